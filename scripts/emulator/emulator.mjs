@@ -1,0 +1,167 @@
+// Finds, starts, provisions and stops the official Cloud Firestore emulator.
+// Used by `npm start`, `npm test`, the jest global setup and the benchmarks.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const PROJECT_ID = 'demo-kelo';
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const projectRoot = path.resolve(here, '..', '..');
+
+/** The emulator jar, looked up in the documented order; null when none is found. */
+export function findEmulatorJar(env = process.env) {
+  const candidates = [];
+  if (env.FIRESTORE_EMULATOR_JAR) candidates.push(env.FIRESTORE_EMULATOR_JAR);
+  candidates.push('/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar');
+  const cache = path.join(os.homedir(), '.cache', 'firebase', 'emulators');
+  if (existsSync(cache)) {
+    for (const name of readdirSync(cache).sort().reverse()) {
+      if (/^cloud-firestore-emulator-.*\.jar$/.test(name)) candidates.push(path.join(cache, name));
+    }
+  }
+  candidates.push(path.resolve(projectRoot, '..', 'shared', 'tools', 'firestore-emulator', 'cloud-firestore-emulator.jar'));
+  return candidates.find((file) => existsSync(file)) ?? null;
+}
+
+/** The java binary to run the jar with; null when there is none. */
+export function findJava(env = process.env) {
+  const candidates = [];
+  if (env.JAVA_HOME) candidates.push(path.join(env.JAVA_HOME, 'bin', 'java'));
+  candidates.push('java');
+  for (const java of candidates) {
+    const probe = spawnSync(java, ['-version'], { stdio: 'ignore' });
+    if (probe.status === 0) return java;
+  }
+  return null;
+}
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export class EmulatorSetupError extends Error {}
+
+const documentsUrl = (host) => `http://${host}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
+// The emulator lets the "owner" token past any access rules.
+const ownerHeaders = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+
+/** Creates chat_status/0 with an empty typing list when it is absent. */
+export async function provision(host) {
+  const url = `${documentsUrl(host)}/chat_status/0`;
+  const existing = await fetch(url, { headers: ownerHeaders });
+  if (existing.ok) return false;
+  const created = await fetch(url, {
+    method: 'PATCH',
+    headers: ownerHeaders,
+    body: JSON.stringify({ fields: { typing_users: { arrayValue: {} } } }),
+  });
+  if (!created.ok) throw new Error(`could not provision chat_status/0: ${created.status} ${await created.text()}`);
+  return true;
+}
+
+/** Removes every document, then provisions again: a clean store for the next test. */
+export async function resetEmulator(host) {
+  const response = await fetch(documentsUrl(host).replace('/v1/', '/emulator/v1/'), { method: 'DELETE' });
+  if (!response.ok) throw new Error(`emulator reset failed: ${response.status}`);
+  await provision(host);
+}
+
+/**
+ * Starts the emulator on 127.0.0.1 and resolves once it serves and chat_status/0 exists.
+ * `port` 0 picks a free port. `dataDir` keeps data across runs (imported at start,
+ * exported on exit). The emulator stops with this process, even when it is killed.
+ */
+export async function startEmulator({ port = 0, dataDir, rules, memory = '512m', quiet = true } = {}) {
+  const jar = findEmulatorJar();
+  if (!jar) {
+    throw new EmulatorSetupError(
+      'No Firestore emulator jar found: set FIRESTORE_EMULATOR_JAR, install the Debian package ' +
+        'google-cloud-cli-firestore-emulator, or keep ../shared/tools/firestore-emulator/ beside the project.',
+    );
+  }
+  const java = findJava();
+  if (!java) throw new EmulatorSetupError('No Java found: the Firestore emulator needs Java 11 or newer (e.g. apt-get install -y openjdk-17-jre-headless).');
+
+  const chosenPort = port || (await freePort());
+  const args = [`-Xmx${memory}`, '-Duser.language=en', '-cp', jar,
+    'com.google.cloud.datastore.emulator.firestore.CloudFirestore', 'start',
+    '--host=127.0.0.1', `--port=${chosenPort}`];
+  if (rules) args.push(`--rules=${rules}`);
+  if (dataDir) {
+    mkdirSync(dataDir, { recursive: true });
+    const metadata = readdirSync(dataDir).find((name) => name.endsWith('.overall_export_metadata'));
+    if (metadata) args.push(`--import-data=${path.join(dataDir, metadata)}`);
+    args.push(`--export-on-exit=${dataDir}`);
+  }
+
+  // A small shell guard stops the emulator when this process goes away, however it ends.
+  const guard = `"$@" & child=$!
+trap 'kill -TERM $child 2>/dev/null; wait $child; exit 0' TERM INT
+while kill -0 ${process.pid} 2>/dev/null && kill -0 $child 2>/dev/null; do sleep 1; done
+kill -TERM $child 2>/dev/null; wait $child`;
+  const child = spawn('bash', ['-c', guard, 'emulator-guard', java, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+
+  let output = '';
+  const ready = new Promise((resolve, reject) => {
+    const onData = (chunk) => {
+      const text = chunk.toString();
+      output += text;
+      if (!quiet) process.stderr.write(text);
+      if (output.includes('Dev App Server is now running')) resolve();
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', (code) => reject(new Error(`Firestore emulator exited early (${code}):\n${output.slice(-2000)}`)));
+  });
+  const timeout = new Promise((_, reject) => {
+    const timer = setTimeout(() => reject(new Error(`Firestore emulator did not start in 60 s:\n${output.slice(-2000)}`)), 60000);
+    timer.unref();
+  });
+  await Promise.race([ready, timeout]);
+
+  const host = `127.0.0.1:${chosenPort}`;
+  await provision(host);
+
+  let stopped;
+  const stop = () => {
+    stopped ??= new Promise((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', () => resolve());
+      child.kill('SIGTERM');
+    });
+    return stopped;
+  };
+  return { host, port: chosenPort, process: child, stop };
+}
+
+// Run by hand: `node scripts/emulator/emulator.mjs [--port 8080] [--data DIR]`.
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const arg = (name) => {
+    const i = process.argv.indexOf(name);
+    return i > 0 ? process.argv[i + 1] : undefined;
+  };
+  try {
+    const emulator = await startEmulator({ port: Number(arg('--port') ?? 8080), dataDir: arg('--data'), quiet: false });
+    console.log(`Firestore emulator ready at ${emulator.host} (project ${PROJECT_ID})`);
+    const shutdown = async () => {
+      await emulator.stop();
+      process.exit(0);
+    };
+    process.on('SIGINT', shutdown);
+    process.on('SIGTERM', shutdown);
+  } catch (error) {
+    console.error(error instanceof EmulatorSetupError ? error.message : error);
+    process.exit(1);
+  }
+}

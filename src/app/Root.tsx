@@ -1,0 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '../store/store';
+import { AppStack } from './AppStack';
+import { linking } from './linking';
+import { NavigationService } from './NavigationService';
+
+/** The root: the store around the screen stack; the status bar stays hidden. */
+export default function Root() {
+  useEffect(() => {
+    StatusBar.setHidden(true, 'none');
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
+          linking={Platform.OS === 'web' ? linking : undefined}
+        >
+          <AppStack />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}

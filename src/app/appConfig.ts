@@ -1,0 +1,2 @@
+/** Registration name of the root component, and the name users see. */
+export const appConfig = { name: 'kelo', displayName: 'KELO' } as const;

@@ -1,0 +1,14 @@
+// The one module through which screens, components and handlers reach the app's shared things.
+import * as alerts from '../services/alerts';
+import * as firebaseFunctions from '../services/firebaseFunctions';
+import * as globalFunctions from '../services/globalFunctions';
+
+export { connect } from 'react-redux';
+export { NavigationService } from '../app/NavigationService';
+export { actions } from '../store/actions';
+export { colors } from './colors';
+export { globalStyles } from './globalStyles';
+export { images } from './images';
+export { FULL_SH, FULL_SW, SH, SW } from './metrics';
+export { strings } from './strings';
+export { alerts, firebaseFunctions, globalFunctions };

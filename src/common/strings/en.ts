@@ -1,0 +1,91 @@
+// English: the default set. Every other language is checked against its shape, and any key
+// another set leaves out is shown in English.
+
+/** A set of texts: keys map to texts or to groups of further keys. */
+export type StringTree = { [key: string]: string | StringTree };
+
+const en = {
+  intro: 'Intro',
+  oneHint: 'One Hint',
+  solution: 'Solution',
+  dynamics: 'Dynamics',
+  board: 'Board',
+  pastReason: 'Past Reason',
+  current: 'Current',
+  obstacle: 'Obstacle',
+  outcome: 'Outcome',
+  solutionDetail:
+    'Try swapping the problem and solution cards in your mind: seen the other way round, they can bring you fresh ideas about your situation.',
+  dynamicsDetail:
+    'Which skills do you need to develop to overcome this obstacle? What can it teach you?',
+  introScreen: {
+    title: 'KELO – Selvane',
+    text:
+      'KELO helps you look at a question from a new angle, listen to your inner voice and find answers of your own, calmly and at your own pace. br! ' +
+      'Inside you will find a deck of 64 illustrated cards, drawn at random and built on the method of metaphoric cards. On the board and in the chat you can share your spreads and thoughts with other people and talk them over together. br! ' +
+      'Hold your question in mind and turn a card. Look at it without hurrying and notice what comes to you first: a feeling, a memory, a word. Then let the questions under the card guide you. There are no wrong answers, only what you see. br! ' +
+      'The cards borrow some ideas from tarot and oracle cards, but they are not meant for fortune telling or for play. They do not predict the future; they help you see what you already know. br! ' +
+      'Turn to KELO when you are facing a decision, want to understand a feeling, look for new ideas about a problem, or simply want a quiet moment with yourself. br!',
+  },
+  questions: {
+    1: 'What do you see in the card? What catches your eye first, and how do you feel looking at it?',
+    2: 'How does what you see connect with a real situation in your life?',
+    3: 'What does the card recommend you do?',
+    4: 'How does the card answer your question?',
+  },
+  hintModal: {
+    1: {
+      title: 'What do I need to do?',
+      1: 'Focus on your question and press on the card.',
+      2: 'Look at card and notice what comes first to your mind.',
+      3: 'Answer questions below to understand your inner voice better.',
+    },
+  },
+  shareModal: {
+    nickPH: 'Write your nickname',
+    titlePH: 'Write your title',
+    textPH: 'Write your thoughts here',
+    explanation:
+      'You will share this image with your own title and thoughts in board section. Other people will be able to see and comment.',
+  },
+  common: {
+    questions: 'Questions',
+    more: 'More',
+    problem: 'Problem',
+    solution: 'Solution',
+    dayAgo: 'days ago',
+    hourAgo: 'hours ago',
+    minAgo: 'mins ago',
+    secAgo: 'secs ago',
+    comments: 'Comments',
+    share: 'Share',
+    save: 'Save',
+    warning: 'Warning',
+    cancel: 'Cancel',
+    delete: 'Delete',
+  },
+  boardStrings: {
+    shares: 'Shares',
+    chat: 'Chat',
+    settings: 'Settings',
+    setUserNamePH: 'Type new user name',
+    peopleTyping: 'People writing',
+  },
+  postDetails: {
+    typeCommentPH: 'Write your comments',
+  },
+  alerts: {
+    postWarning: 'You should fill all fields to be able to share.',
+    postShared: 'Your post is shared successfully, you can check it in board.',
+    netConnectionRequired:
+      'You need to have internet connection to use this feature of the application.',
+    userInfoSaved: 'Your new information saved.',
+    yourPostWillBeDeleted:
+      'Your post will be deleted including all comments and information, are you sure?',
+  },
+} satisfies StringTree;
+
+/** The shape every full language set has: the English keys, each holding a text. */
+export type StringSet = typeof en;
+
+export default en;

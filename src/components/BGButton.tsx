@@ -1,0 +1,39 @@
+import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors, images, SW } from '../common';
+
+interface BGButtonProps {
+  text: string;
+  /** Which of the five menu button backgrounds to draw (1 to 5). */
+  buttonType: number;
+  onPress: () => void;
+}
+
+/** The large menu button drawn on one of the five button backgrounds. */
+export function BGButton({ text, buttonType, onPress }: BGButtonProps) {
+  return (
+    <TouchableOpacity onPress={() => onPress()} accessibilityRole="button" accessibilityLabel={text}>
+      <ImageBackground
+        source={images.buttons[buttonType]}
+        style={styles.background}
+        imageStyle={styles.image}
+        testID={`bg-button-${buttonType}`}
+      >
+        <Text style={styles.label}>{text}</Text>
+      </ImageBackground>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    width: 275 * SW,
+    height: 50 * SW,
+    borderRadius: 10 * SW,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  image: { borderRadius: 10 * SW },
+  label: { fontSize: 16 * SW, color: colors.pink, textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+// The app's shared components.
+export { BGButton } from './BGButton';

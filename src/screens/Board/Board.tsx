@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shared/PlaceholderScreen';
+
+export default function Board() {
+  return <PlaceholderScreen title="Board" />;
+}

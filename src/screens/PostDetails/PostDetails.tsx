@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../shared/PlaceholderScreen';
+
+export default function PostDetails() {
+  return <PlaceholderScreen title="PostDetails" />;
+}

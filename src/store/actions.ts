@@ -1,0 +1,24 @@
+import type { Dispatch } from 'redux';
+
+import * as types from './actionTypes';
+import type { NewPost, PostRecord, UserRecord } from './types';
+
+/** Builds the table of action creators; each one dispatches its action at once. */
+export const actions = (dispatch: Dispatch) => ({
+  checkUser: () => dispatch({ type: types.CHECK_USER }),
+  changeUserInfo: (payload: { id: string; name: string }) =>
+    dispatch({ type: types.CHANGE_USER_INFO, payload }),
+  setChatMessages: (payload: unknown[]) => dispatch({ type: types.SET_CHAT_MESSAGES, payload }),
+  setTyping: (payload: boolean) => dispatch({ type: types.SET_TYPING, payload }),
+  setTypingList: (payload: unknown[]) => dispatch({ type: types.SET_TYPING_LIST, payload }),
+  getPosts: () => dispatch({ type: types.GET_POSTS }),
+  sharePost: (payload: NewPost) => dispatch({ type: types.SHARE_POST, payload }),
+  postPress: (post: PostRecord, posts: PostRecord[] | null, user: UserRecord | null) =>
+    dispatch({ type: types.ON_POST_PRESSED, post, posts, user }),
+  likePost: (post: PostRecord, user_id: string) => dispatch({ type: types.LIKE_POST, post, user_id }),
+  commentPost: (user: UserRecord, comment: string, posts: PostRecord[] | null, postId: string) =>
+    dispatch({ type: types.COMMENT_POST, user, comment, posts, postId }),
+  deletePost: (payload: PostRecord) => dispatch({ type: types.DELETE_POST, payload }),
+});
+
+export type ActionCreators = ReturnType<typeof actions>;

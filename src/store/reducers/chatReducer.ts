@@ -1,0 +1,25 @@
+import type { UnknownAction } from 'redux';
+
+import { SET_CHAT_MESSAGES_SUCCESS, SET_TYPING_LIST_SUCCESS, SET_TYPING_SUCCESS } from '../actionTypes';
+import type { ChatMessageRecord, TypingEntry } from '../types';
+
+export interface ChatState {
+  messages: ChatMessageRecord[];
+  typingList: TypingEntry[];
+  isTyping: boolean;
+}
+
+const initialState: ChatState = { messages: [], typingList: [], isTyping: false };
+
+export function chatReducer(state: ChatState = initialState, action: UnknownAction): ChatState {
+  switch (action.type) {
+    case SET_CHAT_MESSAGES_SUCCESS:
+      return { ...state, messages: action.payload as ChatMessageRecord[] };
+    case SET_TYPING_LIST_SUCCESS:
+      return { ...state, typingList: action.payload as TypingEntry[] };
+    case SET_TYPING_SUCCESS:
+      return { ...state, isTyping: action.payload as boolean };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,10 @@
+import { all } from 'redux-saga/effects';
+
+import { chatSagas } from './chatSagas';
+import { postSagas } from './postSagas';
+import { userSagas } from './userSagas';
+
+/** Starts every registered handler together. */
+export function* rootSaga() {
+  yield all([...userSagas, ...chatSagas, ...postSagas]);
+}

@@ -1,0 +1,29 @@
+import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
+import { createLogger } from 'redux-logger';
+import createSagaMiddleware from 'redux-saga';
+
+import { rootReducer } from './reducers';
+import { rootSaga } from './sagas/rootSaga';
+
+export interface AppStoreOptions {
+  /** Write every action to the console log (always on in the app). */
+  log?: boolean;
+}
+
+/**
+ * Creates a store: the three slices, the effect runner and then the action logger,
+ * with the root handler started. The app makes exactly one; tests make one per
+ * simulated device.
+ */
+export function createAppStore({ log = true }: AppStoreOptions = {}) {
+  const sagaMiddleware = createSagaMiddleware();
+  const middleware: Middleware[] = [sagaMiddleware];
+  if (log) middleware.push(createLogger({ collapsed: true, timestamp: true }));
+  const store = legacy_createStore(rootReducer, applyMiddleware(...middleware));
+  const task = sagaMiddleware.run(rootSaga);
+  return Object.assign(store, { rootTask: task });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+
+export const store = createAppStore();

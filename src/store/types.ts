@@ -1,0 +1,60 @@
+// Records as they are stored in the cloud and held in the state slices.
+
+/** Marker that the store replaces with its own time on writing, or the resolved time. */
+export type ServerTimestamp = unknown;
+
+export interface UserRecord {
+  id: string;
+  name: string;
+  lang: string;
+  user_name_set: boolean;
+  picture: null;
+  os: string | null;
+  device_type: string | number | null;
+  device_name: string | null;
+  created_at: ServerTimestamp;
+}
+
+export interface CommentRecord {
+  name: string;
+  user_id: string;
+  text: string;
+  created_at: number;
+}
+
+/** What the share dialog hands over; the share handler completes it into a post. */
+export interface NewPost {
+  user_id: string;
+  name: string;
+  user_name_set?: boolean;
+  title: string;
+  text: string;
+  image_numbers: number[];
+}
+
+export interface PostRecord {
+  id: string;
+  user_id: string;
+  name: string;
+  title: string;
+  text: string;
+  image_numbers: number[];
+  created_at: number;
+  liked_users: string[];
+  comments: CommentRecord[];
+  like_amount: number;
+  view_amount: number;
+}
+
+export interface ChatMessageRecord {
+  id?: string;
+  user_id: string;
+  created_at: number;
+  message: string;
+  name: string;
+}
+
+export interface TypingEntry {
+  user_id: string;
+  created_at: number;
+}

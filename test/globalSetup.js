@@ -1,0 +1,9 @@
+// Starts one store emulator for the whole jest run, unless `npm test` already started one.
+module.exports = async function globalSetup() {
+  if (process.env.FIRESTORE_EMULATOR_HOST) return;
+  const { startEmulator } = await import('../scripts/emulator/emulator.mjs');
+  const emulator = await startEmulator({ port: 0 });
+  globalThis.__KELO_EMULATOR__ = emulator;
+  process.env.FIRESTORE_EMULATOR_HOST = emulator.host;
+  process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = emulator.host;
+};
