@@ -1,0 +1,13 @@
+// Builds the production web export into dist/, pointed at the given store emulator.
+import { spawnSync } from 'node:child_process';
+
+import { projectRoot } from './harness.mjs';
+
+export function buildWeb({ emulatorHost, outputDir = 'dist' } = {}) {
+  const env = { ...process.env, CI: 'true' };
+  if (emulatorHost) env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = emulatorHost;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: projectRoot, env, stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('the web export failed');
+}

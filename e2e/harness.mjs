@@ -1,0 +1,144 @@
+// Shared pieces of the browser tests: Chromium through playwright-core, one browser context
+// per simulated device at a phone-sized window, and read access to the store emulator.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const projectRoot = path.resolve(here, '..');
+export const screenshotDir = path.join(projectRoot, 'artifacts', 'screenshots');
+export const PHONE = { width: 360, height: 640 };
+
+/** Chromium from CHROMIUM_PATH or the PATH; null when there is none. */
+export function findChromium(env = process.env) {
+  if (env.CHROMIUM_PATH && existsSync(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  return null;
+}
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export function appUrl(route = '/', params = {}) {
+  const base = process.env.KELO_APP_URL;
+  if (!base) throw new Error('KELO_APP_URL is not set: run the browser tests through `npm run e2e`.');
+  const url = new URL(route, base);
+  for (const [key, value] of Object.entries(params)) url.searchParams.set(key, value);
+  return url.toString();
+}
+
+const isLocal = (url) => {
+  const { hostname, protocol } = new URL(url);
+  return protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+};
+
+/**
+ * A browser context playing one device: phone window, the given locale, its own device id.
+ * Every request that is not to this machine is aborted. Console errors are collected.
+ */
+export async function openDevice(browser, { locale = 'en-US', deviceId, route = '/' } = {}) {
+  const context = await browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 1 });
+  await context.route('**/*', (request) => (isLocal(request.request().url()) ? request.continue() : request.abort()));
+  const page = await context.newPage();
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  // Alerts that fall back to the browser's own dialogs are answered so nothing blocks.
+  page.on('dialog', (dialog) => dialog.accept().catch(() => {}));
+  await page.goto(appUrl(route, deviceId ? { device: deviceId } : {}));
+  return { context, page, consoleErrors };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  const file = path.join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** The on-screen box of an element, rounded to 0.1. */
+export async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('element has no box');
+  const round = (n) => Math.round(n * 10) / 10;
+  return { x: round(box.x), y: round(box.y), width: round(box.width), height: round(box.height) };
+}
+
+// ---- the store emulator, read over its REST interface -------------------------------------
+
+const emulatorHost = () => {
+  const host = process.env.FIRESTORE_EMULATOR_HOST;
+  if (!host) throw new Error('FIRESTORE_EMULATOR_HOST is not set');
+  return host;
+};
+const docsUrl = () => `http://${emulatorHost()}/v1/projects/demo-kelo/databases/(default)/documents`;
+const owner = { Authorization: 'Bearer owner' };
+
+/** Turns a REST field value into a plain value. */
+export function fromRestValue(value) {
+  if ('stringValue' in value) return value.stringValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return value.doubleValue;
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('nullValue' in value) return null;
+  if ('timestampValue' in value) return value.timestampValue;
+  if ('arrayValue' in value) return (value.arrayValue.values ?? []).map(fromRestValue);
+  if ('mapValue' in value) return fromRestFields(value.mapValue.fields ?? {});
+  return value;
+}
+const fromRestFields = (fields) => Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromRestValue(v)]));
+
+export async function readDocument(collection, id) {
+  const response = await fetch(`${docsUrl()}/${collection}/${id}`, { headers: owner });
+  if (response.status === 404) return null;
+  if (!response.ok) throw new Error(`read ${collection}/${id}: ${response.status}`);
+  return fromRestFields((await response.json()).fields ?? {});
+}
+
+export async function readCollection(collection) {
+  const response = await fetch(`${docsUrl()}/${collection}?pageSize=300`, { headers: owner });
+  if (!response.ok) throw new Error(`read ${collection}: ${response.status}`);
+  const body = await response.json();
+  return (body.documents ?? []).map((doc) => ({ id: doc.name.split('/').pop(), ...fromRestFields(doc.fields ?? {}) }));
+}
+
+export async function resetStore() {
+  const { resetEmulator } = await import('../scripts/emulator/emulator.mjs');
+  await resetEmulator(emulatorHost());
+}
+
+/** Polls until `check` returns a truthy value, or fails after `timeout` ms. */
+export async function eventually(check, { timeout = 10000, interval = 100, message = 'condition' } = {}) {
+  const end = Date.now() + timeout;
+  let last;
+  while (Date.now() < end) {
+    try {
+      last = await check();
+      if (last) return last;
+    } catch (error) {
+      last = error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, interval));
+  }
+  throw new Error(`timed out waiting for ${message}; last: ${last instanceof Error ? last.message : JSON.stringify(last)}`);
+}

@@ -1,0 +1,48 @@
+// `npm start`: installs when needed, starts the store emulator (keeping its data in
+// .emulator-data/ across restarts) unless a real Firebase project is configured, then serves
+// the app for the browser on a fixed local port. Ctrl-C stops both.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensureInstalled } from './lib/ensureInstalled.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+ensureInstalled(root);
+
+const { startEmulator, EmulatorSetupError } = await import('./emulator/emulator.mjs');
+
+const appPort = Number(process.env.KELO_PORT ?? 8081);
+const env = { ...process.env };
+let emulator;
+
+if (!env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) {
+  const emulatorPort = Number(process.env.KELO_EMULATOR_PORT ?? 8080);
+  try {
+    emulator = await startEmulator({ port: emulatorPort, dataDir: path.join(root, '.emulator-data') });
+  } catch (error) {
+    console.error(error instanceof EmulatorSetupError ? error.message : error.message ?? error);
+    process.exit(1);
+  }
+  env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = emulator.host;
+  console.log(`Firestore emulator at http://${emulator.host} (project demo-kelo, data kept in .emulator-data/)`);
+}
+
+const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(appPort)], {
+  cwd: root,
+  env: { ...env, BROWSER: 'none' },
+  stdio: ['inherit', 'inherit', 'inherit'],
+});
+console.log(`KELO is served at http://localhost:${appPort} (press Ctrl-C to stop)`);
+
+let stopping = false;
+const stop = async (code = 0) => {
+  if (stopping) return;
+  stopping = true;
+  if (expo.exitCode === null) expo.kill('SIGINT');
+  await emulator?.stop();
+  process.exit(code);
+};
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+expo.on('exit', (code) => stop(code ?? 0));

@@ -1,0 +1,245 @@
+import en from './en';
+import tr from './tr';
+import uk from './uk';
+import { setLanguage, strings, supportedLanguages } from './index';
+
+type Tree = { [key: string]: unknown };
+
+/** Every text of a set, by key path ("hintModal.1.title"). */
+function leaves(tree: Tree, prefix = ''): Map<string, unknown> {
+  const found = new Map<string, unknown>();
+  for (const [key, value] of Object.entries(tree)) {
+    const path = prefix ? `${prefix}.${key}` : key;
+    if (value !== null && typeof value === 'object') {
+      for (const [p, v] of leaves(value as Tree, path)) found.set(p, v);
+    } else {
+      found.set(path, value);
+    }
+  }
+  return found;
+}
+
+const sets = { en, tr, uk } as unknown as Record<'en' | 'tr' | 'uk', Tree>;
+const englishPaths = [...leaves(sets.en).keys()].sort();
+
+afterEach(() => setLanguage('en'));
+
+describe('which keys each set holds', () => {
+  it('gives every set only non-empty texts', () => {
+    for (const set of Object.values(sets)) {
+      for (const [path, value] of leaves(set)) {
+        expect([path, typeof value]).toEqual([path, 'string']);
+        expect((value as string).trim()).not.toBe('');
+      }
+    }
+  });
+
+  it('has the English groups and top-level keys', () => {
+    expect(Object.keys(en).sort()).toEqual(
+      [
+        'intro', 'oneHint', 'solution', 'dynamics', 'board', 'pastReason', 'current',
+        'obstacle', 'outcome', 'solutionDetail', 'dynamicsDetail', 'introScreen', 'questions',
+        'hintModal', 'shareModal', 'common', 'boardStrings', 'postDetails', 'alerts',
+      ].sort(),
+    );
+    expect(Object.keys(en.questions)).toEqual(['1', '2', '3', '4']);
+    expect(Object.keys(en.hintModal)).toEqual(['1']);
+    expect(Object.keys(en.hintModal[1]).sort()).toEqual(['1', '2', '3', 'title']);
+  });
+
+  it('gives Ukrainian exactly the English keys', () => {
+    expect([...leaves(sets.uk).keys()].sort()).toEqual(englishPaths);
+  });
+
+  it('gives Turkish exactly the English keys outside the about screen and share dialog', () => {
+    const expected = englishPaths.filter(
+      (path) => !path.startsWith('introScreen.') && !path.startsWith('shareModal.'),
+    );
+    expect([...leaves(sets.tr).keys()].sort()).toEqual(expected);
+    expect(Object.keys(tr)).not.toEqual(expect.arrayContaining(['introScreen']));
+    expect(Object.keys(tr)).not.toEqual(expect.arrayContaining(['shareModal']));
+  });
+});
+
+describe('exact texts', () => {
+  const englishTable: [string, string][] = [
+    ['intro', 'Intro'],
+    ['oneHint', 'One Hint'],
+    ['solution', 'Solution'],
+    ['dynamics', 'Dynamics'],
+    ['board', 'Board'],
+    ['pastReason', 'Past Reason'],
+    ['current', 'Current'],
+    ['obstacle', 'Obstacle'],
+    ['outcome', 'Outcome'],
+    ['introScreen.title', 'KELO – Selvane'],
+    ['hintModal.1.title', 'What do I need to do?'],
+    ['hintModal.1.1', 'Focus on your question and press on the card.'],
+    ['hintModal.1.2', 'Look at card and notice what comes first to your mind.'],
+    ['hintModal.1.3', 'Answer questions below to understand your inner voice better.'],
+    ['shareModal.nickPH', 'Write your nickname'],
+    ['shareModal.titlePH', 'Write your title'],
+    ['shareModal.textPH', 'Write your thoughts here'],
+    [
+      'shareModal.explanation',
+      'You will share this image with your own title and thoughts in board section. Other people will be able to see and comment.',
+    ],
+    ['common.questions', 'Questions'],
+    ['common.more', 'More'],
+    ['common.problem', 'Problem'],
+    ['common.solution', 'Solution'],
+    ['common.dayAgo', 'days ago'],
+    ['common.hourAgo', 'hours ago'],
+    ['common.minAgo', 'mins ago'],
+    ['common.secAgo', 'secs ago'],
+    ['common.comments', 'Comments'],
+    ['common.share', 'Share'],
+    ['common.save', 'Save'],
+    ['common.warning', 'Warning'],
+    ['common.cancel', 'Cancel'],
+    ['common.delete', 'Delete'],
+    ['boardStrings.shares', 'Shares'],
+    ['boardStrings.chat', 'Chat'],
+    ['boardStrings.settings', 'Settings'],
+    ['boardStrings.setUserNamePH', 'Type new user name'],
+    ['boardStrings.peopleTyping', 'People writing'],
+    ['postDetails.typeCommentPH', 'Write your comments'],
+    ['alerts.postWarning', 'You should fill all fields to be able to share.'],
+    ['alerts.postShared', 'Your post is shared successfully, you can check it in board.'],
+    [
+      'alerts.netConnectionRequired',
+      'You need to have internet connection to use this feature of the application.',
+    ],
+    ['alerts.userInfoSaved', 'Your new information saved.'],
+    [
+      'alerts.yourPostWillBeDeleted',
+      'Your post will be deleted including all comments and information, are you sure?',
+    ],
+  ];
+
+  it.each(englishTable)('English %s is %j', (path, text) => {
+    expect(strings.t(path)).toBe(text);
+  });
+
+  const tellingRows: [string, string, string, string][] = [
+    ['intro', 'Intro', 'Giriş', 'Вступ'],
+    ['oneHint', 'One Hint', 'İpucu', 'Підказка'],
+    ['solution', 'Solution', 'Çözüm', 'Рішення'],
+    ['dynamics', 'Dynamics', 'Dinamikler', 'Динаміка'],
+    ['board', 'Board', 'Pano', 'Дошка'],
+    ['current', 'Current', 'Şuanki Durum', 'Теперішнє'],
+    ['common.dayAgo', 'days ago', 'gün önce', 'днів тому'],
+    ['common.hourAgo', 'hours ago', 'saat önce', 'годин тому'],
+    ['common.minAgo', 'mins ago', 'dakika önce', 'хвилин тому'],
+    ['common.secAgo', 'secs ago', 'saniye önce', 'секунд тому'],
+    ['common.share', 'Share', 'Paylaş', 'поділитися'],
+    ['common.save', 'Save', 'Kaydet', 'зберегти'],
+    ['boardStrings.settings', 'Settings', 'Ayarlar', 'варіанти'],
+    ['boardStrings.peopleTyping', 'People writing', 'Kişi yazıyor', 'люди набирають текст'],
+  ];
+
+  it.each(tellingRows)('%s reads %j / %j / %j', (path, english, turkish, ukrainian) => {
+    const shown: Record<string, string> = {};
+    for (const language of supportedLanguages) {
+      setLanguage(language);
+      shown[language] = strings.t(path);
+    }
+    expect(shown).toEqual({ en: english, tr: turkish, uk: ukrainian });
+  });
+
+  it('writes the Ukrainian title as the two English names in Cyrillic, en dash kept', () => {
+    expect(uk.introScreen.title).toBe('КЕЛО – Сельване');
+  });
+
+  it.each([
+    'common.share',
+    'common.save',
+    'common.warning',
+    'common.cancel',
+    'common.delete',
+    'boardStrings.settings',
+    'boardStrings.setUserNamePH',
+    'boardStrings.peopleTyping',
+  ])('begins Ukrainian %s with a small letter', (path) => {
+    const first = String(leaves(sets.uk).get(path)).charAt(0);
+    expect(first).toBe(first.toLocaleLowerCase('uk'));
+    expect(first).not.toBe(first.toLocaleUpperCase('uk'));
+  });
+});
+
+describe('long texts', () => {
+  it.each(['en', 'uk'] as const)(
+    'the %s about text is five paragraphs, each closed by the marker',
+    (language) => {
+      const text = sets[language].introScreen as { text: string };
+      const parts = text.text.split('br!');
+      expect(parts).toHaveLength(6);
+      expect(text.text.endsWith(' br!')).toBe(true);
+      const paragraphs = parts.slice(0, 5);
+      for (const paragraph of paragraphs) {
+        expect(paragraph.trim().length).toBeGreaterThan(40);
+        expect(paragraph.endsWith(' ')).toBe(true);
+      }
+      // Between paragraphs the marker has a blank on both sides.
+      expect(text.text.match(/ br! /g)).toHaveLength(4);
+    },
+  );
+
+  it.each(supportedLanguages)('the %s questions and advice texts are questions and sentences', (language) => {
+    setLanguage(language);
+    for (const n of [1, 2, 3, 4]) expect(strings.t(`questions.${n}`)).toMatch(/\?$/);
+    expect(strings.t('dynamicsDetail').match(/\?/g)).toHaveLength(2);
+    expect(strings.t('solutionDetail')).toMatch(/\.$/);
+  });
+});
+
+describe('reading with fallback', () => {
+  it.each(supportedLanguages)(
+    'in %s gives the set’s own text or else the English one for every English key',
+    (language) => {
+      setLanguage(language);
+      const own = leaves(sets[language]);
+      const english = leaves(sets.en);
+      for (const path of englishPaths) {
+        const text = strings.t(path);
+        expect([path, text]).toEqual([path, own.get(path) ?? english.get(path)]);
+        expect(text).not.toMatch(/missing/);
+      }
+    },
+  );
+
+  it('shows Turkish users the English about screen and share dialog texts', () => {
+    setLanguage('tr');
+    expect(strings.t('intro')).toBe('Giriş');
+    expect(strings.t('introScreen.title')).toBe('KELO – Selvane');
+    expect(strings.t('introScreen.text')).toBe(en.introScreen.text);
+    expect(strings.t('shareModal.nickPH')).toBe('Write your nickname');
+    expect(strings.t('shareModal.titlePH')).toBe('Write your title');
+    expect(strings.t('shareModal.textPH')).toBe('Write your thoughts here');
+  });
+
+  it.each([
+    ['tr', 'Giriş'],
+    ['uk', 'Вступ'],
+    ['uk-UA', 'Вступ'],
+    ['uk_UA', 'Вступ'],
+    ['TR', 'Giriş'],
+    ['en', 'Intro'],
+    ['de', 'Intro'],
+    ['', 'Intro'],
+    ['constructor', 'Intro'],
+  ])('setLanguage(%j) shows %j', (code, intro) => {
+    setLanguage(code);
+    expect(strings.t('intro')).toBe(intro);
+    expect(strings.t('hintModal.1.title')).not.toMatch(/missing/);
+  });
+
+  it('switches back and forth between languages', () => {
+    setLanguage('uk');
+    expect(strings.t('common.share')).toBe('поділитися');
+    setLanguage('tr');
+    expect(strings.t('common.share')).toBe('Paylaş');
+    setLanguage('en');
+    expect(strings.t('common.share')).toBe('Share');
+  });
+});

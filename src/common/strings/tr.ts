@@ -1,0 +1,74 @@
+import type { StringSet } from './en';
+
+// Turkish. The about screen and the share dialog have no Turkish texts yet: those two groups
+// are left out on purpose and show in English.
+
+/** The Turkish set: every English key except the `introScreen` and `shareModal` groups. */
+export type TurkishStringSet = Omit<StringSet, 'introScreen' | 'shareModal'>;
+
+const tr: TurkishStringSet = {
+  intro: 'Giriş',
+  oneHint: 'İpucu',
+  solution: 'Çözüm',
+  dynamics: 'Dinamikler',
+  board: 'Pano',
+  pastReason: 'Geçmişteki Neden',
+  current: 'Şuanki Durum',
+  obstacle: 'Engel',
+  outcome: 'Sonuç',
+  solutionDetail:
+    'Problem ve çözüm kartlarının yerini zihninde değiştirmeyi dene; tersinden bakınca durumun hakkında yepyeni fikirler doğabilir.',
+  dynamicsDetail:
+    'Bu engeli aşmak için hangi becerilerini geliştirmen gerekiyor? Bu engel sana ne öğretebilir?',
+  questions: {
+    1: 'Kartta ne görüyorsun? İlk önce gözüne ne çarpıyor ve ona bakarken neler hissediyorsun?',
+    2: 'Gördüklerin hayatındaki gerçek bir durumla nasıl bağlantılı?',
+    3: 'Kart sana ne yapmanı öneriyor?',
+    4: 'Kart, sorduğun soruya nasıl bir cevap veriyor?',
+  },
+  hintModal: {
+    1: {
+      title: 'Ne yapmam gerekiyor?',
+      1: 'Sorduğun soruya odaklan ve karta dokun.',
+      2: 'Karta bak ve aklına ilk gelen şeyi fark et.',
+      3: 'İç sesini daha iyi anlamak için aşağıdaki soruları yanıtla.',
+    },
+  },
+  common: {
+    questions: 'Sorular',
+    more: 'Daha Fazla',
+    problem: 'Problem',
+    solution: 'Çözüm',
+    dayAgo: 'gün önce',
+    hourAgo: 'saat önce',
+    minAgo: 'dakika önce',
+    secAgo: 'saniye önce',
+    comments: 'Yorumlar',
+    share: 'Paylaş',
+    save: 'Kaydet',
+    warning: 'Uyarı',
+    cancel: 'İptal',
+    delete: 'Sil',
+  },
+  boardStrings: {
+    shares: 'Paylaşımlar',
+    chat: 'Sohbet',
+    settings: 'Ayarlar',
+    setUserNamePH: 'Yeni kullanıcı adını yaz',
+    peopleTyping: 'Kişi yazıyor',
+  },
+  postDetails: {
+    typeCommentPH: 'Yorumunu yaz',
+  },
+  alerts: {
+    postWarning: 'Paylaşabilmek için bütün alanları doldurmalısın.',
+    postShared: 'Paylaşımın başarıyla yayınlandı, panodan göz atabilirsin.',
+    netConnectionRequired:
+      'Uygulamanın bu özelliğini kullanabilmek için internet bağlantısı gerekiyor.',
+    userInfoSaved: 'Yeni bilgilerin kaydedildi.',
+    yourPostWillBeDeleted:
+      'Paylaşımın tüm yorumları ve bilgileriyle birlikte silinecek. Emin misin?',
+  },
+};
+
+export default tr;
