@@ -53,6 +53,7 @@ const isLocal = (url) => {
 /**
  * A browser context playing one device: phone window, the given locale, its own device id.
  * Every request that is not to this machine is aborted. Console errors are collected.
+ * `route: null` opens the context without loading the app.
  */
 export async function openDevice(browser, { locale = 'en-US', deviceId, route = '/' } = {}) {
   const context = await browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 1 });
@@ -65,7 +66,7 @@ export async function openDevice(browser, { locale = 'en-US', deviceId, route = 
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
   // Alerts that fall back to the browser's own dialogs are answered so nothing blocks.
   page.on('dialog', (dialog) => dialog.accept().catch(() => {}));
-  await page.goto(appUrl(route, deviceId ? { device: deviceId } : {}));
+  if (route !== null) await page.goto(appUrl(route, deviceId ? { device: deviceId } : {}));
   return { context, page, consoleErrors };
 }
 
