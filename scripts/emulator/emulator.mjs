@@ -1,7 +1,7 @@
 // Finds, starts, provisions and stops the official Cloud Firestore emulator.
 // Used by `npm start`, `npm test`, the jest global setup and the benchmarks.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -77,10 +77,39 @@ export async function resetEmulator(host) {
   await provision(host);
 }
 
+/** The metadata file of an earlier export kept in `dataDir`, if any. */
+function findExportMetadata(dataDir) {
+  if (!existsSync(dataDir)) return null;
+  for (const entry of readdirSync(dataDir, { withFileTypes: true })) {
+    const full = path.join(dataDir, entry.name);
+    if (entry.isFile() && entry.name.endsWith('.overall_export_metadata')) return full;
+    if (entry.isDirectory()) {
+      const inner = readdirSync(full).find((name) => name.endsWith('.overall_export_metadata'));
+      if (inner) return path.join(full, inner);
+    }
+  }
+  return null;
+}
+
+/** Exports every document into `dataDir`, replacing the earlier export only once the new one is complete. */
+async function exportData(host, dataDir) {
+  const fresh = `${dataDir}.new`;
+  rmSync(fresh, { recursive: true, force: true });
+  mkdirSync(fresh, { recursive: true });
+  const response = await fetch(`http://${host}/emulator/v1/projects/${PROJECT_ID}:export`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ database: `projects/${PROJECT_ID}/databases/(default)`, export_directory: path.resolve(fresh) }),
+  });
+  if (!response.ok) throw new Error(`export failed: ${response.status} ${await response.text()}`);
+  rmSync(dataDir, { recursive: true, force: true });
+  renameSync(fresh, dataDir);
+}
+
 /**
  * Starts the emulator on 127.0.0.1 and resolves once it serves and chat_status/0 exists.
  * `port` 0 picks a free port. `dataDir` keeps data across runs (imported at start,
- * exported on exit). The emulator stops with this process, even when it is killed.
+ * exported when stopped). The emulator stops with this process, even when it is killed.
  */
 export async function startEmulator({ port = 0, dataDir, rules, memory = '512m', quiet = true } = {}) {
   const jar = findEmulatorJar();
@@ -99,18 +128,21 @@ export async function startEmulator({ port = 0, dataDir, rules, memory = '512m',
     '--host=127.0.0.1', `--port=${chosenPort}`];
   if (rules) args.push(`--rules=${rules}`);
   if (dataDir) {
-    mkdirSync(dataDir, { recursive: true });
-    const metadata = readdirSync(dataDir).find((name) => name.endsWith('.overall_export_metadata'));
-    if (metadata) args.push(`--import-data=${path.join(dataDir, metadata)}`);
-    args.push(`--export-on-exit=${dataDir}`);
+    const metadata = findExportMetadata(dataDir);
+    if (metadata) args.push(`--import-data=${metadata}`);
   }
 
   // A small shell guard stops the emulator when this process goes away, however it ends.
+  // It runs in a process group of its own, so that a Ctrl-C in the terminal reaches this
+  // process first and the data can be exported before the emulator stops.
   const guard = `"$@" & child=$!
 trap 'kill -TERM $child 2>/dev/null; wait $child; exit 0' TERM INT
 while kill -0 ${process.pid} 2>/dev/null && kill -0 $child 2>/dev/null; do sleep 1; done
 kill -TERM $child 2>/dev/null; wait $child`;
-  const child = spawn('bash', ['-c', guard, 'emulator-guard', java, ...args], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn('bash', ['-c', guard, 'emulator-guard', java, ...args], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+  });
 
   let output = '';
   const ready = new Promise((resolve, reject) => {
@@ -135,11 +167,20 @@ kill -TERM $child 2>/dev/null; wait $child`;
 
   let stopped;
   const stop = () => {
-    stopped ??= new Promise((resolve) => {
-      if (child.exitCode !== null) return resolve();
-      child.once('exit', () => resolve());
-      child.kill('SIGTERM');
-    });
+    stopped ??= (async () => {
+      if (dataDir && child.exitCode === null) {
+        try {
+          await exportData(host, dataDir);
+        } catch (error) {
+          console.warn(`Could not keep the emulator's data: ${error.message}`);
+        }
+      }
+      await new Promise((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      });
+    })();
     return stopped;
   };
   return { host, port: chosenPort, process: child, stop };

@@ -4,6 +4,7 @@ import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AlertHost } from '../services/alertLayer';
 import { store } from '../store/store';
 import { AppStack } from './AppStack';
 import { linking } from './linking';
@@ -18,6 +19,7 @@ export default function Root() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
+        <AlertHost />
         <NavigationContainer
           ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
           linking={Platform.OS === 'web' ? linking : undefined}

@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-nativ
 
 import { colors, images, SW } from '../common';
 
-interface BGButtonProps {
+export interface BGButtonProps {
   text: string;
   /** Which of the five menu button backgrounds to draw (1 to 5). */
   buttonType: number;

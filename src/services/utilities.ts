@@ -1,10 +1,41 @@
-// Time-ago text, random identifiers and the network check (filled in with the cloud data layer).
-export function getTimeAgo(_time: number): string {
-  throw new Error('not built yet');
+import { strings } from '../common/strings';
+import { getCurrentDate } from './firebaseFunctions';
+import { fetchNetworkState, type NetworkState } from './network';
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/**
+ * How long ago a stored server time was, as "<count> <unit>" in the current language: whole
+ * days, else hours, else minutes, else seconds (at least 1). A time ahead of the server clock
+ * counts as just now.
+ */
+export function getTimeAgo(time: number): string {
+  const difference = Math.max(0, getCurrentDate() - time);
+  const days = Math.floor(difference / DAY);
+  if (days > 0) return `${days} ${strings.t('common.dayAgo')}`;
+  const hours = Math.floor(difference / HOUR);
+  if (hours > 0) return `${hours} ${strings.t('common.hourAgo')}`;
+  const minutes = Math.floor(difference / MINUTE);
+  if (minutes > 0) return `${minutes} ${strings.t('common.minAgo')}`;
+  const seconds = Math.floor(difference / SECOND);
+  return `${seconds > 0 ? seconds : 1} ${strings.t('common.secAgo')}`;
 }
-export function getRandomID(_length = 8): string {
-  throw new Error('not built yet');
+
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+/** A text of `length` characters, each drawn independently from the 62 letters and digits. */
+export function getRandomID(length = 8): string {
+  let id = '';
+  for (let i = 0; i < length; i += 1) {
+    id += ID_ALPHABET.charAt(Math.floor(Math.random() * ID_ALPHABET.length));
+  }
+  return id;
 }
-export function checkNetConnection(): Promise<{ isConnected: boolean | null }> {
-  throw new Error('not built yet');
+
+/** One network check; callers read `isConnected` when the answer arrives. */
+export function checkNetConnection(): Promise<NetworkState> {
+  return fetchNetworkState();
 }

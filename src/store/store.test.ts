@@ -42,7 +42,7 @@ describe('slices', () => {
     [postReducer, { type: 'GET_POSTS_SUCCESS', payload: posts }, { posts, postsLoading: false }],
     [postReducer, { type: 'SET_SELECTED_POST', payload: user }, { selectedPost: user }],
     [postReducer, { type: 'SET_POSTS_LOADING' }, { postsLoading: true }],
-  ] as [(s: unknown, a: unknown) => Record<string, unknown>, { type: string; payload?: unknown }, object][])(
+  ] as unknown as [(s: unknown, a: unknown) => Record<string, unknown>, { type: string; payload?: unknown }, object][])(
     'apply %#: a new record, the payload kept by reference',
     (reducer, action, change) => {
       const before = reducer(undefined, { type: '@@init' });

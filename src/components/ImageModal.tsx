@@ -1,0 +1,36 @@
+import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { FULL_SW, globalStyles, images } from '../common';
+
+export interface ImageModalProps {
+  visible: boolean;
+  onClose: () => void;
+  /** The card number (1 to 64) whose picture is shown. */
+  source: number;
+}
+
+/** One card picture at the full window width on a dark full-screen background. */
+export function ImageModal({ visible, onClose, source }: ImageModalProps) {
+  const picture = images.cards[source];
+  return (
+    <Modal testID="image-modal" animationType="fade" visible={visible} onRequestClose={() => onClose()}>
+      <View style={[globalStyles.keloModalFullInnerContainer, styles.centered]}>
+        {picture !== undefined && <Image testID="image-modal-picture" source={picture} style={styles.picture} />}
+        {/* Drawn after the picture so that it stays on top of it. */}
+        <TouchableOpacity
+          testID="image-close"
+          accessibilityRole="button"
+          style={globalStyles.topRight}
+          onPress={() => onClose()}
+        >
+          <Image source={images.icons.close} style={globalStyles.shareIcon} />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: { justifyContent: 'center', alignItems: 'center' },
+  picture: { width: FULL_SW, height: FULL_SW },
+});

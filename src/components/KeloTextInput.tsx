@@ -1,0 +1,145 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { colors, images, SH, SW } from '../common';
+
+export const DEFAULT_MAX_LENGTH = 500;
+
+export interface KeloTextInputProps {
+  /** The text to show instead of the field's own text; the empty text counts. */
+  value?: string | null;
+  placeholder?: string;
+  /** Most characters (UTF-16 code units) the field accepts. */
+  maxLength?: number;
+  multiline?: boolean;
+  /** Offer a send button while the field's own text is not empty. */
+  sendButton?: boolean;
+  onChangeText?: (text: string) => void;
+  /** Receives the field's own text on a send from the keyboard or the send button. */
+  onSend?: (text: string) => void;
+  onFocus?: () => void;
+  /** Width of the whole row; the parent's full width when absent. */
+  width?: DimensionValue;
+  /** Least height of the row. */
+  height?: DimensionValue;
+  /** Width of the text field inside the row. */
+  inputWidth?: DimensionValue;
+  marginTop?: DimensionValue;
+  /** Extra style for the text field; these values win. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const SEND_TOUCH_ZONE = 10 * SW;
+const sendHitSlop = { top: SEND_TOUCH_ZONE, bottom: SEND_TOUCH_ZONE, left: SEND_TOUCH_ZONE, right: SEND_TOUCH_ZONE };
+
+/** The first `length` code units of `text`, without leaving half of a surrogate pair at the end. */
+function cutToLength(text: string, length: number): string {
+  const cut = text.slice(0, length);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** The app's text field: a translucent row with an optional send button. */
+export function KeloTextInput({
+  value,
+  placeholder,
+  maxLength = DEFAULT_MAX_LENGTH,
+  multiline = false,
+  sendButton = false,
+  onChangeText,
+  onSend,
+  onFocus,
+  width = '100%',
+  height = 25 * SH,
+  inputWidth = '85%',
+  marginTop = 0,
+  style,
+  testID,
+}: KeloTextInputProps) {
+  const [ownText, setOwnText] = useState('');
+  // Mirrors the state so that handlers running before the next drawing see the latest text.
+  const ownTextRef = useRef('');
+  const shownText = typeof value === 'string' ? value : ownText;
+
+  const keepOwnText = (text: string) => {
+    ownTextRef.current = text;
+    setOwnText(text);
+  };
+
+  const handleChange = (next: string) => {
+    let text = next;
+    if (text.length > maxLength) {
+      // The native field already stops at maxLength; this guards every other path
+      // (pastes on some platforms, programmatic changes).
+      text = cutToLength(text, maxLength);
+      if (text === shownText) return;
+    }
+    keepOwnText(text);
+    onChangeText?.(text);
+  };
+
+  const send = () => {
+    if (!onSend) return;
+    const text = ownTextRef.current;
+    onSend(text);
+    keepOwnText('');
+  };
+
+  return (
+    <View style={[styles.row, { width, minHeight: height, marginTop }]}>
+      <TextInput
+        testID={testID}
+        value={shownText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.purple}
+        maxLength={maxLength}
+        multiline={multiline}
+        onChangeText={handleChange}
+        onFocus={onFocus ? () => onFocus() : undefined}
+        onSubmitEditing={send}
+        style={[styles.input, { width: inputWidth }, style]}
+      />
+      {sendButton && ownText.length > 0 && (
+        <TouchableOpacity
+          testID="send-button"
+          accessibilityRole="button"
+          hitSlop={sendHitSlop}
+          onPress={send}
+          style={styles.sendTouch}
+        >
+          <Image source={images.icons.send} style={styles.sendIcon} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    maxHeight: 90 * SH,
+    borderRadius: 5 * SW,
+    backgroundColor: colors.buttons_background,
+  },
+  input: {
+    maxHeight: 90 * SH,
+    paddingHorizontal: 5 * SW,
+    paddingVertical: 2 * SH,
+    fontSize: 14 * SW,
+    color: colors.pink,
+  },
+  sendTouch: { marginRight: 5 * SW },
+  sendIcon: { width: 30 * SW, height: 30 * SW },
+});

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { alerts, colors, globalFunctions, globalStyles, images, SW, strings } from '../common';
+import type { NewPost, UserRecord } from '../store/types';
+import { KeloButton } from './KeloButton';
+import { KeloTextInput } from './KeloTextInput';
+
+export interface ShareModalProps {
+  /** The current user record; null while it has not been loaded yet. */
+  user: Pick<UserRecord, 'id' | 'name' | 'user_name_set'> | null | undefined;
+  /** The card numbers of the spread, in spread order. */
+  imagesArray?: number[];
+  visible: boolean;
+  onClose: () => void;
+  onShare: (newPost: NewPost) => void;
+}
+
+const NO_CARDS: number[] = [];
+
+/** The network check; one that fails, at once or later, counts as no connection. */
+function startNetCheck(): Promise<{ isConnected: boolean | null }> {
+  try {
+    return globalFunctions.checkNetConnection().catch(() => ({ isConnected: false }));
+  } catch {
+    return Promise.resolve({ isConnected: false });
+  }
+}
+
+/** The dialog that turns a drawn spread into a post for the board. */
+export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onShare }: ShareModalProps) {
+  // Kept for as long as the hosting spread is open, and shown again when the dialog reopens.
+  const [nickname, setNickname] = useState('');
+  const [title, setTitle] = useState('');
+  const [thoughts, setThoughts] = useState('');
+  // One share per tap sequence: taps while a network check is under way are ignored.
+  const checkPending = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const asksNickname = user?.user_name_set === false;
+
+  const share = () => {
+    if (checkPending.current) return;
+    if (!user) {
+      // No user record yet (it needs the network): there is nobody to share as.
+      alerts.noNetConnection();
+      return;
+    }
+    if (title.length === 0 || thoughts.length === 0 || (asksNickname && nickname.length === 0)) {
+      alerts.postWarning();
+      return;
+    }
+    const newPost: NewPost = {
+      user_id: user.id,
+      name: asksNickname ? nickname : user.name,
+      user_name_set: user.user_name_set,
+      title,
+      text: thoughts,
+      image_numbers: [...imagesArray],
+    };
+    checkPending.current = true;
+    startNetCheck().then(({ isConnected }) => {
+      checkPending.current = false;
+      // The spread has closed in the meantime: a late answer changes nothing.
+      if (!mounted.current) return;
+      if (isConnected === true) {
+        onClose();
+        onShare(newPost);
+      } else {
+        alerts.noNetConnection();
+      }
+    });
+  };
+
+  const spreadSize = imagesArray.length;
+  const pictureSize = globalFunctions.renderPostImageSize(spreadSize);
+
+  return (
+    <Modal testID="share-modal" animationType="fade" visible={visible} onRequestClose={() => onClose()}>
+      <View style={globalStyles.keloModalFullInnerContainer}>
+        <View style={globalStyles.innerListContainer}>
+          {asksNickname && (
+            <KeloTextInput
+              testID="share-nick"
+              inputWidth="100%"
+              maxLength={20}
+              placeholder={strings.t('shareModal.nickPH')}
+              value={nickname}
+              onChangeText={setNickname}
+            />
+          )}
+          <KeloTextInput
+            testID="share-title"
+            inputWidth="100%"
+            maxLength={40}
+            placeholder={strings.t('shareModal.titlePH')}
+            value={title}
+            onChangeText={setTitle}
+          />
+          <KeloTextInput
+            testID="share-text"
+            multiline
+            inputWidth="100%"
+            maxLength={1500}
+            placeholder={strings.t('shareModal.textPH')}
+            value={thoughts}
+            onChangeText={setThoughts}
+          />
+          <View style={globalStyles.postImageContainer}>
+            {pictureSize !== undefined &&
+              imagesArray.map((cardNumber, index) => {
+                const picture = images.cards[cardNumber];
+                // A card not drawn yet (0) or an unknown number has no picture to show.
+                if (picture === undefined) return null;
+                return (
+                  <View key={index} style={styles.card}>
+                    <Image
+                      testID={`share-card-${index}`}
+                      source={picture}
+                      style={[pictureSize, styles.cardPicture]}
+                    />
+                    <Text style={styles.cardLabel}>{globalFunctions.renderPostImageText(index, spreadSize)}</Text>
+                  </View>
+                );
+              })}
+          </View>
+          <Text style={globalStyles.infoText}>{strings.t('shareModal.explanation')}</Text>
+          {!user && (
+            <Text testID="share-user-missing" style={globalStyles.infoText}>
+              {strings.t('alerts.netConnectionRequired')}
+            </Text>
+          )}
+          <KeloButton
+            testID="share-button"
+            text={strings.t('common.share')}
+            leftSource={images.icons.share}
+            onPress={share}
+          />
+        </View>
+        {/* Drawn after the column so that it stays on top of it. */}
+        <TouchableOpacity
+          testID="share-close"
+          accessibilityRole="button"
+          style={globalStyles.topRight}
+          onPress={() => onClose()}
+        >
+          <Image source={images.icons.close} style={globalStyles.shareIcon} />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 10 * SW, alignItems: 'center' },
+  cardPicture: { borderRadius: 5 * SW },
+  cardLabel: { marginTop: 3 * SW, fontSize: 12 * SW, color: colors.pink, textAlign: 'center' },
+});
