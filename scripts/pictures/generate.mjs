@@ -5,28 +5,34 @@
 // random source and rasterised with resvg.
 //
 //   npm run pictures                 all pictures, plus review sheets in artifacts/
-//   node scripts/pictures/generate.mjs --cards 3,17   only those cards (quick look)
+//   node scripts/pictures/generate.mjs --cards 3,17   only those cards, plus large copies in artifacts/cards
 
 import { mkdirSync, writeFileSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import { C, kit, cardFrame, svgDoc, rect, g } from './lib.mjs';
+import { C, kit, cardFrame, svgDoc, g } from './lib.mjs';
 import scenes1 from './scenes1.mjs';
 import scenes2 from './scenes2.mjs';
 import scenes3 from './scenes3.mjs';
 import scenes4 from './scenes4.mjs';
 import { uiPictures } from './ui.mjs';
+import { encodeRgb, isOpaque } from './png.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const images = join(root, 'src', 'images');
 const artifacts = join(root, 'artifacts');
 
-export const CARD_PX = 512;
-export const scenes = [...scenes1, ...scenes2, ...scenes3, ...scenes4];
+const CARD_PX = 640;
+const scenes = [...scenes1, ...scenes2, ...scenes3, ...scenes4];
 
-const render = (svg, { fonts = false } = {}) =>
-  new Resvg(svg, { font: { loadSystemFonts: fonts }, shapeRendering: 2, logLevel: 'off' }).render().asPng();
+// Opaque pictures go through our own RGB encoder (about half the size);
+// pictures with transparency (logo, icons) keep resvg's RGBA PNG.
+const render = (svg, { fonts = false } = {}) => {
+  const img = new Resvg(svg, { font: { loadSystemFonts: fonts }, shapeRendering: 2, logLevel: 'off' }).render();
+  const px = img.pixels;
+  return isOpaque(px) ? encodeRgb(px, img.width, img.height) : img.asPng();
+};
 
 const write = (file, buf) => {
   mkdirSync(dirname(file), { recursive: true });
@@ -34,7 +40,7 @@ const write = (file, buf) => {
   return buf.length;
 };
 
-export function cardSvg(n, px = CARD_PX) {
+function cardSvg(n, px = CARD_PX) {
   const k = kit(1000 + n);
   const scene = scenes[n - 1];
   const body = g(scene(k)) + cardFrame(k);
@@ -66,7 +72,7 @@ function contactSheet(cardFiles) {
 function iconSheet(iconFiles, backgroundFile, buttonFiles) {
   // the icons as the app shows them: small, on the dark panel over the background
   const sizes = [18, 24, 30, 35];
-  const w = 60 + iconFiles.length * 50;
+  const w = Math.max(60 + iconFiles.length * 50, 620);
   const h = 40 + sizes.length * 46 + 210;
   let body = `<image x="0" y="0" width="${w}" height="${w * (1280 / 720)}" preserveAspectRatio="xMidYMid slice" href="data:image/png;base64,${readFileSync(backgroundFile).toString('base64')}"/>`;
   body += `<rect x="10" y="10" width="${w - 20}" height="${h - 20}" rx="8" fill="rgba(80,10,204,0.2)"/>`;

@@ -1,8 +1,8 @@
 // Cards 1 to 16. Each scene draws one whole card in 100 x 100 units.
 import {
-  C, f, rect, circle, ellipse, path, line, poly, polyline, g, at, stroke, smooth,
-  sky, stars, glow, moon, sun, cloud, ridge, peaks, band, ripples, lightPath,
-  pine, forest, leafyTree, bareTree, person, bird, rain, snowfall, grass, motes, sparkle,
+  C, f, rect, circle, ellipse, path, line, poly, polyline, g, at, stroke, smooth, sky, stars, glow,
+  moon, sun, cloud, ridge, peaks, band, ripples, lightPath, forest, leafyTree, bareTree, bird,
+  snowfall, grass, motes,
 } from './lib.mjs';
 
 /** 1. A door ajar, standing on a night sea. */
@@ -35,35 +35,36 @@ function doorOverSea(k) {
   ];
 }
 
-function chair(x, y, dir, color) {
-  // side view of a chair, seat towards `dir` (-1 left, 1 right), back at x
-  const s = dir;
-  const d = `M${f(x)} ${f(y)}V${f(y - 27)}M${f(x)} ${f(y - 12)}H${f(x + s * 12)}M${f(x + s * 11.2)} ${f(y - 12)}V${f(y)}M${f(x)} ${f(y - 20)}H${f(x + s * 0.01)}`;
-  return g([
-    path(d, 'none', stroke(color, 1.5)),
-    path(`M${f(x)} ${f(y - 12.2)}H${f(x + s * 12.5)}`, 'none', stroke(color, 2.4)),
-    path(`M${f(x)} ${f(y - 26)}Q${f(x - s * 1.6)} ${f(y - 20)} ${f(x)} ${f(y - 14)}`, 'none', stroke(color, 1.1)),
+function chair(x, y, dir, color, light) {
+  // a chair in profile, its seat towards `dir` (-1 left, 1 right), back posts at x, feet on y
+  const far = path('M2 -1.4V-15M-10.6 -1.4V-15M2 -15L2.8 -33', 'none', stroke(light, 0.9));
+  const near = g([
+    path('M0 0V-16L0.8 -34', 'none', stroke(color, 1.3)),
+    path('M-12.6 0V-15.4M-12.6 -5H0', 'none', stroke(color, 1)),
+    path('M-13.6 -16.6H2.4V-15H-13.6Z', color),
+    path('M0.6 -33.6L2.8 -33M0.4 -28L2.6 -27.5M0.2 -22.5L2.4 -22', 'none', stroke(color, 1.1)),
   ]);
+  return at(x, y, [far, near], { sx: -dir, sy: 1 });
 }
 
 /** 2. Two chairs turned away from each other. */
 function twoChairs(k) {
   return [
     sky(k, 'dusk', 70),
-    sun(k, 50, 66, 9, { halo: 0.55 }),
+    sun(k, 50, 66, 8, { halo: 0.55 }),
     cloud(22, 30, 26, C.pink, 0.25),
     cloud(80, 22, 20, C.pink, 0.2),
-    bird(70, 40, 1.5, C.deep, 0.45),
-    bird(75, 36, 1.1, C.deep, 0.4),
+    bird(72, 38, 1.5, C.deep, 0.45),
+    bird(77, 34, 1.1, C.deep, 0.4),
     ridge(k, 66, 1.2, '#3d1f8a', { n: 5 }),
     rect(-1, 68, 102, 33, k.lin([[0, '#2e1470'], [1, C.night]])),
     // long shadows towards the viewer
-    poly([[32, 84], [44, 84], [30, 100], [8, 100]], C.night, { opacity: 0.5 }),
-    poly([[56, 84], [68, 84], [92, 100], [70, 100]], C.night, { opacity: 0.5 }),
-    ellipse(50, 84.5, 24, 1.6, C.night, { opacity: 0.6 }),
-    chair(45.5, 84, -1, C.ink),
-    chair(54.5, 84, 1, C.ink),
-    grass(k, 80, 99, 40, '#5a35b5', { op: 0.5 }),
+    poly([[26, 86], [44, 86], [30, 101], [2, 101]], C.night, { opacity: 0.45 }),
+    poly([[56, 86], [74, 86], [98, 101], [70, 101]], C.night, { opacity: 0.45 }),
+    ellipse(50, 86.5, 30, 1.4, C.night, { opacity: 0.6 }),
+    chair(42, 86, -1, C.ink, '#3d1f8a'),
+    chair(58, 86, 1, C.ink, '#3d1f8a'),
+    grass(k, 82, 99, 40, '#5a35b5', { op: 0.5 }),
   ];
 }
 
@@ -159,42 +160,47 @@ function emptySwing(k) {
 /** 6. A key frozen under the ice, seen from above. */
 function keyUnderIce(k) {
   const key = g([
-    circle(0, 0, 7, 'none', { stroke: C.orange, strokeWidth: 2.6 }),
-    circle(0, 0, 2.2, 'none', { stroke: '#c99a52', strokeWidth: 0.8 }),
-    rect(6, -1.5, 26, 3, C.orange, { rx: 0.8 }),
-    rect(24, 1.2, 2.6, 5, C.orange),
-    rect(28.5, 1.2, 2.6, 7, C.orange),
-    rect(8, -1, 22, 0.8, '#fff1c0', { opacity: 0.6 }),
+    circle(0, 0, 7, 'none', { stroke: C.orange, strokeWidth: 2.8 }),
+    circle(0, 0, 2.4, 'none', { stroke: '#c99a52', strokeWidth: 0.8 }),
+    rect(6, -1.6, 27, 3.2, C.orange, { rx: 0.8 }),
+    rect(24, 1.2, 2.8, 5, C.orange),
+    rect(29, 1.2, 2.8, 7.5, C.orange),
+    rect(8, -1.1, 22, 0.9, '#fff1c0', { opacity: 0.7 }),
   ]);
   const cracks = [];
-  for (let i = 0; i < 6; i++) {
-    let x = k.r(5, 95);
-    let y = k.r(5, 95);
+  for (let i = 0; i < 7; i++) {
+    let x = k.r(8, 92);
+    let y = k.r(8, 92);
     const pts = [[x, y]];
     const a = k.r(0, Math.PI * 2);
     for (let j = 0; j < 5; j++) {
-      x += Math.cos(a + k.r(-0.6, 0.6)) * k.r(4, 9);
-      y += Math.sin(a + k.r(-0.6, 0.6)) * k.r(4, 9);
+      x += Math.cos(a + k.r(-0.7, 0.7)) * k.r(4, 9);
+      y += Math.sin(a + k.r(-0.7, 0.7)) * k.r(4, 9);
       pts.push([x, y]);
     }
-    cracks.push(polyline(pts, C.white, 0.35, { opacity: 0.7 }));
+    cracks.push(polyline(pts, C.white, 0.4, { opacity: 0.75 }));
   }
-  const bubbles = Array.from({ length: 22 }, () =>
-    circle(k.r(25, 80), k.r(30, 72), k.r(0.4, 1.4), 'none', { stroke: C.white, strokeWidth: 0.25, opacity: 0.7 }),
+  const bubbles = Array.from({ length: 24 }, () =>
+    circle(k.r(22, 80), k.r(26, 76), k.r(0.4, 1.5), 'none', { stroke: C.white, strokeWidth: 0.3, opacity: 0.75 }),
   );
   return [
-    rect(0, 0, 100, 100, k.rad([[0, '#7fd9d2'], [0.55, '#2c8fb0'], [1, '#23306e']], { cx: 45, cy: 45, r: 75, user: true })),
-    circle(52, 52, 24, C.cyan, { opacity: 0.3, filter: k.blur(6) }),
-    g(at(36, 52, key, { rot: -28 }), { filter: k.blur(0.45), opacity: 0.92 }),
+    rect(-1, -1, 102, 102, k.lin([[0, '#4fb8c8'], [0.5, '#1d6f9c'], [1, '#2a2a78']])),
+    // dark depth under the key
+    ellipse(52, 52, 34, 28, '#123a78', { opacity: 0.45 }),
+    ellipse(52, 52, 22, 17, '#0c2a66', { opacity: 0.45 }),
+    g(at(35, 53, key, { rot: -28 }), { opacity: 0.9 }),
     g(bubbles),
-    rect(0, 0, 100, 100, k.lin([[0, C.white, 0.28], [0.45, C.white, 0], [0.55, C.white, 0.12], [1, C.white, 0]], { x1: 0, y1: 0, x2: 1, y2: 1 })),
+    // sheen and streaks on the surface
+    poly([[-2, 34], [34, -2], [46, -2], [-2, 46]], C.white, { opacity: 0.12 }),
+    poly([[-2, 54], [54, -2], [58, -2], [-2, 58]], C.white, { opacity: 0.1 }),
+    poly([[46, 102], [102, 46], [102, 56], [56, 102]], C.white, { opacity: 0.08 }),
     g(cracks),
-    path('M8 30L30 8M14 40L40 14', 'none', stroke(C.white, 0.6, { opacity: 0.45 })),
-    path('M60 92L92 60', 'none', stroke(C.white, 0.5, { opacity: 0.35 })),
     // snow drifts at the rim
-    path('M-2 -2H40Q26 4 14 8Q6 14 4 26Q2 34 -2 40Z', C.mist, { opacity: 0.9 }),
-    path('M102 102H56Q72 96 84 90Q94 84 96 70Q98 62 102 58Z', C.mist, { opacity: 0.9 }),
-    path('M102 -2V24Q96 12 86 6Q80 2 70 -2Z', C.mist, { opacity: 0.75 }),
+    path('M-2 -2H44Q30 4 18 8Q8 14 5 28Q3 36 -2 44Z', C.mist),
+    path('M-2 -2H30Q20 4 12 6Q5 10 3 20Q1 26 -2 30Z', C.white, { opacity: 0.7 }),
+    path('M102 102H54Q70 96 84 90Q94 84 96 70Q98 62 102 56Z', C.mist),
+    path('M102 -2V26Q96 12 86 6Q80 2 70 -2Z', C.mist, { opacity: 0.85 }),
+    snowfall(k, 14, { color: C.white, r0: 0.3, r1: 0.6 }),
   ];
 }
 
@@ -209,7 +215,6 @@ function lighthouse(k) {
     poly([[66, 31], [-5, 12], [-5, 40]], k.lin([[0, C.yellow, 0.55], [1, C.yellow, 0]], { x1: 1, y1: 0, x2: 0, y2: 0 })),
     poly([[66, 31], [105, 22], [105, 38]], k.lin([[0, C.yellow, 0.4], [1, C.yellow, 0]], { x1: 0, y1: 0, x2: 1, y2: 0 })),
     glow(k, 66, 31, 16, C.yellow, 0.7),
-    band(k, 42, 14, C.pink, 0.25),
     // rock and tower
     path('M44 86Q48 78 56 79L62 77L76 78Q84 80 88 86Z', '#1a0840'),
     path(tower, C.mist),
@@ -223,9 +228,8 @@ function lighthouse(k) {
     rect(-1, 84, 102, 17, k.lin([[0, '#2e1470'], [1, C.night]])),
     ripples(k, 85, 99, 40, C.pink, { op: 0.3 }),
     lightPath(k, 66, 86, 99, C.yellow, { spread: 5, n: 10, op: 0.4 }),
-    band(k, 60, 16, C.pink, 0.35),
-    band(k, 74, 14, C.mist, 0.3),
-    band(k, 84, 16, C.pink, 0.35),
+    band(k, 56, 28, C.pink, 0.3),
+    band(k, 76, 26, C.mist, 0.28),
   ];
 }
 
@@ -276,53 +280,56 @@ function openCage(k) {
 /** 9. A bridge that ends halfway across a chasm. */
 function brokenBridge(k) {
   let posts = '';
-  for (let x = 22; x <= 54; x += 4) posts += `M${x} 55V49`;
+  for (let x = 16; x <= 56; x += 4) posts += `M${x} 50V44`;
+  let planks = '';
+  for (let x = 15; x <= 56; x += 2) planks += `M${x} 50V52.4`;
+  const wood = '#3d1f8a';
   return [
     sky(k, 'dawn'),
-    sun(k, 72, 56, 6, { halo: 0.5 }),
-    peaks([[10, 58], [30, 46], [46, 56], [62, 42], [80, 54], [95, 44]], 70, '#966ce0', { opacity: 0.55 }),
-    peaks([[0, 66], [20, 60], [40, 68], [60, 58], [84, 66], [100, 60]], 80, '#5a35b5', { opacity: 0.7 }),
-    band(k, 66, 20, C.mist, 0.5),
-    // cliffs
-    path('M-2 54H22L24 60L20 68L23 78L18 90L20 101H-2Z', '#24105a'),
-    path('M80 58L100 57V101H74L78 88L73 76L79 66Z', '#24105a'),
-    path('M-2 54H22L23 57H-2Z', '#5a35b5'),
-    path('M80 58L100 57V60H79Z', '#5a35b5'),
-    // the deck ending in splinters
-    path('M20 55H52L54 54L55 56.5L53 57L54.5 58.5H20Z', '#3d1f8a'),
-    path(posts + 'M21 49.5H53L55.5 48', 'none', stroke('#3d1f8a', 0.8)),
-    path('M24 58.5Q28 66 34 58.5M36 58.5Q40 66 46 58.5', 'none', stroke('#3d1f8a', 0.8)),
-    // falling planks
-    at(58, 66, rect(-2.5, -0.6, 5, 1.2, '#3d1f8a'), { rot: 30 }),
-    at(54, 76, rect(-2, -0.5, 4, 1, '#3d1f8a'), { rot: -50 }),
-    at(60, 85, rect(-1.6, -0.4, 3.2, 0.8, '#3d1f8a', { opacity: 0.7 }), { rot: 70 }),
-    band(k, 82, 18, C.pink, 0.45),
-    bird(40, 30, 1.6, '#3d1f8a', 0.5),
+    sun(k, 68, 38, 6, { halo: 0.55 }),
+    peaks([[6, 62], [24, 50], [40, 60], [58, 48], [76, 58], [94, 50]], 72, '#a58ae0', { opacity: 0.6 }),
+    // the chasm between the cliffs
+    rect(-1, 62, 102, 40, k.lin([[0, '#7a5bc4', 0], [0.4, '#3d1f8a', 0.8], [1, '#1f0b4d']])),
+    band(k, 60, 16, C.mist, 0.4),
+    path('M-2 50H18L21 58L17 68L20 80L15 92L17 101H-2Z', '#1f0b4d'),
+    path('M80 46H102V101H74L78 88L72 76L79 62Z', '#1f0b4d'),
+    path('M-2 49H18.5L19 51.5H-2Z', '#7a5bc4'),
+    path('M80 45H102V47.5H79.5Z', '#7a5bc4'),
+    band(k, 86, 20, C.pink, 0.35),
+    // a plank bridge that stops in mid-air
+    path('M12 50H54L56 48.6L57 51L55.5 51.6L56.5 53L12 53Z', wood),
+    path(planks, 'none', stroke('#2a1264', 0.35)),
+    path(posts + 'M14 44.5H56.5', 'none', stroke(wood, 0.9)),
+    path('M56.5 44.5L59 42.5M56 44L58 46', 'none', stroke(wood, 0.7)),
+    path('M18 53L22 58L30 53M34 53L38 58L46 53', 'none', stroke(wood, 0.7)),
+    path('M12 56L18 53', 'none', stroke(wood, 1)),
+    // planks falling away
+    at(60, 62, rect(-2.4, -0.5, 4.8, 1, wood), { rot: 35 }),
+    at(55, 72, rect(-2, -0.5, 4, 1, wood), { rot: -50 }),
+    at(61, 82, rect(-1.6, -0.4, 3.2, 0.8, wood, { opacity: 0.7 }), { rot: 75 }),
+    bird(40, 28, 1.6, '#3d1f8a', 0.5),
+    bird(45, 24, 1.1, '#3d1f8a', 0.4),
   ];
 }
 
 /** 10. A tree hanging upside down, its roots spread in the sky. */
 function rootsInSky(k) {
-  const crown = [];
-  for (let i = 0; i < 10; i++) {
-    const a = (i / 10) * Math.PI * 2;
-    crown.push(circle(50 + Math.cos(a) * 11 * k.r(0.7, 1), 62 + Math.sin(a) * 8 * k.r(0.7, 1), k.r(6, 8), i % 2 ? C.neon : '#28b08a'));
-  }
   return [
     sky(k, 'aurora'),
-    stars(k, 40, { y1: 60 }),
-    path('M-5 30Q20 10 50 22T105 14', 'none', stroke(C.neon, 10, { opacity: 0.12, filter: k.blur(3) })),
-    // roots reaching upward
-    bareTree(k, 50, 40, 11, { angle: -90, depth: 6, width: 2.2, color: '#c9a27e', spread: 32, shrink: 0.75 }),
-    path('M48.5 62L49 40H51L51.5 62Z', '#a87c63'),
-    g(crown),
-    circle(50, 62, 9, C.neon),
-    ...Array.from({ length: 8 }, () => circle(k.r(42, 58), k.r(56, 70), k.r(1.5, 2.6), '#8be8c4', { opacity: 0.6 })),
+    stars(k, 40, { y1: 70 }),
+    path('M-5 20Q20 8 50 16T105 10', 'none', stroke(C.neon, 10, { opacity: 0.12, filter: k.blur(3) })),
+    // roots spreading up and out across the sky
+    bareTree(k, 50, 36, 8, { angle: -90, depth: 7, width: 2.2, color: '#c9a27e', spread: 36, shrink: 0.8 }),
+    bareTree(k, 49, 37, 7, { angle: -160, depth: 6, width: 1.4, color: '#c9a27e', spread: 26, shrink: 0.85 }),
+    bareTree(k, 51, 37, 7, { angle: -20, depth: 6, width: 1.4, color: '#c9a27e', spread: 26, shrink: 0.85 }),
+    // the tree itself, crown down
+    at(50, 36, leafyTree(k, 0, 0, 44, '#a87c63', '#1d9f88', C.neon), { rot: 180 }),
+    ...Array.from({ length: 5 }, () => circle(k.r(40, 60), k.r(30, 36), k.r(0.4, 0.8), '#8a5a4a')),
     // the lake below mirrors the crown
-    rect(-1, 80, 102, 21, k.lin([[0, '#0b6f83'], [1, C.night]])),
-    ellipse(50, 86, 15, 4, C.neon, { opacity: 0.25, filter: k.blur(1.2) }),
-    ripples(k, 81, 99, 40, C.green, { op: 0.4 }),
-    motes(k, 8, { y0: 70, y1: 79, color: C.yellow, r0: 0.3, r1: 0.5 }),
+    rect(-1, 84, 102, 17, k.lin([[0, '#0b6f83'], [1, C.night]])),
+    ellipse(50, 87, 18, 2.4, C.neon, { opacity: 0.3 }),
+    ripples(k, 85, 99, 36, C.green, { op: 0.4 }),
+    motes(k, 8, { y0: 74, y1: 83, color: C.yellow, r0: 0.3, r1: 0.5 }),
   ];
 }
 
