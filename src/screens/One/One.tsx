@@ -1,5 +1,18 @@
-import { PlaceholderScreen } from '../shared/PlaceholderScreen';
+import { actions, connect } from '../../common';
+import { oneSpread } from '../shared/flipMachine';
+import { SpreadCard } from '../shared/SpreadCard';
+import { cardProps, mapSpreadState, SpreadFrame, type SpreadScreenProps } from '../shared/SpreadFrame';
+import { useFlipMachine } from '../shared/useFlipMachine';
+import { styles } from './styles';
 
-export default function One() {
-  return <PlaceholderScreen title="One" />;
+/** The one-card spread: one card drawn from the whole deck at its turn. */
+export function One({ user, sharePost }: SpreadScreenProps) {
+  const machine = useFlipMachine(oneSpread);
+  return (
+    <SpreadFrame config={oneSpread} machine={machine} user={user} sharePost={sharePost}>
+      <SpreadCard {...cardProps(oneSpread, machine, 0)} style={styles.card} />
+    </SpreadFrame>
+  );
 }
+
+export default connect(mapSpreadState, actions)(One);

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { SH } from '../../common';
+
+export const styles = StyleSheet.create({
+  card: { marginTop: 20 * SH },
+});

@@ -1,0 +1,96 @@
+// Helpers for the spread screens' component tests: read what a card, the texts and the share
+// icon show, and move the fake clock. Test files mock '../../components' so that ShareModal is
+// a jest.fn whose props can be read.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ShareModal } from '../../components';
+import type { UserRecord } from '../../store/types';
+
+export const testUser: UserRecord = {
+  id: 'device-1',
+  name: 'Ann',
+  lang: 'en',
+  user_name_set: true,
+  picture: null,
+  os: 'android',
+  device_type: 1,
+  device_name: 'phone',
+  created_at: 0,
+};
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+
+/** What the card's picture shows: "card 17" or "card back". */
+export const shownOn = (card: number): string => screen.getByTestId(`card-image-${card}`).props.accessibilityLabel;
+
+/** The card's drawing: layout size, opacity, shifts and turn. */
+export function cardState(card: number) {
+  const style = styleOf(`card-body-${card}`);
+  const transform = (style.transform ?? []) as Record<string, unknown>[];
+  const part = (key: string) => transform.find((t) => key in t)?.[key];
+  return {
+    width: style.width as number,
+    height: style.height as number,
+    opacity: style.opacity as number,
+    x: part('translateX') as number,
+    y: part('translateY') as number,
+    rotateY: part('rotateY') as string,
+    backfaceVisibility: style.backfaceVisibility as string,
+  };
+}
+
+/** The card's place in its row: its left margin. */
+export const cardMarginLeft = (card: number): number => styleOf(`card-place-${card}`).marginLeft as number;
+
+/** The general opacity, read from the title (the questions and labels take the same value). */
+export const generalOpacity = (): number => styleOf('spread-title').opacity as number;
+
+export const shareIconShown = (): boolean => screen.queryByTestId('share-icon') !== null;
+
+/** Opacity of the share icon's picture. */
+export const shareIconOpacity = (): number => styleOf('share-icon-picture').opacity as number;
+
+export const tap = (card: number) => fireEvent.press(screen.getByTestId(`card-${card}`));
+
+export const tapShareIcon = () => fireEvent.press(screen.getByTestId('share-icon'));
+
+export const closeHint = () => fireEvent.press(screen.getByTestId('hint-close'));
+
+/** The props of the last drawing of the share dialog; undefined if it was never drawn. */
+export function shareDialog() {
+  const calls = (ShareModal as unknown as jest.Mock).mock.calls;
+  return calls.length ? (calls[calls.length - 1][0] as React.ComponentProps<typeof ShareModal>) : undefined;
+}
+
+/**
+ * A fake clock counted from the last `start()`: `at(ms)` moves time forward to `ms` after it.
+ */
+export function stopwatch() {
+  let now = 0;
+  return {
+    start() {
+      now = 0;
+    },
+    at(ms: number) {
+      if (ms < now) throw new Error(`the clock is at ${now} ms already`);
+      act(() => {
+        jest.advanceTimersByTime(ms - now);
+      });
+      now = ms;
+    },
+  };
+}
+
+/** Taps card `card` and lets the animation it starts run for `ms`. */
+export function tapAndWait(card: number, ms: number) {
+  tap(card);
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The deck of a test: `first` in this order, then the rest of the 64 cards ascending. */
+export function deckStartingWith(first: number[]): number[] {
+  return [...first, ...Array.from({ length: 64 }, (_, i) => i + 1).filter((n) => !first.includes(n))];
+}
