@@ -1,10 +1,18 @@
 // Every route's screen, under the route's name.
-import Board from './Board/Board';
-import Dynamics from './Dynamics/Dynamics';
-import Intro from './Intro/Intro';
-import One from './One/One';
-import PostDetails from './PostDetails/PostDetails';
-import Solution from './Solution/Solution';
-import Splash from './Splash/Splash';
+import BoardScreen from './Board/Board';
+import DynamicsScreen from './Dynamics/Dynamics';
+import IntroScreen from './Intro/Intro';
+import OneScreen from './One/One';
+import PostDetailsScreen from './PostDetails/PostDetails';
+import SolutionScreen from './Solution/Solution';
+import SplashScreen from './Splash/Splash';
 
-export const screens = { Splash, Intro, One, Solution, Dynamics, Board, PostDetails };
+export const screens = {
+  Splash: SplashScreen,
+  Intro: IntroScreen,
+  One: OneScreen,
+  Solution: SolutionScreen,
+  Dynamics: DynamicsScreen,
+  Board: BoardScreen,
+  PostDetails: PostDetailsScreen,
+};
