@@ -1,6 +1,7 @@
-import { Image, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { FULL_SW, globalStyles, images } from '../common';
+import { CloseButton } from './CloseButton';
 
 export interface ImageModalProps {
   visible: boolean;
@@ -16,15 +17,7 @@ export function ImageModal({ visible, onClose, source }: ImageModalProps) {
     <Modal testID="image-modal" animationType="fade" visible={visible} onRequestClose={() => onClose()}>
       <View style={[globalStyles.keloModalFullInnerContainer, styles.centered]}>
         {picture !== undefined && <Image testID="image-modal-picture" source={picture} style={styles.picture} />}
-        {/* Drawn after the picture so that it stays on top of it. */}
-        <TouchableOpacity
-          testID="image-close"
-          accessibilityRole="button"
-          style={globalStyles.topRight}
-          onPress={() => onClose()}
-        >
-          <Image source={images.icons.close} style={globalStyles.shareIcon} />
-        </TouchableOpacity>
+        <CloseButton testID="image-close" onPress={onClose} />
       </View>
     </Modal>
   );

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { alerts, colors, globalFunctions, globalStyles, images, SW, strings } from '../common';
 import type { NewPost, UserRecord } from '../store/types';
+import { CloseButton } from './CloseButton';
 import { KeloButton } from './KeloButton';
 import { KeloTextInput } from './KeloTextInput';
 
@@ -144,15 +145,7 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
             onPress={share}
           />
         </View>
-        {/* Drawn after the column so that it stays on top of it. */}
-        <TouchableOpacity
-          testID="share-close"
-          accessibilityRole="button"
-          style={globalStyles.topRight}
-          onPress={() => onClose()}
-        >
-          <Image source={images.icons.close} style={globalStyles.shareIcon} />
-        </TouchableOpacity>
+        <CloseButton testID="share-close" onPress={onClose} />
       </View>
     </Modal>
   );

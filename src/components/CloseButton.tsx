@@ -1,0 +1,19 @@
+import { Image, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { globalStyles, images } from '../common';
+
+interface CloseButtonProps {
+  testID: string;
+  onPress: () => void;
+  /** Where the control stands; the top right corner of a full-screen window by default. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The close control of the modal windows. Draw it last so that it stays on top. */
+export function CloseButton({ testID, onPress, style = globalStyles.topRight }: CloseButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} onPress={() => onPress()}>
+      <Image source={images.icons.close} style={globalStyles.shareIcon} />
+    </TouchableOpacity>
+  );
+}
