@@ -1,3 +1,204 @@
-// Post handlers: SHARE_POST, GET_POSTS, ON_POST_PRESSED, LIKE_POST, COMMENT_POST, DELETE_POST
-// (filled in with the cloud data layer).
-export const postSagas: never[] = [];
+// Post handlers: share, list, open, like, comment and delete.
+//
+// The server steps of views, likes and comments are started, not waited for, and run outside the
+// handler run: latest-wins never withdraws them. Each is atomic on the server (an increment, or a
+// transaction over the stored fields), so that changes from several devices at once all count,
+// and none of them writes to a post that has been deleted meanwhile.
+import type { UnknownAction } from 'redux';
+import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+
+import { NavigationService } from '../../app/NavigationService';
+import * as alerts from '../../services/alerts';
+import { getCurrentDate, getPosts, updateUserInfo } from '../../services/firebaseFunctions';
+import {
+  deleteDocument,
+  getDocument,
+  increment,
+  isDocumentId,
+  isMissingDocument,
+  runTransaction,
+  setDocument,
+  updateDocument,
+  type StoreRecord,
+} from '../../services/firestore';
+import { getRandomID } from '../../services/utilities';
+import {
+  COMMENT_POST,
+  DELETE_POST,
+  GET_POSTS,
+  GET_POSTS_SUCCESS,
+  LIKE_POST,
+  ON_POST_PRESSED,
+  SET_POSTS_LOADING,
+  SET_SELECTED_POST,
+  SET_USER,
+  SHARE_POST,
+} from '../actionTypes';
+import type { RootState } from '../reducers';
+import type { CommentRecord, NewPost, PostRecord, UserRecord } from '../types';
+import { safeRun } from './safeRun';
+
+/** The wait before each fetch of the list: repeated pulls within it end in one fetch. */
+export const RELOAD_DELAY = 500;
+
+const warn = (what: string) => (error: unknown) => console.warn(`[post] ${what} failed:`, error);
+const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const commentCount = (post: PostRecord): number => listOf(post.comments).length;
+
+/**
+ * Board order: most comments first, then most likes; posts equal in both keep the order they
+ * came in (newest first).
+ */
+export function boardOrder(posts: PostRecord[]): PostRecord[] {
+  return posts
+    .map((post, index) => ({ post, index }))
+    .sort(
+      (a, b) =>
+        commentCount(b.post) - commentCount(a.post) ||
+        amount(b.post.like_amount) - amount(a.post.like_amount) ||
+        a.index - b.index,
+    )
+    .map(({ post }) => post);
+}
+
+/** The list reload: loading state, the wait, the fetch, then the list in board order. */
+function* reloadPosts(): Generator<unknown, void, unknown> {
+  yield put({ type: SET_POSTS_LOADING });
+  yield delay(RELOAD_DELAY);
+  let posts: PostRecord[];
+  try {
+    posts = (yield call(getPosts)) as PostRecord[];
+  } catch (error) {
+    // The loading indicator stops and the list stays as it was (an empty one before the first
+    // load, so that the board can be pulled to try again).
+    const previous = (yield select((state: RootState) => state.postReducer.posts)) as PostRecord[] | null;
+    yield put({ type: GET_POSTS_SUCCESS, payload: previous ?? [] });
+    throw error;
+  }
+  yield put({ type: GET_POSTS_SUCCESS, payload: boardOrder(posts) });
+}
+
+// ---- server steps ---------------------------------------------------------------------------
+
+/** One more view, counted on the server; a post deleted meanwhile gets no write. */
+function countView(postId: string): void {
+  updateDocument('posts', postId, { view_amount: increment(1) }).catch((error: unknown) => {
+    if (!isMissingDocument(error)) warn(`counting a view of ${postId}`)(error);
+  });
+}
+
+/** Toggles the user's like from the stored list; the count always follows the list. */
+function toggleStoredLike(postId: string, userId: string): void {
+  runTransaction(async (tx) => {
+    const stored = await tx.get<PostRecord>('posts', postId);
+    if (!stored.exists || !stored.data) return;
+    const liked = listOf<string>(stored.data.liked_users);
+    const next = liked.includes(userId) ? liked.filter((id) => id !== userId) : [...liked, userId];
+    tx.update('posts', postId, { liked_users: next, like_amount: next.length });
+  }).catch(warn(`liking ${postId}`));
+}
+
+/** Appends the comment to the stored list. */
+function appendStoredComment(postId: string, comment: CommentRecord): void {
+  runTransaction(async (tx) => {
+    const stored = await tx.get<PostRecord>('posts', postId);
+    if (!stored.exists || !stored.data) return;
+    tx.update('posts', postId, { comments: [...listOf<CommentRecord>(stored.data.comments), comment] });
+  }).catch(warn(`commenting on ${postId}`));
+}
+
+// ---- handlers -------------------------------------------------------------------------------
+
+function* sharePost(action: UnknownAction): Generator<unknown, void, unknown> {
+  const draft = action.payload as NewPost;
+  if (!isDocumentId(draft?.user_id)) throw new Error('a post needs the id of its author');
+  const createdAt = getCurrentDate();
+  const id = getRandomID();
+  // The stored post: the dialog's fields without `user_name_set`, and empty counters.
+  const post: PostRecord = {
+    id,
+    user_id: draft.user_id,
+    name: draft.name,
+    title: draft.title,
+    text: draft.text,
+    image_numbers: draft.image_numbers,
+    created_at: createdAt,
+    liked_users: [],
+    comments: [],
+    like_amount: 0,
+    view_amount: 0,
+  };
+  if (draft.user_name_set === false && typeof draft.name === 'string' && draft.name !== '') {
+    updateUserInfo(draft.user_id, { name: draft.name, user_name_set: true }).catch(warn('storing the nickname'));
+  }
+  setDocument('posts', id, { ...post }).catch(warn('storing the post'));
+  alerts.postShared();
+  const user = (yield call(getDocument, 'users', draft.user_id)) as StoreRecord<UserRecord>;
+  if (user.exists && user.data) yield put({ type: SET_USER, payload: user.data });
+}
+
+function* getPostsList(): Generator<unknown, void, unknown> {
+  yield call(reloadPosts);
+}
+
+function* onPostPressed(action: UnknownAction): Generator<unknown, void, unknown> {
+  const pressed = action.post as PostRecord | undefined;
+  if (!pressed) return;
+  const listed = listOf<PostRecord | null>(action.posts).find((post) => post?.id === pressed.id);
+  const post = listed ?? pressed;
+  yield put({ type: SET_SELECTED_POST, payload: post });
+  NavigationService.navigate('PostDetails');
+  const user = action.user as UserRecord | null | undefined;
+  if (post.user_id !== user?.id && isDocumentId(post.id)) countView(post.id);
+}
+
+/** The post with the user's like switched on or off. */
+export function toggleLike(post: PostRecord, userId: string): PostRecord {
+  const liked = listOf<string>(post.liked_users);
+  return liked.includes(userId)
+    ? { ...post, liked_users: liked.filter((id) => id !== userId), like_amount: amount(post.like_amount) - 1 }
+    : { ...post, liked_users: [...liked, userId], like_amount: amount(post.like_amount) + 1 };
+}
+
+function* likePost(action: UnknownAction): Generator<unknown, void, unknown> {
+  const post = action.post as PostRecord | undefined;
+  const userId = action.user_id;
+  if (!post || !isDocumentId(userId)) return;
+  yield put({ type: SET_SELECTED_POST, payload: toggleLike(post, userId) });
+  if (isDocumentId(post.id)) toggleStoredLike(post.id, userId);
+  yield call(reloadPosts);
+}
+
+function* commentPost(action: UnknownAction): Generator<unknown, void, unknown> {
+  const user = action.user as UserRecord | null | undefined;
+  const text = action.comment;
+  const postId = action.postId;
+  if (!user || typeof text !== 'string' || text === '' || !isDocumentId(postId)) return;
+  const comment: CommentRecord = { name: user.name, user_id: user.id, text, created_at: getCurrentDate() };
+  const selected = (yield select((state: RootState) => state.postReducer.selectedPost)) as PostRecord | null;
+  const shown =
+    listOf<PostRecord | null>(action.posts).find((post) => post?.id === postId) ??
+    (selected?.id === postId ? selected : undefined);
+  if (shown) {
+    yield put({ type: SET_SELECTED_POST, payload: { ...shown, comments: [...listOf<CommentRecord>(shown.comments), comment] } });
+  }
+  appendStoredComment(postId, comment);
+  yield call(reloadPosts);
+}
+
+function* deletePost(action: UnknownAction): Generator<unknown, void, unknown> {
+  const post = action.payload as PostRecord | undefined;
+  yield call(deleteDocument, 'posts', post?.id as string);
+  NavigationService.pop();
+  yield call(reloadPosts);
+}
+
+export const postSagas = [
+  takeLatest(SHARE_POST, safeRun('sharePost', sharePost)),
+  takeLatest(GET_POSTS, safeRun('getPosts', getPostsList)),
+  takeLatest(ON_POST_PRESSED, safeRun('postPressed', onPostPressed)),
+  takeLatest(LIKE_POST, safeRun('likePost', likePost)),
+  takeLatest(COMMENT_POST, safeRun('commentPost', commentPost)),
+  takeLatest(DELETE_POST, safeRun('deletePost', deletePost)),
+];

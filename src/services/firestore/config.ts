@@ -1,0 +1,89 @@
+// Which document store the app talks to. A real Firebase project is chosen by the standard Expo
+// public variables; with none set, the app talks to the local Firestore emulator. No key or
+// secret lives in the code: they come from the environment at build time.
+
+/** The project id of the emulator: a `demo-` project never reaches a real backend. */
+export const EMULATOR_PROJECT_ID = 'demo-kelo';
+export const DEFAULT_EMULATOR_HOST = '127.0.0.1:8080';
+
+export interface FirebaseProjectOptions {
+  apiKey: string;
+  authDomain?: string;
+  projectId: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId?: string;
+}
+
+export type StoreConfig =
+  | { kind: 'project'; options: FirebaseProjectOptions }
+  | { kind: 'emulator'; projectId: string; host: string; port: number };
+
+/** The variables as read at build time; each is written out literally so that Expo inlines it. */
+export interface StoreEnvironment {
+  apiKey?: string;
+  authDomain?: string;
+  projectId?: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId?: string;
+  emulatorHost?: string;
+  /** Another `demo-` project on the same emulator: a separate, empty set of data. */
+  emulatorProjectId?: string;
+}
+
+export function readStoreEnvironment(): StoreEnvironment {
+  return {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    emulatorHost: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
+    emulatorProjectId: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PROJECT_ID,
+  };
+}
+
+const filled = (value: string | undefined): string | undefined => {
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  return trimmed === '' ? undefined : trimmed;
+};
+
+/** Splits "host:port"; a bare host means port 8080, and "[::1]:8080" loses its brackets. */
+export function parseEmulatorHost(value: string | undefined): { host: string; port: number } {
+  const text = (filled(value) ?? DEFAULT_EMULATOR_HOST).replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+  const bracketed = /^\[([^\]]+)\](?::(\d+))?$/.exec(text);
+  const plain = /^([^:]+)(?::(\d+))?$/.exec(text);
+  const match = bracketed ?? plain;
+  if (!match) return parseEmulatorHost(DEFAULT_EMULATOR_HOST);
+  const port = Number(match[2] ?? 8080);
+  return { host: match[1], port: Number.isInteger(port) && port > 0 && port < 65536 ? port : 8080 };
+}
+
+/**
+ * A real project when at least its API key and project id are given (the other values are
+ * optional for Firestore), otherwise the emulator, under `demo-kelo` unless another `demo-`
+ * project is named.
+ */
+export function getStoreConfig(env: StoreEnvironment = readStoreEnvironment()): StoreConfig {
+  const apiKey = filled(env.apiKey);
+  const projectId = filled(env.projectId);
+  if (apiKey && projectId) {
+    const options: FirebaseProjectOptions = { apiKey, projectId };
+    const optional = {
+      authDomain: filled(env.authDomain),
+      storageBucket: filled(env.storageBucket),
+      messagingSenderId: filled(env.messagingSenderId),
+      appId: filled(env.appId),
+    };
+    for (const [key, value] of Object.entries(optional)) {
+      if (value) (options as unknown as Record<string, string>)[key] = value;
+    }
+    return { kind: 'project', options };
+  }
+  // Only a `demo-` project id: such a project never reaches a real backend.
+  const chosen = filled(env.emulatorProjectId);
+  const demoProject = chosen && /^demo-[a-z0-9-]+$/.test(chosen) ? chosen : EMULATOR_PROJECT_ID;
+  return { kind: 'emulator', projectId: demoProject, ...parseEmulatorHost(env.emulatorHost) };
+}

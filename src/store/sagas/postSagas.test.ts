@@ -1,0 +1,436 @@
+/** @jest-environment node */
+import { createDevice, resetStore, settled, waitFor, type Device } from '../../../test/devices';
+// From the adapter itself: the modules mocked below must stay unloaded here, or every device
+// would share this file's copy of them.
+import { createStoreClient, type StoreClient } from '../../services/firestore/adapter';
+import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
+import type { CommentRecord, PostRecord, UserRecord } from '../types';
+
+jest.mock('../../services/alerts', () => ({
+  postShared: jest.fn(),
+  userInfoSaved: jest.fn(),
+  postWarning: jest.fn(),
+  noNetConnection: jest.fn(),
+}));
+jest.mock('../../services/device', () => ({
+  getUniqueId: jest.fn(async () => 'viewer'),
+  getBaseOs: jest.fn(async () => 'Android'),
+  getDeviceType: jest.fn(async () => 'PHONE'),
+  getDeviceName: jest.fn(async () => 'Pixel'),
+}));
+jest.mock('../../services/locale', () => ({ getDeviceLanguage: jest.fn(() => 'en') }));
+jest.mock('../../app/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+// The real functions, wrapped so that a test can make one call fail.
+jest.mock('../../services/firebaseFunctions', () => {
+  const actual = jest.requireActual('../../services/firebaseFunctions');
+  return { ...actual, getPosts: jest.fn(actual.getPosts) };
+});
+jest.mock('../../services/firestore', () => {
+  const actual = jest.requireActual('../../services/firestore');
+  return { ...actual, deleteDocument: jest.fn(actual.deleteDocument) };
+});
+
+jest.setTimeout(60_000);
+
+let inspector: StoreClient;
+let device: Device;
+let warn: jest.SpyInstance;
+
+beforeAll(() => {
+  inspector = createStoreClient('inspector');
+});
+afterAll(() => inspector.close());
+beforeEach(async () => {
+  await resetStore();
+  // The SDK itself warns about refused writes; the handlers' own warnings start with "[".
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  device = createDevice();
+});
+afterEach(async () => {
+  await device.close();
+  warn.mockRestore();
+});
+
+const BASE_TIME = 1_700_000_000_000;
+
+function post(id: string, fields: Partial<PostRecord> = {}): PostRecord {
+  return {
+    id,
+    user_id: 'author',
+    name: 'Ann',
+    title: `Title ${id}`,
+    text: 'Thoughts',
+    image_numbers: [5, 9],
+    created_at: BASE_TIME,
+    liked_users: [],
+    comments: [],
+    like_amount: 0,
+    view_amount: 0,
+    ...fields,
+  };
+}
+
+function comments(count: number): CommentRecord[] {
+  return Array.from({ length: count }, (_, i) => ({ name: 'Bob', user_id: 'bob', text: `c${i}`, created_at: BASE_TIME + i }));
+}
+
+function userRecord(id: string, fields: Partial<UserRecord> = {}): UserRecord {
+  return { id, name: `User ${id.slice(0, 5)}`, lang: 'en', user_name_set: false, picture: null, os: 'Android', device_type: 'PHONE', device_name: 'Pixel', created_at: BASE_TIME, ...fields };
+}
+
+async function seed(...posts: (PostRecord | Record<string, unknown>)[]): Promise<void> {
+  await Promise.all(posts.map((p) => inspector.setDocument('posts', p.id as string, { ...p })));
+}
+
+const stored = async (id: string) => (await inspector.getDocument<PostRecord>('posts', id)).data;
+const postState = () => device.state().postReducer;
+const listedIds = () => postState().posts?.map((p) => p.id);
+const handlerWarnings = () => warn.mock.calls.filter((call) => /^\[(post|getPosts|sharePost|postPressed|likePost|commentPost|deletePost)/.test(String(call[0])));
+
+async function loadList(): Promise<PostRecord[]> {
+  device.store.dispatch({ type: GET_POSTS });
+  await settled(device);
+  return postState().posts ?? [];
+}
+
+describe('GET_POSTS', () => {
+  it('lists the newest posts by comments, then likes, equal ones newest first, after a loading wait', async () => {
+    await seed(
+      post('A', { created_at: BASE_TIME + 4, comments: comments(2), like_amount: 1 }),
+      post('B', { created_at: BASE_TIME + 3, comments: comments(2), like_amount: 5 }),
+      post('C', { created_at: BASE_TIME + 2, like_amount: 9 }),
+      post('D', { created_at: BASE_TIME + 1, like_amount: 9 }),
+    );
+    device.store.dispatch({ type: GET_POSTS });
+    expect(postState().postsLoading).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(postState()).toMatchObject({ postsLoading: true, posts: null });
+    await settled(device);
+    expect(listedIds()).toEqual(['B', 'A', 'C', 'D']);
+    expect(postState().posts?.[0]).toEqual(await stored('B'));
+  });
+
+  it('never lists a post older than the 40 newest, however much it was discussed', async () => {
+    const posts = Array.from({ length: 41 }, (_, i) => post(`p${String(i).padStart(2, '0')}`, { created_at: BASE_TIME + i }));
+    posts[0].comments = comments(7);
+    posts[10].comments = comments(1);
+    await seed(...posts);
+    const listed = await loadList();
+    expect(listed).toHaveLength(40);
+    expect(listed.map((p) => p.id)).not.toContain('p00');
+    expect(listed[0].id).toBe('p10');
+    expect(listed[1].id).toBe('p40');
+  });
+
+  it('ends repeated requests within the wait in a single fetch', async () => {
+    await seed(post('A'));
+    for (let i = 0; i < 3; i += 1) device.store.dispatch({ type: GET_POSTS });
+    await settled(device);
+    expect(device.client.ops.snapshot().operations.queryOrdered?.calls).toBe(1);
+    expect(listedIds()).toEqual(['A']);
+  });
+
+  it('stops loading after a failed fetch, keeps the list, and loads again later', async () => {
+    await seed(post('A'));
+    const getPosts = device.firebaseFunctions.getPosts as jest.Mock;
+
+    getPosts.mockRejectedValueOnce(new Error('store unreachable'));
+    device.store.dispatch({ type: GET_POSTS });
+    await settled(device);
+    // An empty list rather than none: the board can be pulled to try again.
+    expect(postState()).toMatchObject({ postsLoading: false, posts: [] });
+    expect(handlerWarnings()).toHaveLength(1);
+
+    expect((await loadList()).map((p) => p.id)).toEqual(['A']);
+    const shown = postState().posts;
+
+    getPosts.mockRejectedValueOnce(new Error('store unreachable'));
+    device.store.dispatch({ type: GET_POSTS });
+    await settled(device);
+    expect(postState().postsLoading).toBe(false);
+    expect(postState().posts).toBe(shown);
+    expect(handlerWarnings()).toHaveLength(2);
+  });
+
+  it('lists stored posts with missing fields among the others', async () => {
+    await seed(post('A', { created_at: BASE_TIME + 1, comments: comments(1) }), { id: 'bare', created_at: BASE_TIME + 2 });
+    await inspector.setDocument('posts', 'noid', { created_at: BASE_TIME + 3, title: 'no id field', like_amount: 4 });
+    const listed = await loadList();
+    expect(listed.map((p) => p.id)).toEqual(['A', 'noid', 'bare']);
+    expect(listed[2]).toMatchObject({ comments: [], liked_users: [], like_amount: 0, view_amount: 0 });
+    expect(handlerWarnings()).toEqual([]);
+  });
+});
+
+describe('SHARE_POST', () => {
+  const draft = { user_id: 'u1', title: 'My question', text: 'What I think', image_numbers: [3, 14, 15, 64] };
+
+  it.each([
+    ['with a nickname', { name: 'Nick', user_name_set: false }, { name: 'Nick', user_name_set: true }],
+    ['by a user whose name is set', { name: 'Ann', user_name_set: true }, { name: 'Ann', user_name_set: true }],
+    ['with an empty nickname', { name: '', user_name_set: false }, { name: 'User u1', user_name_set: false }],
+  ])('stores the post %s and publishes the user record', async (_case, given, expectedUser) => {
+    const before = userRecord('u1', { name: given.user_name_set ? 'Ann' : 'User u1', user_name_set: given.user_name_set });
+    await inspector.setDocument('users', 'u1', { ...before });
+
+    device.store.dispatch({ type: SHARE_POST, payload: { ...draft, ...given } });
+    expect(device.alerts.postShared).toHaveBeenCalledTimes(1);
+    await waitFor(() => device.state().authReducer.user !== null);
+    await device.client.whenIdle();
+
+    const posts = await inspector.queryOrdered('posts', 'created_at', 'desc', 10);
+    expect(posts).toHaveLength(1);
+    const [{ id, data }] = posts;
+    expect(id).toMatch(/^[A-Za-z0-9]{8}$/);
+    expect(data).toEqual({
+      id,
+      user_id: 'u1',
+      name: given.name,
+      title: 'My question',
+      text: 'What I think',
+      image_numbers: [3, 14, 15, 64],
+      created_at: expect.any(Number),
+      liked_users: [],
+      comments: [],
+      like_amount: 0,
+      view_amount: 0,
+    });
+    expect(data).not.toHaveProperty('user_name_set');
+    expect(Math.abs((data?.created_at as number) - Date.now())).toBeLessThan(60_000);
+
+    const after = { ...before, ...expectedUser };
+    expect((await inspector.getDocument('users', 'u1')).data).toEqual(after);
+    expect(device.state().authReducer.user).toEqual(after);
+    // The user record is written only for a nickname.
+    expect(device.client.ops.snapshot().operations.updateDocument?.calls ?? 0).toBe(given.user_name_set || !given.name ? 0 : 1);
+    // The board list is not reloaded by a share.
+    expect(postState().posts).toBeNull();
+  });
+});
+
+describe('ON_POST_PRESSED', () => {
+  const viewer = userRecord('viewer');
+  const author = userRecord('author');
+
+  it('selects the listed post, opens the details, and counts one view per opening by anyone but the author', async () => {
+    await seed(post('p1'));
+    const listed = [post('p0'), post('p1', { title: 'As listed' })];
+
+    device.store.dispatch({ type: ON_POST_PRESSED, post: post('p1'), posts: listed, user: author });
+    expect(postState().selectedPost).toBe(listed[1]);
+    expect(device.navigation.navigate).toHaveBeenCalledWith('PostDetails');
+    await device.client.whenIdle();
+    expect((await stored('p1'))?.view_amount).toBe(0);
+
+    device.store.dispatch({ type: ON_POST_PRESSED, post: post('p1'), posts: listed, user: viewer });
+    device.store.dispatch({ type: ON_POST_PRESSED, post: post('p1'), posts: listed, user: viewer });
+    await device.client.whenIdle();
+    expect((await stored('p1'))?.view_amount).toBe(2);
+    // The count shows only after a later reload and selection.
+    expect(postState().selectedPost?.view_amount).toBe(0);
+  });
+
+  it('selects the pressed post itself when the list lacks it', async () => {
+    await seed(post('p1'));
+    const pressed = post('p1');
+    device.store.dispatch({ type: ON_POST_PRESSED, post: pressed, posts: null, user: viewer });
+    expect(postState().selectedPost).toBe(pressed);
+    await device.client.whenIdle();
+    expect((await stored('p1'))?.view_amount).toBe(1);
+  });
+});
+
+describe('LIKE_POST', () => {
+  it('two likes by one user leave the count and the list as they were, on screen and stored', async () => {
+    await seed(post('p1', { liked_users: ['other'], like_amount: 1 }));
+    const [shown] = await loadList();
+
+    device.store.dispatch({ type: LIKE_POST, post: shown, user_id: 'u1' });
+    expect(postState().selectedPost).toMatchObject({ liked_users: ['other', 'u1'], like_amount: 2 });
+    await settled(device);
+    expect(await stored('p1')).toMatchObject({ liked_users: ['other', 'u1'], like_amount: 2 });
+
+    device.store.dispatch({ type: LIKE_POST, post: postState().selectedPost, user_id: 'u1' });
+    expect(postState().selectedPost).toMatchObject({ liked_users: ['other'], like_amount: 1 });
+    await settled(device);
+    expect(await stored('p1')).toMatchObject({ liked_users: ['other'], like_amount: 1 });
+    // The shown post itself was never changed in place.
+    expect(shown).toMatchObject({ liked_users: ['other'], like_amount: 1 });
+  });
+
+  it.each([
+    ['no like fields at all', {}, { liked_users: ['u1'], like_amount: 1 }],
+    ['a count out of step with the list', { liked_users: ['x'], like_amount: 7 }, { liked_users: ['x', 'u1'], like_amount: 2 }],
+    ['the user already in the list', { liked_users: ['u1', 'x'], like_amount: 2 }, { liked_users: ['x'], like_amount: 1 }],
+  ])('toggles from the stored list with %s; the count follows the list', async (_case, fields, expected) => {
+    await seed({ id: 'p1', user_id: 'author', created_at: BASE_TIME, ...fields });
+    // The screen's copy may differ from the stored one: the server step decides from the store.
+    device.store.dispatch({ type: LIKE_POST, post: post('p1'), user_id: 'u1' });
+    await settled(device);
+    expect(await stored('p1')).toMatchObject(expected);
+    expect(handlerWarnings()).toEqual([]);
+  });
+});
+
+describe('COMMENT_POST', () => {
+  const commenter = userRecord('u1', { name: 'Cem' });
+
+  it('shows the comment at once and appends the same record to the stored comments', async () => {
+    await seed(post('p1', { comments: comments(1) }));
+    const listed = [post('p1', { comments: comments(1) })];
+
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'Nice spread', posts: listed, postId: 'p1' });
+    const shown = postState().selectedPost;
+    expect(shown?.comments).toEqual([...comments(1), { name: 'Cem', user_id: 'u1', text: 'Nice spread', created_at: expect.any(Number) }]);
+    expect(Math.abs((shown?.comments[1].created_at ?? 0) - Date.now())).toBeLessThan(60_000);
+    expect(listed[0].comments).toHaveLength(1);
+
+    await settled(device);
+    expect((await stored('p1'))?.comments).toEqual(shown?.comments);
+    // The reload that follows lists it too, once the step has reached the store.
+    expect((await loadList())[0].comments).toEqual(shown?.comments);
+  });
+
+  it('shows the comment on the selected post when the list lacks it, and stores it either way', async () => {
+    await seed(post('p1'));
+    device.store.dispatch({ type: ON_POST_PRESSED, post: post('p1'), posts: null, user: userRecord('author') });
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'one', posts: null, postId: 'p1' });
+    expect(postState().selectedPost?.comments.map((c) => c.text)).toEqual(['one']);
+    await settled(device);
+    expect((await stored('p1'))?.comments.map((c) => c.text)).toEqual(['one']);
+  });
+
+  it('keeps two identical comments sent in the same moment', async () => {
+    await seed(post('p1'));
+    const now = jest.spyOn(Date, 'now').mockReturnValue(BASE_TIME + 5000);
+    try {
+      for (let i = 0; i < 2; i += 1) {
+        device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'same', posts: [post('p1')], postId: 'p1' });
+      }
+    } finally {
+      now.mockRestore();
+    }
+    await settled(device);
+    const twice = { name: 'Cem', user_id: 'u1', text: 'same', created_at: BASE_TIME + 5000 + device.client.clock().offset };
+    expect((await stored('p1'))?.comments).toEqual([twice, twice]);
+  });
+
+  it('sends nothing for an empty comment', async () => {
+    await seed(post('p1'));
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: '', posts: [post('p1')], postId: 'p1' });
+    await settled(device);
+    expect(postState().selectedPost).toBeNull();
+    expect((await stored('p1'))?.comments).toEqual([]);
+  });
+});
+
+describe('two devices at once', () => {
+  it('keep every like, view and comment of 10 concurrent ones each, with the count following the list', async () => {
+    const other = createDevice();
+    try {
+      await seed(post('p1'));
+      const shown = post('p1');
+      const users = (prefix: string) => Array.from({ length: 10 }, (_, i) => userRecord(`${prefix}${i}`, { name: `${prefix.toUpperCase()}${i}` }));
+      const run = (on: Device, people: UserRecord[]) => {
+        for (const person of people) {
+          on.store.dispatch({ type: ON_POST_PRESSED, post: shown, posts: [shown], user: person });
+          on.store.dispatch({ type: LIKE_POST, post: shown, user_id: person.id });
+          on.store.dispatch({ type: COMMENT_POST, user: person, comment: `from ${person.id}`, posts: [shown], postId: 'p1' });
+        }
+      };
+      run(device, users('a'));
+      run(other, users('b'));
+      await Promise.all([settled(device), settled(other)]);
+
+      const everyone = [...users('a'), ...users('b')].map((person) => person.id).sort();
+      const result = await stored('p1');
+      expect(result?.view_amount).toBe(20);
+      expect(result?.like_amount).toBe(20);
+      expect([...(result?.liked_users ?? [])].sort()).toEqual(everyone);
+      expect(result?.comments.map((c) => c.text.replace('from ', '')).sort()).toEqual(everyone);
+      expect(handlerWarnings()).toEqual([]);
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('DELETE_POST', () => {
+  it('removes the post with its comments, goes back, and reloads the list without it', async () => {
+    await seed(post('p1', { comments: comments(3), created_at: BASE_TIME + 1 }), post('p2'));
+    const [first] = await loadList();
+    expect(first.id).toBe('p1');
+
+    device.store.dispatch({ type: DELETE_POST, payload: first });
+    expect(device.navigation.pop).not.toHaveBeenCalled();
+    await waitFor(() => postState().postsLoading);
+    expect(device.navigation.pop).toHaveBeenCalledTimes(1);
+    await settled(device);
+    expect(await stored('p1')).toBeNull();
+    expect(listedIds()).toEqual(['p2']);
+  });
+
+  it('writes nothing to a deleted post from a later view, like or comment', async () => {
+    await seed(post('p1'));
+    const [gone] = await loadList();
+    device.store.dispatch({ type: DELETE_POST, payload: gone });
+    await settled(device);
+    device.client.ops.reset();
+
+    device.store.dispatch({ type: ON_POST_PRESSED, post: gone, posts: [gone], user: userRecord('viewer') });
+    device.store.dispatch({ type: LIKE_POST, post: gone, user_id: 'viewer' });
+    device.store.dispatch({ type: COMMENT_POST, user: userRecord('viewer'), comment: 'too late', posts: [gone], postId: 'p1' });
+    await settled(device);
+
+    expect(await stored('p1')).toBeNull();
+    const { operations } = device.client.ops.snapshot();
+    expect(operations.transaction).toMatchObject({ calls: 2, writes: 0, failures: 0 });
+    expect(operations.updateDocument).toMatchObject({ calls: 1, writes: 0 });
+    expect(handlerWarnings()).toEqual([]);
+    expect(listedIds()).toEqual([]);
+  });
+
+  it('stays on the details after a failed delete, and serves the next one', async () => {
+    await seed(post('p1'));
+    const [shown] = await loadList();
+    (device.firestore.deleteDocument as jest.Mock).mockRejectedValueOnce(new Error('permission denied'));
+
+    device.store.dispatch({ type: DELETE_POST, payload: shown });
+    await waitFor(() => handlerWarnings().length === 1);
+    expect(device.navigation.pop).not.toHaveBeenCalled();
+    expect(postState().postsLoading).toBe(false);
+    expect(await stored('p1')).not.toBeNull();
+
+    device.store.dispatch({ type: DELETE_POST, payload: shown });
+    await waitFor(() => postState().postsLoading);
+    await settled(device);
+    expect(device.navigation.pop).toHaveBeenCalledTimes(1);
+    expect(await stored('p1')).toBeNull();
+  });
+});
+
+describe('odd actions', () => {
+  it.each([
+    ['a press without a post', { type: ON_POST_PRESSED, posts: null, user: null }],
+    ['a press on an unknown post without a user', { type: ON_POST_PRESSED, post: { id: 'nope', user_id: 'x' }, posts: [null], user: null }],
+    ['a press on a post without an id', { type: ON_POST_PRESSED, post: { user_id: 'x' }, posts: [], user: userRecord('viewer') }],
+    ['a like of an unknown post with no fields', { type: LIKE_POST, post: { id: 'nope' }, user_id: 'viewer' }],
+    ['a like without a post', { type: LIKE_POST, user_id: 'viewer' }],
+    ['a comment on an unknown post', { type: COMMENT_POST, user: userRecord('viewer'), comment: 'hi', posts: null, postId: 'nope' }],
+    ['a comment without a user', { type: COMMENT_POST, user: null, comment: 'hi', posts: [], postId: 'p1' }],
+    ['a delete without a post', { type: DELETE_POST }],
+    ['a share without an author', { type: SHARE_POST, payload: { title: 't', text: 'x', image_numbers: [1] } }],
+  ])('survives %s, writes no stray record, and the handlers keep serving', async (_case, action) => {
+    await seed(post('p1'));
+    expect(() => device.store.dispatch(action)).not.toThrow();
+    await settled(device);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await device.client.whenIdle();
+
+    expect((await inspector.queryOrdered('posts', 'created_at', 'desc', 10)).map((p) => p.id)).toEqual(['p1']);
+    expect(await stored('nope')).toBeNull();
+    expect(await stored('p1')).toEqual(post('p1'));
+    expect(device.store.rootTask.isRunning()).toBe(true);
+    expect((await loadList()).map((p) => p.id)).toEqual(['p1']);
+  });
+});

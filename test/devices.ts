@@ -1,0 +1,134 @@
+// Simulated devices for tests against the store emulator. Each device loads the app's modules in
+// a registry of its own, so it has its own store client (connection, cache, clock), its own
+// redux store with the real effect handlers, and its own copies of whatever the test file mocks.
+// A module the test file mocks must not be loaded by the test file itself before the devices are
+// made: jest would then hand that one copy to every device.
+import http from 'node:http';
+
+import type { NavigationService as NavigationServiceType } from '../src/app/NavigationService';
+import type * as AlertsModule from '../src/services/alerts';
+import type * as DeviceModule from '../src/services/device';
+import type * as FirebaseFunctionsModule from '../src/services/firebaseFunctions';
+import type * as FirestoreModule from '../src/services/firestore';
+import type * as LocaleModule from '../src/services/locale';
+import type { RootState } from '../src/store/reducers';
+import type { AppStore } from '../src/store/store';
+
+// Test files run side by side on one emulator: each jest worker keeps its data in a project of
+// its own, so that resetting it never wipes another file's data. (Every test file gets its own
+// copy of process.env, and this runs before any store client is made.)
+process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PROJECT_ID ??= `demo-kelo-worker-${process.env.JEST_WORKER_ID ?? '1'}`;
+
+/** The emulator project this test file works in. */
+export const testProjectId = (): string => process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PROJECT_ID as string;
+
+type Mocked<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> & T[K] : T[K] };
+
+export interface Device {
+  /** The app's own store client on this device. */
+  client: FirestoreModule.StoreClient;
+  store: AppStore;
+  state(): RootState;
+  /** A new start of the app on this device: a fresh redux store, the same client. */
+  restart(): AppStore;
+  firestore: typeof FirestoreModule;
+  firebaseFunctions: typeof FirebaseFunctionsModule;
+  /** These are whatever the test file made of them with `jest.mock` (mocks, normally). */
+  alerts: Mocked<typeof AlertsModule>;
+  deviceInfo: Mocked<typeof DeviceModule>;
+  locale: Mocked<typeof LocaleModule>;
+  navigation: Mocked<typeof NavigationServiceType>;
+  close(): Promise<void>;
+}
+
+export function createDevice(): Device {
+  let loaded!: Omit<Device, 'store' | 'state' | 'restart' | 'close'> & { createAppStore: (options: { log?: boolean }) => AppStore };
+  jest.isolateModules(() => {
+    loaded = {
+      firestore: require('../src/services/firestore'),
+      firebaseFunctions: require('../src/services/firebaseFunctions'),
+      alerts: require('../src/services/alerts'),
+      deviceInfo: require('../src/services/device'),
+      locale: require('../src/services/locale'),
+      navigation: require('../src/app/NavigationService').NavigationService,
+      client: undefined as unknown as FirestoreModule.StoreClient,
+      createAppStore: require('../src/store/store').createAppStore,
+    };
+  });
+  loaded.client = loaded.firestore.getDefaultClient();
+  const { createAppStore, ...modules } = loaded;
+  const device: Device = {
+    ...modules,
+    store: createAppStore({ log: false }),
+    state: () => device.store.getState(),
+    restart() {
+      device.store.rootTask.cancel();
+      device.store = createAppStore({ log: false });
+      return device.store;
+    },
+    async close() {
+      device.store.rootTask.cancel();
+      await device.client.close();
+    },
+  };
+  return device;
+}
+
+/** Polls until `check` holds (or throws its last failure after `timeout` ms). */
+export async function waitFor(check: () => boolean | void, timeout = 10_000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      if (check() !== false) return;
+    } catch (error) {
+      if (Date.now() - started > timeout) throw error;
+    }
+    if (Date.now() - started > timeout) throw new Error('waitFor: timed out');
+    await new Promise((resolve) => setTimeout(resolve, 15));
+  }
+}
+
+/** Waits until the device's list reload has published and every store operation it started has settled. */
+export async function settled(device: Device): Promise<void> {
+  await waitFor(() => !device.state().postReducer.postsLoading);
+  await device.client.whenIdle();
+}
+
+/** The emulator host of this test run. */
+export function emulatorHost(): string {
+  const host = process.env.FIRESTORE_EMULATOR_HOST;
+  if (!host) throw new Error('FIRESTORE_EMULATOR_HOST is not set: run the tests through jest, whose global setup starts the emulator');
+  return host;
+}
+
+const documentsPath = () => `/v1/projects/${testProjectId()}/databases/(default)/documents`;
+
+// Node's own HTTP client: the test environment replaces the global fetch with a mock.
+function request(method: string, path: string, body?: object): Promise<number> {
+  const [hostname, port] = emulatorHost().split(':');
+  return new Promise((resolve, reject) => {
+    const outgoing = http.request(
+      { hostname, port: Number(port), path, method, headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' } },
+      (response) => {
+        response.resume();
+        response.on('end', () => resolve(response.statusCode ?? 0));
+      },
+    );
+    outgoing.on('error', reject);
+    outgoing.end(body ? JSON.stringify(body) : undefined);
+  });
+}
+
+/**
+ * Empties this file's emulator project and provisions `chat_status/0` again, as the emulator
+ * launcher's `resetEmulator` does for `demo-kelo` (the launcher itself cannot be loaded under
+ * jest: it awaits at top level).
+ * With `provision: false` the status document stays missing.
+ */
+export async function resetStore({ provision = true } = {}): Promise<void> {
+  const cleared = await request('DELETE', documentsPath().replace('/v1/', '/emulator/v1/'));
+  if (cleared !== 200) throw new Error(`emulator reset failed: ${cleared}`);
+  if (!provision) return;
+  const created = await request('PATCH', `${documentsPath()}/chat_status/0`, { fields: { typing_users: { arrayValue: {} } } });
+  if (created !== 200) throw new Error(`could not provision chat_status/0: ${created}`);
+}
