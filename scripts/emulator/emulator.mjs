@@ -1,7 +1,7 @@
 // Finds, starts, provisions and stops the official Cloud Firestore emulator.
 // Used by `npm start`, `npm test`, the jest global setup and the benchmarks.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -56,6 +56,15 @@ const documentsUrl = (host) => `http://${host}/v1/projects/${PROJECT_ID}/databas
 // The emulator lets the "owner" token past any access rules.
 const ownerHeaders = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
+/** Puts access rules in force for one project of the emulator. */
+export async function loadRules(host, source, projectId = PROJECT_ID) {
+  const response = await fetch(`http://${host}/emulator/v1/projects/${projectId}:securityRules`, {
+    method: 'PUT',
+    body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: source }] } }),
+  });
+  if (!response.ok) throw new Error(`the emulator refused the access rules: ${response.status} ${await response.text()}`);
+}
+
 /** Creates chat_status/0 with an empty typing list when it is absent. */
 export async function provision(host) {
   const url = `${documentsUrl(host)}/chat_status/0`;
@@ -109,9 +118,13 @@ async function exportData(host, dataDir) {
 /**
  * Starts the emulator on 127.0.0.1 and resolves once it serves and chat_status/0 exists.
  * `port` 0 picks a free port. `dataDir` keeps data across runs (imported at start,
- * exported when stopped). The emulator stops with this process, even when it is killed.
+ * exported when stopped). The store's access rules (firestore.rules, unless `rules` names
+ * another file or is null) guard the app's project; other `demo-` projects on the same
+ * emulator, which the store tests use one per worker, stay open. The emulator stops with this process, even when it is killed.
  */
-export async function startEmulator({ port = 0, dataDir, rules, memory = '512m', quiet = true } = {}) {
+export const defaultRules = path.join(projectRoot, 'firestore.rules');
+
+export async function startEmulator({ port = 0, dataDir, rules = defaultRules, memory = '512m', quiet = true } = {}) {
   const jar = findEmulatorJar();
   if (!jar) {
     throw new EmulatorSetupError(
@@ -126,7 +139,6 @@ export async function startEmulator({ port = 0, dataDir, rules, memory = '512m',
   const args = [`-Xmx${memory}`, '-Duser.language=en', '-cp', jar,
     'com.google.cloud.datastore.emulator.firestore.CloudFirestore', 'start',
     '--host=127.0.0.1', `--port=${chosenPort}`];
-  if (rules) args.push(`--rules=${rules}`);
   if (dataDir) {
     const metadata = findExportMetadata(dataDir);
     if (metadata) args.push(`--import-data=${metadata}`);
@@ -163,6 +175,7 @@ kill -TERM $child 2>/dev/null; wait $child`;
   await Promise.race([ready, timeout]);
 
   const host = `127.0.0.1:${chosenPort}`;
+  if (rules) await loadRules(host, readFileSync(rules, 'utf8'));
   await provision(host);
 
   let stopped;
