@@ -1,7 +1,7 @@
 // `npm test`: installs when needed, then the type check, the lint, the unit, component and
 // store tests (jest, against one store emulator) and the browser tests (Chromium).
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -20,6 +20,20 @@ const run = (command, args, env = process.env) =>
     child.on('exit', (code) => resolve(code ?? 1));
   });
 
+/** Runs a command, showing its output as it comes and keeping it for the summary. */
+const runCapturing = (command, args) =>
+  new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      process.stdout.write(chunk);
+    });
+    child.stderr.on('data', (chunk) => process.stderr.write(chunk));
+    child.on('exit', (code) => resolve({ code: code ?? 1, output }));
+  });
+let scriptCounts = { passed: 0, failed: 0 };
+
 const step = (title) => console.log(`\n━━ ${title}`);
 const results = [];
 let failedSteps = 0;
@@ -34,6 +48,16 @@ record('type check', (await run('npx', ['tsc', '--noEmit'])) === 0);
 step('Lint');
 record('lint', (await run('npx', ['eslint', '.', '--max-warnings', '0'])) === 0);
 
+step('Script tests (emulator launcher)');
+{
+  const files = readdirSync(path.join(root, 'scripts'), { recursive: true })
+    .filter((name) => String(name).endsWith('.test.mjs'))
+    .map((name) => path.join('scripts', String(name)));
+  const { code, output } = await runCapturing(process.execPath, ['--test', '--test-reporter=spec', ...files]);
+  scriptCounts = { passed: Number(output.match(/ℹ pass (\d+)/)?.[1] ?? 0), failed: Number(output.match(/ℹ fail (\d+)/)?.[1] ?? 0) };
+  record('script tests', code === 0);
+}
+
 let emulator;
 try {
   emulator = await startEmulator({ port: 0 });
@@ -44,8 +68,8 @@ try {
 const env = { ...process.env, FIRESTORE_EMULATOR_HOST: emulator.host, EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator.host };
 process.env.FIRESTORE_EMULATOR_HOST = emulator.host;
 
-let passed = 0;
-let failed = 0;
+let passed = scriptCounts.passed;
+let failed = scriptCounts.failed;
 try {
   step(`Unit, component and store tests (store emulator at ${emulator.host})`);
   mkdirSync(path.join(root, 'artifacts'), { recursive: true });

@@ -11,19 +11,24 @@ export const PROJECT_ID = 'demo-kelo';
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const projectRoot = path.resolve(here, '..', '..');
 
-/** The emulator jar, looked up in the documented order; null when none is found. */
-export function findEmulatorJar(env = process.env) {
+/** Where the emulator jar may be, in the order it is looked for. */
+export function jarCandidates(env = process.env, home = os.homedir()) {
   const candidates = [];
   if (env.FIRESTORE_EMULATOR_JAR) candidates.push(env.FIRESTORE_EMULATOR_JAR);
   candidates.push('/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar');
-  const cache = path.join(os.homedir(), '.cache', 'firebase', 'emulators');
+  const cache = path.join(home, '.cache', 'firebase', 'emulators');
   if (existsSync(cache)) {
     for (const name of readdirSync(cache).sort().reverse()) {
       if (/^cloud-firestore-emulator-.*\.jar$/.test(name)) candidates.push(path.join(cache, name));
     }
   }
   candidates.push(path.resolve(projectRoot, '..', 'shared', 'tools', 'firestore-emulator', 'cloud-firestore-emulator.jar'));
-  return candidates.find((file) => existsSync(file)) ?? null;
+  return candidates;
+}
+
+/** The first emulator jar that exists; null when none is found. */
+export function findEmulatorJar(env = process.env, home = os.homedir()) {
+  return jarCandidates(env, home).find((file) => existsSync(file)) ?? null;
 }
 
 /** The java binary to run the jar with; null when there is none. */

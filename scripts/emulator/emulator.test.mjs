@@ -1,0 +1,110 @@
+// The emulator launcher: where it looks for the jar, what it says when something is missing,
+// and the emulator it starts (ready, provisioned, guarded by the rules, data kept, stopped).
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { EmulatorSetupError, findEmulatorJar, jarCandidates, projectRoot, resetEmulator, startEmulator } from './emulator.mjs';
+
+const owner = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+const docUrl = (host, project, docPath) => `http://${host}/v1/projects/${project}/databases/(default)/documents/${docPath}`;
+const write = (host, project, docPath, fields, headers = owner) =>
+  fetch(docUrl(host, project, docPath), { method: 'PATCH', headers, body: JSON.stringify({ fields }) });
+
+describe('finding the emulator jar', () => {
+  it('takes FIRESTORE_EMULATOR_JAR first', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'kelo-jar-'));
+    const jar = path.join(dir, 'emulator.jar');
+    writeFileSync(jar, '');
+    assert.equal(findEmulatorJar({ FIRESTORE_EMULATOR_JAR: jar }), jar);
+  });
+
+  it('falls back to a jar that exists when the named one does not', () => {
+    const found = findEmulatorJar({ FIRESTORE_EMULATOR_JAR: '/nowhere/emulator.jar' });
+    assert.ok(found === null || found.endsWith('.jar'));
+    assert.notEqual(found, '/nowhere/emulator.jar');
+  });
+
+  it('looks in the setting, the Cloud CLI, the newest firebase-tools cache jar, then beside the project', () => {
+    const home = mkdtempSync(path.join(os.tmpdir(), 'kelo-home-'));
+    const cache = path.join(home, '.cache', 'firebase', 'emulators');
+    mkdirSync(cache, { recursive: true });
+    for (const name of ['cloud-firestore-emulator-v1.18.0.jar', 'cloud-firestore-emulator-v1.19.7.jar', 'ui-v1.jar']) {
+      writeFileSync(path.join(cache, name), '');
+    }
+    assert.deepEqual(jarCandidates({ FIRESTORE_EMULATOR_JAR: '/opt/e.jar' }, home), [
+      '/opt/e.jar',
+      '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar',
+      path.join(cache, 'cloud-firestore-emulator-v1.19.7.jar'),
+      path.join(cache, 'cloud-firestore-emulator-v1.18.0.jar'),
+      path.resolve(projectRoot, '..', 'shared', 'tools', 'firestore-emulator', 'cloud-firestore-emulator.jar'),
+    ]);
+  });
+
+  it('says in one line what is missing when there is no Java', async () => {
+    const saved = { PATH: process.env.PATH, JAVA_HOME: process.env.JAVA_HOME };
+    process.env.PATH = '/nonexistent';
+    delete process.env.JAVA_HOME;
+    try {
+      await assert.rejects(startEmulator({ port: 0 }), (error) => {
+        assert.ok(error instanceof EmulatorSetupError);
+        assert.match(error.message, /Java/);
+        assert.doesNotMatch(error.message, /\n/);
+        return true;
+      });
+    } finally {
+      process.env.PATH = saved.PATH;
+      if (saved.JAVA_HOME) process.env.JAVA_HOME = saved.JAVA_HOME;
+    }
+  });
+});
+
+describe('a started emulator', () => {
+  let emulator;
+  before(async () => {
+    emulator = await startEmulator({ port: 0 });
+  });
+  after(async () => {
+    await emulator?.stop();
+  });
+
+  it('listens on 127.0.0.1 and holds chat_status/0 with an empty typing list', async () => {
+    assert.match(emulator.host, /^127\.0\.0\.1:\d+$/);
+    const status = await (await fetch(docUrl(emulator.host, 'demo-kelo', 'chat_status/0'), { headers: owner })).json();
+    assert.deepEqual(status.fields, { typing_users: { arrayValue: {} } });
+  });
+
+  it('guards the app project with the access rules, and leaves other demo projects open', async () => {
+    const anonymous = { 'Content-Type': 'application/json' };
+    assert.equal((await write(emulator.host, 'demo-kelo', 'secrets/a', { a: { stringValue: 'x' } }, anonymous)).status, 403);
+    assert.equal((await write(emulator.host, 'demo-kelo-other', 'secrets/a', { a: { stringValue: 'x' } }, anonymous)).status, 200);
+  });
+
+  it('resets to an empty, provisioned store', async () => {
+    await write(emulator.host, 'demo-kelo', 'users/u1', { name: { stringValue: 'Ada' } });
+    await resetEmulator(emulator.host);
+    assert.equal((await fetch(docUrl(emulator.host, 'demo-kelo', 'users/u1'), { headers: owner })).status, 404);
+    assert.equal((await fetch(docUrl(emulator.host, 'demo-kelo', 'chat_status/0'), { headers: owner })).status, 200);
+  });
+});
+
+describe('keeping local data', () => {
+  it('brings back what was stored before a restart, and the emulator is gone after stop', async () => {
+    const dataDir = path.join(mkdtempSync(path.join(os.tmpdir(), 'kelo-data-')), 'store');
+    const first = await startEmulator({ port: 0, dataDir });
+    await write(first.host, 'demo-kelo', 'users/keep', { name: { stringValue: 'Kept' } });
+    await first.stop();
+    assert.notEqual(first.process.exitCode, null);
+    await assert.rejects(fetch(`http://${first.host}/`));
+
+    const second = await startEmulator({ port: 0, dataDir });
+    try {
+      const kept = await (await fetch(docUrl(second.host, 'demo-kelo', 'users/keep'), { headers: owner })).json();
+      assert.equal(kept.fields.name.stringValue, 'Kept');
+    } finally {
+      await second.stop();
+    }
+  });
+});
