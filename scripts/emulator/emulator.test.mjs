@@ -1,12 +1,23 @@
 // The emulator launcher: where it looks for the jar, what it says when something is missing,
 // and the emulator it starts (ready, provisioned, guarded by the rules, data kept, stopped).
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { EmulatorSetupError, findEmulatorJar, jarCandidates, projectRoot, resetEmulator, startEmulator } from './emulator.mjs';
+
+const scratch = [];
+/** A fresh temporary folder, removed when the tests end. */
+const tempDir = (prefix) => {
+  const dir = mkdtempSync(path.join(os.tmpdir(), prefix));
+  scratch.push(dir);
+  return dir;
+};
+after(() => {
+  for (const dir of scratch) rmSync(dir, { recursive: true, force: true });
+});
 
 const owner = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 const docUrl = (host, project, docPath) => `http://${host}/v1/projects/${project}/databases/(default)/documents/${docPath}`;
@@ -15,7 +26,7 @@ const write = (host, project, docPath, fields, headers = owner) =>
 
 describe('finding the emulator jar', () => {
   it('takes FIRESTORE_EMULATOR_JAR first', () => {
-    const dir = mkdtempSync(path.join(os.tmpdir(), 'kelo-jar-'));
+    const dir = tempDir('kelo-jar-');
     const jar = path.join(dir, 'emulator.jar');
     writeFileSync(jar, '');
     assert.equal(findEmulatorJar({ FIRESTORE_EMULATOR_JAR: jar }), jar);
@@ -28,7 +39,7 @@ describe('finding the emulator jar', () => {
   });
 
   it('looks in the setting, the Cloud CLI, the newest firebase-tools cache jar, then beside the project', () => {
-    const home = mkdtempSync(path.join(os.tmpdir(), 'kelo-home-'));
+    const home = tempDir('kelo-home-');
     const cache = path.join(home, '.cache', 'firebase', 'emulators');
     mkdirSync(cache, { recursive: true });
     for (const name of ['cloud-firestore-emulator-v1.18.0.jar', 'cloud-firestore-emulator-v1.19.7.jar', 'ui-v1.jar']) {
@@ -92,7 +103,7 @@ describe('a started emulator', () => {
 
 describe('keeping local data', () => {
   it('brings back what was stored before a restart, and the emulator is gone after stop', async () => {
-    const dataDir = path.join(mkdtempSync(path.join(os.tmpdir(), 'kelo-data-')), 'store');
+    const dataDir = path.join(tempDir('kelo-data-'), 'store');
     const first = await startEmulator({ port: 0, dataDir });
     await write(first.host, 'demo-kelo', 'users/keep', { name: { stringValue: 'Kept' } });
     await first.stop();
