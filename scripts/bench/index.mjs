@@ -18,6 +18,7 @@ const { bundleSize, timeToMenu } = await import('./bundle.mjs');
 
 const emulator = await startEmulator({ port: 0 });
 process.env.FIRESTORE_EMULATOR_HOST = emulator.host;
+process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = emulator.host;
 let server;
 try {
   buildWeb({ emulatorHost: emulator.host });
@@ -36,7 +37,7 @@ try {
   if (existsSync(storeBench)) {
     console.log('\n## Store (emulator)');
     const out = path.join(root, 'artifacts', 'bench-store.txt');
-    spawnSync('npx', ['jest', '--testMatch', '**/scripts/bench/*.bench.ts', '--testPathIgnorePatterns', '/node_modules/', '--silent=false'],
+    spawnSync('npx', ['jest', '--testMatch', '**/scripts/bench/*.bench.ts', '--testPathIgnorePatterns', '/node_modules/', '--forceExit', '--silent'],
       { cwd: root, stdio: 'inherit', env: { ...process.env, KELO_BENCH_OUT: out } });
     if (existsSync(out)) console.log(readFileSync(out, 'utf8'));
   }

@@ -25,7 +25,7 @@ const en = {
       'Inside you will find a deck of 64 illustrated cards, drawn at random and built on the method of metaphoric cards. On the board and in the chat you can share your spreads and thoughts with other people and talk them over together. br! ' +
       'Hold your question in mind and turn a card. Look at it without hurrying and notice what comes to you first: a feeling, a memory, a word. Then let the questions under the card guide you. There are no wrong answers, only what you see. br! ' +
       'The cards borrow some ideas from tarot and oracle cards, but they are not meant for fortune telling or for play. They do not predict the future; they help you see what you already know. br! ' +
-      'Turn to KELO when you are facing a decision, want to understand a feeling, look for new ideas about a problem, or simply want a quiet moment with yourself. br!',
+      'Turn to KELO when you are facing a decision, want to understand a feeling, look for new ideas about a problem, or simply want a quiet moment with yourself. br! ',
   },
   questions: {
     1: 'What do you see in the card? What catches your eye first, and how do you feel looking at it?',

@@ -174,14 +174,15 @@ describe('long texts', () => {
       const text = sets[language].introScreen as { text: string };
       const parts = text.text.split('br!');
       expect(parts).toHaveLength(6);
-      expect(text.text.endsWith(' br!')).toBe(true);
+      // The text ends with the last marker and the blank that follows it.
+      expect(text.text.endsWith(' br! ')).toBe(true);
       const paragraphs = parts.slice(0, 5);
       for (const paragraph of paragraphs) {
         expect(paragraph.trim().length).toBeGreaterThan(40);
         expect(paragraph.endsWith(' ')).toBe(true);
       }
-      // Between paragraphs the marker has a blank on both sides.
-      expect(text.text.match(/ br! /g)).toHaveLength(4);
+      // Every marker has a blank on both sides.
+      expect(text.text.match(/ br! /g)).toHaveLength(5);
     },
   );
 
