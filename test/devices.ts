@@ -3,7 +3,7 @@
 // redux store with the real effect handlers, and its own copies of whatever the test file mocks.
 // A module the test file mocks must not be loaded by the test file itself before the devices are
 // made: jest would then hand that one copy to every device.
-import http from 'node:http';
+import { nodeFetch } from './nodeFetch';
 
 import type { NavigationService as NavigationServiceType } from '../src/app/NavigationService';
 import type * as AlertsModule from '../src/services/alerts';
@@ -103,20 +103,14 @@ export function emulatorHost(): string {
 
 const documentsPath = () => `/v1/projects/${testProjectId()}/databases/(default)/documents`;
 
-// Node's own HTTP client: the test environment replaces the global fetch with a mock.
-function request(method: string, path: string, body?: object): Promise<number> {
-  const [hostname, port] = emulatorHost().split(':');
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(
-      { hostname, port: Number(port), path, method, headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' } },
-      (response) => {
-        response.resume();
-        response.on('end', () => resolve(response.statusCode ?? 0));
-      },
-    );
-    outgoing.on('error', reject);
-    outgoing.end(body ? JSON.stringify(body) : undefined);
+/** An owner request to the emulator (past the access rules); answers the status code. */
+async function request(method: string, path: string, body?: object): Promise<number> {
+  const response = await nodeFetch(`http://${emulatorHost()}${path}`, {
+    method,
+    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
   });
+  return response.status;
 }
 
 /**
