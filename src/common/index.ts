@@ -6,6 +6,7 @@ import * as globalFunctions from '../services/globalFunctions';
 export { connect } from 'react-redux';
 export { NavigationService } from '../app/NavigationService';
 export { actions } from '../store/actions';
+export { cardDescription } from './cardDescriptions';
 export { colors } from './colors';
 export { globalStyles } from './globalStyles';
 export { images } from './images';

@@ -83,6 +83,10 @@ const en = {
     yourPostWillBeDeleted:
       'Your post will be deleted including all comments and information, are you sure?',
   },
+  a11y: {
+    faceDownCard: 'Face-down card. Tap to turn it over.',
+    unknownCard: 'A card',
+  },
 } satisfies StringTree;
 
 /** The shape every full language set has: the English keys, each holding a text. */

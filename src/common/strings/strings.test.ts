@@ -39,7 +39,7 @@ describe('which keys each set holds', () => {
       [
         'intro', 'oneHint', 'solution', 'dynamics', 'board', 'pastReason', 'current',
         'obstacle', 'outcome', 'solutionDetail', 'dynamicsDetail', 'introScreen', 'questions',
-        'hintModal', 'shareModal', 'common', 'boardStrings', 'postDetails', 'alerts',
+        'hintModal', 'shareModal', 'common', 'boardStrings', 'postDetails', 'alerts', 'a11y',
       ].sort(),
     );
     expect(Object.keys(en.questions)).toEqual(['1', '2', '3', '4']);

@@ -69,6 +69,10 @@ const tr: TurkishStringSet = {
     yourPostWillBeDeleted:
       'Paylaşımın tüm yorumları ve bilgileriyle birlikte silinecek. Emin misin?',
   },
+  a11y: {
+    faceDownCard: 'Kapalı kart. Çevirmek için dokun.',
+    unknownCard: 'Bir kart',
+  },
 };
 
 export default tr;

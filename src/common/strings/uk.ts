@@ -81,6 +81,10 @@ const uk: StringSet = {
     yourPostWillBeDeleted:
       'Твій допис буде видалено разом з усіма коментарями та даними. Точно видалити?',
   },
+  a11y: {
+    faceDownCard: 'Карта лежить сорочкою догори. Торкнися, щоб перевернути її.',
+    unknownCard: 'Карта',
+  },
 };
 
 export default uk;
