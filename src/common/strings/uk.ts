@@ -81,6 +81,18 @@ const uk: StringSet = {
     yourPostWillBeDeleted:
       'Твій допис буде видалено разом з усіма коментарями та даними. Точно видалити?',
   },
+  safety: {
+    wordRefused: '%{field} є заборонене слово: %{word}. Зміни або прибери його й спробуй ще раз.',
+    wordsRefused: '%{field} є заборонені слова: %{words}. Зміни або прибери їх і спробуй ще раз.',
+    quotedWord: '«%{word}»',
+    fields: {
+      title: 'У твоєму заголовку',
+      text: 'У твоїх думках',
+      name: 'У твоєму імені',
+      comment: 'У твоєму коментарі',
+      message: 'У твоєму повідомленні',
+    },
+  },
 };
 
 export default uk;
