@@ -87,6 +87,19 @@ const en = {
     faceDownCard: 'Face-down card. Tap to turn it over.',
     unknownCard: 'A card',
   },
+  safety: {
+    wordRefused: 'A word in %{field} is not allowed here: %{word}. Please change or remove it and try again.',
+    wordsRefused:
+      'Some words in %{field} are not allowed here: %{words}. Please change or remove them and try again.',
+    quotedWord: '“%{word}”',
+    fields: {
+      title: 'your title',
+      text: 'your thoughts',
+      name: 'your name',
+      comment: 'your comment',
+      message: 'your message',
+    },
+  },
 } satisfies StringTree;
 
 /** The shape every full language set has: the English keys, each holding a text. */

@@ -39,7 +39,7 @@ describe('which keys each set holds', () => {
       [
         'intro', 'oneHint', 'solution', 'dynamics', 'board', 'pastReason', 'current',
         'obstacle', 'outcome', 'solutionDetail', 'dynamicsDetail', 'introScreen', 'questions',
-        'hintModal', 'shareModal', 'common', 'boardStrings', 'postDetails', 'alerts', 'a11y',
+        'hintModal', 'shareModal', 'common', 'boardStrings', 'postDetails', 'alerts', 'a11y', 'safety',
       ].sort(),
     );
     expect(Object.keys(en.questions)).toEqual(['1', '2', '3', '4']);
@@ -202,8 +202,11 @@ describe('reading with fallback', () => {
       const own = leaves(sets[language]);
       const english = leaves(sets.en);
       for (const path of englishPaths) {
-        const text = strings.t(path);
-        expect([path, text]).toEqual([path, own.get(path) ?? english.get(path)]);
+        const stored = String(own.get(path) ?? english.get(path));
+        // A text with placeholders ("%{word}") is read with each one filled by itself.
+        const names = [...stored.matchAll(/%\{(\w+)\}/g)].map((match) => match[1]);
+        const text = strings.t(path, Object.fromEntries(names.map((name) => [name, `%{${name}}`])));
+        expect([path, text]).toEqual([path, stored]);
         expect(text).not.toMatch(/missing/);
       }
     },

@@ -73,6 +73,20 @@ const tr: TurkishStringSet = {
     faceDownCard: 'Kapalı kart. Çevirmek için dokun.',
     unknownCard: 'Bir kart',
   },
+  safety: {
+    wordRefused:
+      '%{field} izin verilmeyen bir kelime var: %{word}. Lütfen bu kelimeyi değiştir ya da sil, sonra yeniden dene.',
+    wordsRefused:
+      '%{field} izin verilmeyen kelimeler var: %{words}. Lütfen bu kelimeleri değiştir ya da sil, sonra yeniden dene.',
+    quotedWord: '“%{word}”',
+    fields: {
+      title: 'Başlığında',
+      text: 'Düşüncelerinde',
+      name: 'Adında',
+      comment: 'Yorumunda',
+      message: 'Mesajında',
+    },
+  },
 };
 
 export default tr;

@@ -85,6 +85,18 @@ const uk: StringSet = {
     faceDownCard: 'Карта лежить сорочкою догори. Торкнися, щоб перевернути її.',
     unknownCard: 'Карта',
   },
+  safety: {
+    wordRefused: '%{field} є заборонене слово: %{word}. Зміни або прибери його й спробуй ще раз.',
+    wordsRefused: '%{field} є заборонені слова: %{words}. Зміни або прибери їх і спробуй ще раз.',
+    quotedWord: '«%{word}»',
+    fields: {
+      title: 'У твоєму заголовку',
+      text: 'У твоїх думках',
+      name: 'У твоєму імені',
+      comment: 'У твоєму коментарі',
+      message: 'У твоєму повідомленні',
+    },
+  },
 };
 
 export default uk;
