@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
+import { toPostRecord } from '../../services/firebaseFunctions';
 import { addKeyboardHandlers, emitKeyboardEvent, keyboardHandlerCount } from '../../services/keyboard';
 import * as utilities from '../../services/utilities';
 import type { PostRecord, UserRecord } from '../../store/types';
@@ -204,6 +205,21 @@ describe('the shares list', () => {
     expect([0, 1, 2].map((i) => screen.queryByTestId(`post-row-bulb-${i}`) !== null)).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId('post-row-2'));
     expect(props.postPress).toHaveBeenCalledWith(posts[2], posts, me);
+  });
+
+  it('lists malformed stored posts beside good ones, a 10,000-character title cut in its row', () => {
+    const read = (id: string, data: Record<string, unknown>) => toPostRecord({ id, exists: true, data });
+    const posts = [
+      read('long0001', { title: 'L'.repeat(10_000), user_id: 'me', comments: 5 }),
+      read('bare0001', {}),
+      read('odd00001', { title: 7, image_numbers: 'x', liked_users: [1, null], created_at: '2024' }),
+      post('p1'),
+    ];
+    renderBoard({ posts });
+    expect(screen.getByTestId('post-row-0')).toHaveTextContent(`${'L'.repeat(30)} ...`, { exact: true });
+    expect(screen.getByTestId('post-row-bulb-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-row-1')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('post-row-3')).toHaveTextContent('Title p1');
   });
 
   it('no bulb anywhere without a user record', () => {
