@@ -147,6 +147,7 @@ describe('community board', () => {
       await a.page.getByTestId('interaction-row').waitFor();
       assert.equal(await a.page.getByTestId('post-comments-count').innerText(), '1');
       assert.ok(await a.page.getByText('Waiting is also doing.', { exact: true }).isVisible());
+      await screenshot(a.page, 'post-details-author');
 
       // A deletes: Cancel keeps the post, Delete removes it and lands on the board, reloading.
       await a.page.getByTestId('post-delete').click();
