@@ -125,6 +125,16 @@ describe('the opening check', () => {
     expect(alerts.noNetConnection).not.toHaveBeenCalled();
   });
 
+  it('a row opens its post only once the check has passed', async () => {
+    const posts = [post('p1')];
+    const { props } = renderBoard({ posts });
+    fireEvent.press(screen.getByTestId('post-row-0'));
+    expect(props.postPress).not.toHaveBeenCalled();
+    await answerChecks({ isConnected: true });
+    fireEvent.press(screen.getByTestId('post-row-0'));
+    expect(props.postPress).toHaveBeenCalledWith(posts[0], posts, me);
+  });
+
   it('before the answer the tabs respond, while rows and Save need a loaded user', async () => {
     const { props } = renderBoard({ user: null, posts: [post('p1')] });
     fireEvent.press(screen.getByTestId('post-row-0'));
@@ -199,9 +209,10 @@ describe('the shares list', () => {
     expect(screen.getByTestId('post-row-0')).toHaveTextContent(shown, { exact: true });
   });
 
-  it('marks only the user’s own posts with the bulb, in board order, and opens the tapped one', () => {
+  it('marks only the user’s own posts with the bulb, in board order, and opens the tapped one', async () => {
     const posts = [post('p1'), post('p2', { user_id: 'me' }), post('p3')];
     const { props } = renderBoard({ posts });
+    await answerChecks({ isConnected: true });
     expect([0, 1, 2].map((i) => screen.queryByTestId(`post-row-bulb-${i}`) !== null)).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId('post-row-2'));
     expect(props.postPress).toHaveBeenCalledWith(posts[2], posts, me);
