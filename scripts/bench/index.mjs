@@ -42,6 +42,10 @@ try {
     if (existsSync(out)) console.log(readFileSync(out, 'utf8'));
   }
 
+  console.log('\n## Board and post details (Chromium, 40 stored posts, 5 runs)');
+  const { benchBoard } = await import('./board.mjs');
+  await benchBoard({ appUrl: server.url });
+
   const framesBench = path.join(root, 'scripts', 'bench', 'frames.mjs');
   if (existsSync(framesBench)) {
     console.log('\n## Card animation frames (Chromium, CPU throttled 4x)');
