@@ -14,6 +14,8 @@ export const postShared = (): void => inform('alerts.postShared');
 export const noNetConnection = (): void => inform('alerts.netConnectionRequired');
 /** The user's new name has been stored. */
 export const userInfoSaved = (): void => inform('alerts.userInfoSaved');
+/** Save was pressed in the settings with no name typed (or blanks only). */
+export const userNameRequired = (): void => inform('alerts.userNameRequired');
 
 /** Asks before deleting one's own post; only Delete calls `onDelete`, Cancel or a tap outside does nothing. */
 export function confirmDeletePost(onDelete: () => void): void {

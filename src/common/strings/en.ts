@@ -70,6 +70,7 @@ const en = {
     settings: 'Settings',
     setUserNamePH: 'Type new user name',
     peopleTyping: 'People writing',
+    refresh: 'Refresh',
   },
   postDetails: {
     typeCommentPH: 'Write your comments',
@@ -82,6 +83,7 @@ const en = {
     userInfoSaved: 'Your new information saved.',
     yourPostWillBeDeleted:
       'Your post will be deleted including all comments and information, are you sure?',
+    userNameRequired: 'Please type a name before saving.',
   },
 } satisfies StringTree;
 

@@ -56,6 +56,7 @@ const tr: TurkishStringSet = {
     settings: 'Ayarlar',
     setUserNamePH: 'Yeni kullanıcı adını yaz',
     peopleTyping: 'Kişi yazıyor',
+    refresh: 'Yenile',
   },
   postDetails: {
     typeCommentPH: 'Yorumunu yaz',
@@ -68,6 +69,7 @@ const tr: TurkishStringSet = {
     userInfoSaved: 'Yeni bilgilerin kaydedildi.',
     yourPostWillBeDeleted:
       'Paylaşımın tüm yorumları ve bilgileriyle birlikte silinecek. Emin misin?',
+    userNameRequired: 'Kaydetmeden önce bir ad yazmalısın.',
   },
 };
 

@@ -68,6 +68,7 @@ const uk: StringSet = {
     settings: 'варіанти',
     setUserNamePH: 'введи нове ім’я користувача',
     peopleTyping: 'люди набирають текст',
+    refresh: 'Оновити',
   },
   postDetails: {
     typeCommentPH: 'Напиши свій коментар',
@@ -80,6 +81,7 @@ const uk: StringSet = {
     userInfoSaved: 'Твої нові дані збережено.',
     yourPostWillBeDeleted:
       'Твій допис буде видалено разом з усіма коментарями та даними. Точно видалити?',
+    userNameRequired: 'Щоб зберегти, спершу введи ім’я.',
   },
 };
 

@@ -1,5 +1,97 @@
-import { PlaceholderScreen } from '../shared/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
-export default function Board() {
-  return <PlaceholderScreen title="Board" />;
+import { actions, connect, strings } from '../../common';
+import type { ActionCreators } from '../../store/actions';
+import type { RootState } from '../../store/reducers';
+import type { PostRecord } from '../../store/types';
+import { ScreenFrame } from '../shared/ScreenFrame';
+import { ChatTab, type ChatTabProps } from './ChatTab';
+import { SettingsTab } from './SettingsTab';
+import { SharesTab } from './SharesTab';
+import { styles } from './styles';
+import { type BoardLiveFeeds, noLiveFeeds, useBoardOpening, useChatListHeight } from './useBoardOpening';
+
+/** The board's tabs: 1 shares, 2 chat, 3 settings. */
+export type BoardTab = 1 | 2 | 3;
+
+const tabs: { view: BoardTab; labelKey: string }[] = [
+  { view: 1, labelKey: 'boardStrings.shares' },
+  { view: 2, labelKey: 'boardStrings.chat' },
+  { view: 3, labelKey: 'boardStrings.settings' },
+];
+
+/** What the board takes from the store. */
+export const mapBoardState = (state: RootState) => ({
+  user: state.authReducer.user,
+  isTyping: state.chatReducer.isTyping,
+  typingList: state.chatReducer.typingList,
+  messages: state.chatReducer.messages,
+  posts: state.postReducer.posts,
+  postsLoading: state.postReducer.postsLoading,
+});
+
+export type BoardProps = ReturnType<typeof mapBoardState> &
+  Pick<ActionCreators, 'getPosts' | 'postPress' | 'changeUserInfo'> & {
+    /** The live chat and typing feeds that the opening opens and the closing closes. */
+    feeds: BoardLiveFeeds;
+  };
+
+/** The community board: the shares list, the chat and the settings, behind one opening check. */
+export function Board({ user, isTyping, typingList, messages, posts, postsLoading, getPosts, postPress, changeUserInfo, feeds }: BoardProps) {
+  const [view, setView] = useState<BoardTab>(1);
+  const viewNow = useRef(view);
+  useEffect(() => {
+    viewNow.current = view;
+  }, [view]);
+
+  // The chat list's height follows the keyboard on iOS (the chat tab takes `chatList.listHeight`).
+  const chatList = useChatListHeight(() => viewNow.current === 2);
+  useBoardOpening({ user, feeds, getPosts, keyboard: chatList.keyboard });
+
+  const onPostPressed = useCallback(
+    (post: PostRecord) => {
+      // Nothing to open as until the user record is loaded.
+      if (user === null) return;
+      postPress(post, posts, user);
+    },
+    [postPress, posts, user],
+  );
+
+  const chatProps: ChatTabProps = { user, messages, typingList, isTyping };
+
+  return (
+    <ScreenFrame testID="screen-Board">
+      <View style={styles.tabRow} accessibilityRole="tablist">
+        {tabs.map((tab) => (
+          <Pressable
+            key={tab.view}
+            testID={`board-tab-${tab.view}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: view === tab.view }}
+            style={[styles.tab, view === tab.view ? styles.activeTab : styles.inactiveTab]}
+            onPress={() => setView(tab.view)}
+          >
+            <Text style={styles.tabLabel}>{strings.t(tab.labelKey)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.content}>
+        {view === 1 && (
+          <SharesTab posts={posts} postsLoading={postsLoading} user={user} onPostPressed={onPostPressed} onRefresh={getPosts} />
+        )}
+        {view === 2 && <ChatTab {...chatProps} />}
+        {view === 3 && <SettingsTab user={user} changeUserInfo={changeUserInfo} />}
+      </View>
+    </ScreenFrame>
+  );
 }
+
+type BoardScreenProps = Omit<BoardProps, 'feeds'>;
+
+/** The board as the stack shows it. */
+function BoardScreen(props: BoardScreenProps) {
+  return <Board {...props} feeds={noLiveFeeds} />;
+}
+
+export default connect(mapBoardState, actions)(BoardScreen);

@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+
+import { colors, globalStyles } from '../../common';
+import type { PostRecord, UserRecord } from '../../store/types';
+import { PostItem } from './PostItem';
+import { ListRefreshHeader, listRefreshControl } from './refresh';
+import { styles } from './styles';
+
+interface SharesTabProps {
+  posts: PostRecord[] | null;
+  postsLoading: boolean;
+  user: UserRecord | null;
+  onPostPressed: (post: PostRecord) => void;
+  onRefresh: () => void;
+}
+
+const keyOf = (post: PostRecord, index: number) => `${post.id}-${index}`;
+
+/** The shares tab: the indicator until the first list arrives, then one row per post. */
+export function SharesTab({ posts, postsLoading, user, onPostPressed, onRefresh }: SharesTabProps) {
+  const onRowPress = useCallback((post: PostRecord) => onPostPressed(post), [onPostPressed]);
+  const renderItem = useCallback<ListRenderItem<PostRecord>>(
+    ({ item, index }) => <PostItem item={item} index={index} onPress={onRowPress} user={user} />,
+    [onRowPress, user],
+  );
+
+  if (posts === null) {
+    return <ActivityIndicator testID="shares-loading" style={globalStyles.indicator} size="large" color={colors.pink} />;
+  }
+  return (
+    <FlatList
+      testID="shares-list"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={posts}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={<ListRefreshHeader refreshing={postsLoading} onRefresh={onRefresh} />}
+      refreshControl={listRefreshControl({ refreshing: postsLoading, onRefresh })}
+    />
+  );
+}
