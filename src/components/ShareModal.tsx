@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
-import { alerts, colors, globalFunctions, globalStyles, images, SW, strings } from '../common';
+import { alerts, globalFunctions, globalStyles, images, strings } from '../common';
 import type { NewPost, UserRecord } from '../store/types';
 import { CloseButton } from './CloseButton';
 import { KeloButton } from './KeloButton';
 import { KeloTextInput } from './KeloTextInput';
+import { PostCards } from './PostCards';
 
 export interface ShareModalProps {
   /** The current user record; null while it has not been loaded yet. */
@@ -80,9 +81,6 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
     });
   };
 
-  const spreadSize = imagesArray.length;
-  const pictureSize = globalFunctions.renderPostImageSize(spreadSize);
-
   return (
     <Modal testID="share-modal" animationType="fade" visible={visible} onRequestClose={() => onClose()}>
       <View style={globalStyles.keloModalFullInnerContainer}>
@@ -114,24 +112,7 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
             value={thoughts}
             onChangeText={setThoughts}
           />
-          <View style={globalStyles.postImageContainer}>
-            {pictureSize !== undefined &&
-              imagesArray.map((cardNumber, index) => {
-                const picture = images.cards[cardNumber];
-                // A card not drawn yet (0) or an unknown number has no picture to show.
-                if (picture === undefined) return null;
-                return (
-                  <View key={index} style={styles.card}>
-                    <Image
-                      testID={`share-card-${index}`}
-                      source={picture}
-                      style={[pictureSize, styles.cardPicture]}
-                    />
-                    <Text style={styles.cardLabel}>{globalFunctions.renderPostImageText(index, spreadSize)}</Text>
-                  </View>
-                );
-              })}
-          </View>
+          <PostCards imageNumbers={imagesArray} testIDPrefix="share-card" />
           <Text style={globalStyles.infoText}>{strings.t('shareModal.explanation')}</Text>
           {!user && (
             <Text testID="share-user-missing" style={globalStyles.infoText}>
@@ -150,9 +131,3 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { margin: 10 * SW, alignItems: 'center' },
-  cardPicture: { borderRadius: 5 * SW },
-  cardLabel: { marginTop: 3 * SW, fontSize: 12 * SW, color: colors.pink, textAlign: 'center' },
-});

@@ -96,14 +96,39 @@ export function updateUserInfo(id: string, fields: StoreData): Promise<void> {
   return updateDocument('users', id, fields);
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown, limit = Infinity): string =>
+  typeof value === 'string' ? (value.length > limit ? value.slice(0, limit) : value) : '';
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The longest texts the app's own fields let anyone type: a longer stored text is cut there. */
+export const POST_TEXT_LIMITS = { name: 500, title: 40, text: 1500, comment: 500 } as const;
+/** A spread has at most this many cards. */
+const MOST_CARDS = 4;
+
+/** A stored card number as shown: 1 to 64, or 0 for anything else (drawn as an unknown card). */
+const cardNumber = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 64 ? value : 0;
+
+/** A stored comment as the screens read it; an entry that is not a record at all is dropped. */
+function toCommentRecord(value: Record<string, unknown>): CommentRecord {
+  return {
+    ...value,
+    name: text(value.name, POST_TEXT_LIMITS.name),
+    user_id: text(value.user_id),
+    text: text(value.text, POST_TEXT_LIMITS.comment),
+    created_at: count(value.created_at),
+  };
+}
 
 /**
- * A stored post as the screens read it. Stored fields pass unchanged; a field that is missing
- * or of the wrong kind reads as its empty value, so that no screen or handler trips over an
- * incomplete record.
+ * A stored post as the screens read it. Stored fields of the right kind pass unchanged; a field
+ * that is missing or of the wrong kind reads as its empty value, a text longer than any field of
+ * the app lets one type is cut to that length, a card number outside the deck reads as 0 (an
+ * unknown card), and list entries of the wrong kind are left out, so that no screen or handler
+ * trips over a malformed record. This is the one place where a post is cleaned.
  */
 export function toPostRecord(record: StoreRecord): PostRecord {
   const data = record.data ?? {};
@@ -111,13 +136,13 @@ export function toPostRecord(record: StoreRecord): PostRecord {
     ...data,
     id: text(data.id) || record.id,
     user_id: text(data.user_id),
-    name: text(data.name),
-    title: text(data.title),
-    text: text(data.text),
-    image_numbers: list<number>(data.image_numbers),
+    name: text(data.name, POST_TEXT_LIMITS.name),
+    title: text(data.title, POST_TEXT_LIMITS.title),
+    text: text(data.text, POST_TEXT_LIMITS.text),
+    image_numbers: list(data.image_numbers).slice(0, MOST_CARDS).map(cardNumber),
     created_at: count(data.created_at),
-    liked_users: list<string>(data.liked_users),
-    comments: list<CommentRecord>(data.comments),
+    liked_users: list(data.liked_users).filter((id): id is string => typeof id === 'string'),
+    comments: list(data.comments).filter(isRecord).map(toCommentRecord),
     like_amount: count(data.like_amount),
     view_amount: count(data.view_amount),
   };

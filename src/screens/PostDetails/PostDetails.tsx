@@ -1,5 +1,104 @@
-import { PlaceholderScreen } from '../shared/PlaceholderScreen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, type FlatList, ScrollView, View } from 'react-native';
 
-export default function PostDetails() {
-  return <PlaceholderScreen title="PostDetails" />;
+import { actions, alerts, colors, connect, globalStyles, strings } from '../../common';
+import { ImageModal, KeloText, KeloTextInput, PostCards } from '../../components';
+import type { ActionCreators } from '../../store/actions';
+import type { RootState } from '../../store/reducers';
+import type { CommentRecord } from '../../store/types';
+import { ScreenFrame } from '../shared/ScreenFrame';
+import { CommentsList } from './CommentsList';
+import { InteractionRow } from './InteractionRow';
+import { styles } from './styles';
+import { usePostAnimation } from './usePostAnimation';
+
+/** The wait after sending a comment before the comments scroll to their end. */
+export const SCROLL_AFTER_COMMENT = 500;
+
+/** What post details take from the store. */
+export const mapPostDetailsState = (state: RootState) => ({
+  user: state.authReducer.user,
+  posts: state.postReducer.posts,
+  post: state.postReducer.selectedPost,
+});
+
+export type PostDetailsProps = ReturnType<typeof mapPostDetailsState> &
+  Pick<ActionCreators, 'likePost' | 'commentPost' | 'deletePost'>;
+
+/** One post of the board: its cards, text, interactions and comments. */
+export function PostDetails({ user, posts, post, likePost, commentPost, deletePost }: PostDetailsProps) {
+  const [imageModalSource, setImageModalSource] = useState<number | null>(null);
+  const { postHeight, commentsHeight, textOpacity, animate } = usePostAnimation();
+  const commentsRef = useRef<FlatList<CommentRecord>>(null);
+  const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const timers = scrollTimers.current;
+    return () => {
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  const onLike = useCallback(() => {
+    if (post === null || user === null) return;
+    likePost(post, user.id);
+  }, [likePost, post, user]);
+
+  const onCommentSent = useCallback(
+    (text: string) => {
+      if (text === '' || post === null || user === null) return;
+      commentPost(user, text, posts, post.id);
+      const timer = setTimeout(() => {
+        scrollTimers.current.delete(timer);
+        commentsRef.current?.scrollToEnd();
+      }, SCROLL_AFTER_COMMENT);
+      scrollTimers.current.add(timer);
+    },
+    [commentPost, post, posts, user],
+  );
+
+  const deletePostWarn = useCallback(() => {
+    if (post === null) return;
+    alerts.confirmDeletePost(() => deletePost(post));
+  }, [deletePost, post]);
+
+  // Opened without a selected post (a page reload in a browser): nothing to show.
+  if (post === null) return <ScreenFrame testID="screen-PostDetails" panelStyle={globalStyles.keloInnerContainer2} />;
+
+  const overlays =
+    imageModalSource !== null ? (
+      <ImageModal visible source={imageModalSource} onClose={() => setImageModalSource(null)} />
+    ) : null;
+
+  return (
+    <ScreenFrame testID="screen-PostDetails" panelStyle={globalStyles.keloInnerContainer2} overlays={overlays}>
+      <KeloText testID="post-header" text={`${post.name} - ${post.title}`} textColor={colors.pink} threshold={10} />
+      <Animated.View testID="post-area" style={[styles.area, { height: postHeight }]}>
+        <ScrollView contentContainerStyle={styles.postContent}>
+          <PostCards imageNumbers={post.image_numbers} variant={2} testIDPrefix="post-card" onCardPress={setImageModalSource} />
+          <KeloText testID="post-text" text={post.text} />
+        </ScrollView>
+      </Animated.View>
+      <View style={styles.area}>
+        <InteractionRow
+          post={post}
+          user={user}
+          onDelete={deletePostWarn}
+          onViews={() => animate(0)}
+          onLike={onLike}
+          onComments={() => animate(1)}
+        />
+        <Animated.Text testID="comments-title" style={[globalStyles.titleText, { opacity: textOpacity }]}>
+          {strings.t('common.comments')}
+        </Animated.Text>
+        <Animated.View testID="comments-area" style={{ height: commentsHeight }}>
+          <CommentsList ref={commentsRef} comments={post.comments} />
+        </Animated.View>
+        <KeloTextInput testID="comment-input" sendButton placeholder={strings.t('postDetails.typeCommentPH')} onSend={onCommentSent} />
+      </View>
+    </ScreenFrame>
+  );
 }
+
+export default connect(mapPostDetailsState, actions)(PostDetails);

@@ -1,0 +1,342 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Image, Modal, Platform, StyleSheet } from 'react-native';
+
+import { FULL_SH, images, SW } from '../../common';
+import { AlertHost, clearAlerts } from '../../services/alertLayer';
+import { toPostRecord } from '../../services/firebaseFunctions';
+import { emitKeyboardEvent } from '../../services/keyboard';
+import type { PostRecord, UserRecord } from '../../store/types';
+import { type AnimationSteps, planAnimate, RESTING } from './animateMachine';
+import { PostDetails, type PostDetailsProps } from './PostDetails';
+
+const NOW = 1_700_000_000_000;
+jest.mock('../../services/firebaseFunctions', () => ({
+  ...jest.requireActual('../../services/firebaseFunctions'),
+  getCurrentDate: () => 1_700_000_000_000,
+}));
+
+const me: UserRecord = {
+  id: 'me', name: 'Ann', lang: 'en', user_name_set: true, picture: null, os: 'android', device_type: 'PHONE', device_name: 'phone', created_at: 0,
+};
+
+function post(fields: Partial<PostRecord> = {}): PostRecord {
+  return {
+    id: 'p1', user_id: 'author', name: 'Bob', title: 'My question', text: 'What I think', image_numbers: [3, 14, 15, 64],
+    created_at: NOW - 3 * 60_000, liked_users: [], comments: [{ name: 'Cy', user_id: 'cy', text: 'Nice', created_at: NOW - 5000 }],
+    like_amount: 0, view_amount: 7, ...fields,
+  };
+}
+
+function renderDetails(props: Partial<PostDetailsProps> = {}) {
+  const all: PostDetailsProps = {
+    user: me,
+    posts: [post()],
+    post: post(),
+    likePost: jest.fn() as unknown as PostDetailsProps['likePost'],
+    commentPost: jest.fn() as unknown as PostDetailsProps['commentPost'],
+    deletePost: jest.fn() as unknown as PostDetailsProps['deletePost'],
+    ...props,
+  };
+  const view = render(
+    <>
+      <AlertHost />
+      <PostDetails {...all} />
+    </>,
+  );
+  const update = (next: Partial<PostDetailsProps>) =>
+    view.rerender(
+      <>
+        <AlertHost />
+        <PostDetails {...all} {...next} />
+      </>,
+    );
+  return { ...view, props: all, update };
+}
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** The panel as drawn: the two heights and the comments title's opacity. */
+const panel = () => ({
+  post: styleOf('post-area').height as number,
+  comments: styleOf('comments-area').height as number,
+  title: styleOf('comments-title').opacity as number,
+});
+const REST = { post: RESTING.postHeight, comments: RESTING.commentsHeight, title: 1 };
+const POST_BIG = { post: 0.75 * FULL_SH, comments: 0, title: 0 };
+const COMMENTS_BIG = { post: 0, comments: 0.75 * FULL_SH, title: 1 };
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const tapViews = () => fireEvent.press(screen.getByTestId('post-views'));
+const tapComments = () => fireEvent.press(screen.getByTestId('post-comments'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  cleanup();
+  act(() => clearAlerts());
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the animate table', () => {
+  it.each<[string, AnimationSteps, 0 | 1, boolean, AnimationSteps | null]>([
+    ['views at rest enlarge the post', [0, 0], 0, false, [1, 0]],
+    ['views with the post enlarged return it', [1, 0], 0, false, [0, 0]],
+    ['comments at rest enlarge the comments', [0, 0], 1, false, [0, 1]],
+    ['comments with the comments enlarged return them', [0, 1], 1, false, [0, 0]],
+    ['views while the comments are enlarged do nothing', [0, 1], 0, false, null],
+    ['comments while the post is enlarged do nothing', [1, 0], 1, false, null],
+    ['views during a move do nothing', [0, 0], 0, true, null],
+    ['comments during a move do nothing', [0, 0], 1, true, null],
+  ])('%s', (_case, steps, area, animating, next) => {
+    expect(planAnimate(steps, area, animating)?.nextSteps ?? null).toEqual(next);
+  });
+
+  it('the comment icon never fades the comments title', () => {
+    expect(planAnimate([0, 0], 1, false)?.targets).not.toHaveProperty('textOpacity');
+    expect(planAnimate([0, 0], 0, false)?.targets).toMatchObject({ textOpacity: 0 });
+  });
+});
+
+describe('animate on screen', () => {
+  it('views: enlarge the post over 2000 ms, then return it; the comment icon does nothing meanwhile', () => {
+    renderDetails();
+    expect(panel()).toEqual(REST);
+    tapViews();
+    advance(1000);
+    const halfway = panel();
+    expect(halfway.post).toBeGreaterThan(REST.post);
+    expect(halfway.post).toBeLessThan(POST_BIG.post);
+    tapViews();
+    tapComments();
+    advance(1000);
+    expect(panel()).toEqual(POST_BIG);
+    tapComments();
+    advance(2000);
+    expect(panel()).toEqual(POST_BIG);
+    tapViews();
+    advance(2000);
+    expect(panel()).toEqual(REST);
+  });
+
+  it('comments: enlarge them over the post with the title kept, then return; views do nothing meanwhile', () => {
+    renderDetails();
+    tapComments();
+    advance(500);
+    tapViews();
+    advance(1500);
+    expect(panel()).toEqual(COMMENTS_BIG);
+    tapViews();
+    advance(2000);
+    expect(panel()).toEqual(COMMENTS_BIG);
+    tapComments();
+    advance(2000);
+    expect(panel()).toEqual(REST);
+  });
+
+  it('on iOS the keyboard sets the heights at once; a running move keeps its time and flips its step', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    renderDetails();
+    act(() => emitKeyboardEvent('shown'));
+    expect(panel()).toEqual({ post: 0.2 * FULL_SH, comments: 0.13 * FULL_SH, title: 1 });
+    act(() => emitKeyboardEvent('hidden'));
+    expect(panel()).toEqual(REST);
+
+    tapViews();
+    advance(500);
+    act(() => emitKeyboardEvent('shown'));
+    advance(1000);
+    expect(panel()).toMatchObject({ post: 0.2 * FULL_SH, comments: 0.13 * FULL_SH });
+    // Still running: the other icon does nothing.
+    tapComments();
+    advance(600);
+    expect(panel().title).toBe(0);
+    // The post counts as enlarged now: its icon returns it.
+    act(() => emitKeyboardEvent('hidden'));
+    tapViews();
+    advance(2000);
+    expect(panel()).toEqual(REST);
+  });
+
+  it('closing during a move stops it without complaint', () => {
+    const errors = jest.spyOn(console, 'error');
+    const { unmount } = renderDetails();
+    tapViews();
+    advance(300);
+    unmount();
+    advance(3000);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the post', () => {
+  it('shows the header, the four cards at 70 SW with their positions, the text, the counts and the age', () => {
+    renderDetails();
+    expect(screen.getByTestId('post-header')).toHaveTextContent('Bob - My question');
+    for (const [index, card] of [3, 14, 15, 64].entries()) {
+      const picture = screen.getByTestId(`post-card-${index}`);
+      expect(picture.props.source).toBe(images.cards[card]);
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 70 * SW, height: 70 * SW, borderRadius: 5 * SW });
+    }
+    for (const label of ['Past Reason', 'Current', 'Obstacle', 'Outcome']) expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.getByTestId('post-text')).toHaveTextContent('What I think');
+    expect(screen.getByTestId('post-views-count')).toHaveTextContent('7');
+    expect(screen.getByTestId('post-like-count')).toHaveTextContent('0');
+    expect(screen.getByTestId('post-comments-count')).toHaveTextContent('1');
+    expect(screen.getByTestId('post-age')).toHaveTextContent('3 mins ago');
+    expect(screen.getByTestId('comment-0')).toHaveTextContent('CyNice5 secs ago');
+  });
+
+  it('a tapped card opens the full-screen view of that card; closing removes it', () => {
+    renderDetails();
+    expect(screen.queryByTestId('image-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('post-card-2'));
+    expect(screen.getByTestId('image-modal-picture').props.source).toBe(images.cards[15]);
+    fireEvent.press(screen.getByTestId('image-close'));
+    expect(screen.queryByTestId('image-modal')).toBeNull();
+  });
+
+  it('the like icon is full once the user likes the post, and a tap sends the like for the user', () => {
+    const { props, update } = renderDetails();
+    const likeIcon = () => screen.getByTestId('post-like').findByType(Image).props.source;
+    expect(likeIcon()).toBe(images.icons.emptyLike);
+    fireEvent.press(screen.getByTestId('post-like'));
+    expect(props.likePost).toHaveBeenCalledWith(props.post, 'me');
+    update({ post: post({ liked_users: ['me'], like_amount: 1 }) });
+    expect(likeIcon()).toBe(images.icons.fullLike);
+    expect(screen.getByTestId('post-like-count')).toHaveTextContent('1');
+  });
+
+  it('a comment is sent for the user and the comments scroll to their end 500 ms later; an empty one sends nothing', () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const { props } = renderDetails();
+    fireEvent(screen.getByTestId('comment-input'), 'submitEditing');
+    expect(props.commentPost).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'So true');
+    fireEvent.press(screen.getByTestId('send-button'));
+    expect(props.commentPost).toHaveBeenCalledWith(me, 'So true', props.posts, 'p1');
+    advance(499);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+    advance(1);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('the scroll after a comment does nothing once the screen has closed', () => {
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const { unmount } = renderDetails();
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Bye');
+    fireEvent.press(screen.getByTestId('send-button'));
+    unmount();
+    advance(1000);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+  });
+
+  it('without a loaded user nothing is liked, commented or deleted', () => {
+    const { props } = renderDetails({ user: null });
+    fireEvent.press(screen.getByTestId('post-like'));
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Hi');
+    fireEvent.press(screen.getByTestId('send-button'));
+    expect(props.likePost).not.toHaveBeenCalled();
+    expect(props.commentPost).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('post-delete')).toBeNull();
+  });
+});
+
+describe('deleting', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('only the author sees the delete icon', () => {
+    const { update } = renderDetails();
+    expect(screen.queryByTestId('post-delete')).toBeNull();
+    update({ post: post({ user_id: 'me' }) });
+    expect(screen.getByTestId('post-delete')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByTestId('alert-button-Cancel'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('alert-backdrop'))],
+    ['Escape', () => fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'requestClose')],
+  ])('%s keeps the post', (_case, answer) => {
+    const { props } = renderDetails({ post: post({ user_id: 'me' }) });
+    fireEvent.press(screen.getByTestId('post-delete'));
+    expect(screen.getByText('Warning')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+      'Your post will be deleted including all comments and information, are you sure?',
+    );
+    answer();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(props.deletePost).not.toHaveBeenCalled();
+  });
+
+  it('Delete deletes the post shown', () => {
+    const shown = post({ user_id: 'me' });
+    const { props } = renderDetails({ post: shown });
+    fireEvent.press(screen.getByTestId('post-delete'));
+    fireEvent.press(screen.getByTestId('alert-button-Delete'));
+    expect(props.deletePost).toHaveBeenCalledWith(shown);
+  });
+});
+
+describe('a malformed stored post', () => {
+  const malformed = toPostRecord({
+    id: 'bad00001',
+    exists: true,
+    data: {
+      user_id: 42,
+      name: 'N'.repeat(10_000),
+      title: 'T'.repeat(10_000),
+      image_numbers: [0, 65, 'x', 12, 7, 9],
+      created_at: 'yesterday',
+      comments: [null, 3, { name: 'Dee' }, { name: 'Eve', text: 'Hello', user_id: 'eve', created_at: NOW - 2 * 3_600_000 }],
+      liked_users: [null, 7, 'me'],
+      like_amount: '3',
+    },
+  });
+
+  it('is read once into a record every screen can draw', () => {
+    expect(malformed).toMatchObject({
+      id: 'bad00001',
+      user_id: '',
+      text: '',
+      image_numbers: [0, 0, 0, 12],
+      created_at: 0,
+      liked_users: ['me'],
+      like_amount: 0,
+      view_amount: 0,
+    });
+    expect(malformed.title).toHaveLength(40);
+    expect(malformed.name).toHaveLength(500);
+    expect(malformed.comments.map((c) => [c.name, c.text])).toEqual([
+      ['Dee', ''],
+      ['Eve', 'Hello'],
+    ]);
+  });
+
+  it('shows what it can: unknown cards as a neutral placeholder that opens nothing, no age, the readable comments', () => {
+    renderDetails({ post: malformed, posts: [malformed] });
+    expect(screen.getByTestId('post-card-0').props.source).toBe(images.common.cardBackSide);
+    expect(screen.getByTestId('post-card-3').props.source).toBe(images.cards[12]);
+    // The placeholders are no buttons: there is no picture to open.
+    expect(screen.getAllByLabelText('unknown card')).toHaveLength(3);
+    expect(screen.queryAllByRole('button', { name: 'unknown card' })).toEqual([]);
+    expect(screen.getByRole('button', { name: 'card 12' })).toBeOnTheScreen();
+    expect(screen.getByTestId('post-age')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('post-comments-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('comment-1')).toHaveTextContent('EveHello2 hours ago');
+  });
+
+  it.each([
+    ['no cards at all', { image_numbers: [] }],
+    ['three cards', { image_numbers: [1, 2, 3] }],
+    ['a time far in the future', { created_at: NOW + 10 * 86_400_000 }],
+  ])('with %s still draws', (_case, fields) => {
+    renderDetails({ post: toPostRecord({ id: 'odd00001', exists: true, data: { ...post(), ...fields } }) });
+    expect(screen.getByTestId('post-header')).toBeOnTheScreen();
+  });
+
+  it('with no selected post at all draws an empty panel', () => {
+    renderDetails({ post: null });
+    expect(screen.getByTestId('screen-PostDetails')).toBeOnTheScreen();
+    expect(screen.queryByTestId('interaction-row')).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, FULL_SW, SH, SW } from '../../common';
+
+export const styles = StyleSheet.create({
+  area: { width: 0.95 * FULL_SW, overflow: 'hidden' },
+  postContent: { paddingBottom: 5 * SH },
+  interactionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 3 * SH,
+    paddingHorizontal: 8 * SW,
+    paddingVertical: 2 * SH,
+    borderWidth: 1 * SW,
+    borderColor: colors.buttons_background,
+    borderRadius: 5 * SW,
+  },
+  interaction: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 25 * SW, height: 25 * SW },
+  count: { marginLeft: 4 * SW, fontSize: 15 * SW, color: colors.orange },
+  age: { flex: 1, fontSize: 12 * SW, color: colors.orange, textAlign: 'right' },
+  comment: { paddingHorizontal: 8 * SW, paddingVertical: 3 * SH },
+  commentName: { fontSize: 12.5 * SW, fontWeight: 'bold', color: colors.neon_blue },
+  commentText: { fontSize: 11.5 * SW, color: colors.pink },
+  commentAge: { fontSize: 9 * SW, color: colors.pink, textAlign: 'right' },
+  separator: { height: 2 * SW, width: '90%', alignSelf: 'center', backgroundColor: colors.buttons_background },
+});
