@@ -33,7 +33,8 @@ export const mapBoardState = (state: RootState) => ({
 });
 
 export type BoardProps = ReturnType<typeof mapBoardState> &
-  Pick<ActionCreators, 'getPosts' | 'postPress' | 'changeUserInfo' | 'setTyping'> & {
+  Pick<ActionCreators, 'getPosts' | 'postPress' | 'changeUserInfo'> &
+  Partial<Pick<ActionCreators, 'setTyping'>> & {
     /** The live chat and typing feeds that the opening opens and the closing closes. */
     feeds: BoardLiveFeeds;
   };
