@@ -1,6 +1,7 @@
 // `npm run bench`: measures and prints; it never fails on a timing.
-// The web bundle, the time to the menu, the store's speed and operation counts, and the
-// frames of card animations with the CPU throttled.
+// The web bundle, the time to the menu, the store's speed and operation counts (a typing cycle
+// among them), chat message latency between two browser devices, and the frames of card
+// animations with the CPU throttled.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -41,6 +42,10 @@ try {
       { cwd: root, stdio: 'inherit', env: { ...process.env, KELO_BENCH_OUT: out } });
     if (existsSync(out)) console.log(readFileSync(out, 'utf8'));
   }
+
+  console.log('\n## Chat message latency (production export, Chromium, two devices)');
+  const { benchChat } = await import('./chat.mjs');
+  await benchChat({ appUrl: server.url });
 
   const framesBench = path.join(root, 'scripts', 'bench', 'frames.mjs');
   if (existsSync(framesBench)) {
