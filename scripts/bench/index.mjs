@@ -43,6 +43,10 @@ try {
     if (existsSync(out)) console.log(readFileSync(out, 'utf8'));
   }
 
+  console.log('\n## Board and post details (Chromium, 40 stored posts, 5 runs)');
+  const { benchBoard } = await import('./board.mjs');
+  await benchBoard({ appUrl: server.url });
+
   console.log('\n## Chat message latency (production export, Chromium, two devices)');
   const { benchChat } = await import('./chat.mjs');
   await benchChat({ appUrl: server.url });

@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createStoreClient, type StoreClient } from '../../src/services/firestore/adapter';
+import { actions } from '../../src/store/actions';
 import { CHANGE_USER_INFO, CHECK_USER, COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SET_TYPING, SET_USER, SHARE_POST } from '../../src/store/actionTypes';
 import type { PostRecord, UserRecord } from '../../src/store/types';
 import { createDevice, resetStore, settled, waitFor, type Device } from '../../test/devices';
@@ -127,6 +128,17 @@ it('measures the store', async () => {
   });
   await measure('view (ON_POST_PRESSED by another user)', () => {
     dispatch({ type: ON_POST_PRESSED, post: shown, posts: state().postReducer.posts, user });
+  });
+  // What the board's opening and a details opening cost (the chat's live feeds come on top).
+  await measure('board opening (check passed: GET_POSTS)', () => {
+    actions(device.store.dispatch).getPosts();
+  });
+  const ownPost = (state().postReducer.posts ?? []).find((p) => p.user_id === user.id) as PostRecord;
+  await measure('details opening, own post (ON_POST_PRESSED)', () => {
+    actions(device.store.dispatch).postPress(ownPost, state().postReducer.posts, user);
+  });
+  await measure('details opening, another\'s post (ON_POST_PRESSED)', () => {
+    actions(device.store.dispatch).postPress(shown, state().postReducer.posts, user);
   });
   await measure('like (LIKE_POST, incl. list reload)', () => {
     dispatch({ type: LIKE_POST, post: shown, user_id: user.id });

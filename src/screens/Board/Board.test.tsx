@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
+import { toPostRecord } from '../../services/firebaseFunctions';
 import { addKeyboardHandlers, emitKeyboardEvent, keyboardHandlerCount } from '../../services/keyboard';
 import * as utilities from '../../services/utilities';
 import type { PostRecord, UserRecord } from '../../store/types';
@@ -124,6 +125,16 @@ describe('the opening check', () => {
     expect(alerts.noNetConnection).not.toHaveBeenCalled();
   });
 
+  it('a row opens its post only once the check has passed', async () => {
+    const posts = [post('p1')];
+    const { props } = renderBoard({ posts });
+    fireEvent.press(screen.getByTestId('post-row-0'));
+    expect(props.postPress).not.toHaveBeenCalled();
+    await answerChecks({ isConnected: true });
+    fireEvent.press(screen.getByTestId('post-row-0'));
+    expect(props.postPress).toHaveBeenCalledWith(posts[0], posts, me);
+  });
+
   it('before the answer the tabs respond, while rows and Save need a loaded user', async () => {
     const { props } = renderBoard({ user: null, posts: [post('p1')] });
     fireEvent.press(screen.getByTestId('post-row-0'));
@@ -198,12 +209,28 @@ describe('the shares list', () => {
     expect(screen.getByTestId('post-row-0')).toHaveTextContent(shown, { exact: true });
   });
 
-  it('marks only the user’s own posts with the bulb, in board order, and opens the tapped one', () => {
+  it('marks only the user’s own posts with the bulb, in board order, and opens the tapped one', async () => {
     const posts = [post('p1'), post('p2', { user_id: 'me' }), post('p3')];
     const { props } = renderBoard({ posts });
+    await answerChecks({ isConnected: true });
     expect([0, 1, 2].map((i) => screen.queryByTestId(`post-row-bulb-${i}`) !== null)).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId('post-row-2'));
     expect(props.postPress).toHaveBeenCalledWith(posts[2], posts, me);
+  });
+
+  it('lists malformed stored posts beside good ones, a 10,000-character title cut in its row', () => {
+    const read = (id: string, data: Record<string, unknown>) => toPostRecord({ id, exists: true, data });
+    const posts = [
+      read('long0001', { title: 'L'.repeat(10_000), user_id: 'me', comments: 5 }),
+      read('bare0001', {}),
+      read('odd00001', { title: 7, image_numbers: 'x', liked_users: [1, null], created_at: '2024' }),
+      post('p1'),
+    ];
+    renderBoard({ posts });
+    expect(screen.getByTestId('post-row-0')).toHaveTextContent(`${'L'.repeat(30)} ...`, { exact: true });
+    expect(screen.getByTestId('post-row-bulb-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('post-row-1')).toHaveTextContent('', { exact: true });
+    expect(screen.getByTestId('post-row-3')).toHaveTextContent('Title p1');
   });
 
   it('no bulb anywhere without a user record', () => {

@@ -54,15 +54,16 @@ export function Board({ user, isTyping, typingList, messages, posts, postsLoadin
     () => viewNow.current === 2,
     () => setKeyboardShown((count) => count + 1),
   );
-  useBoardOpening({ user, feeds, getPosts, keyboard: chatList.keyboard });
+  const opening = useBoardOpening({ user, feeds, getPosts, keyboard: chatList.keyboard });
 
   const onPostPressed = useCallback(
     (post: PostRecord) => {
-      // Nothing to open as until the user record is loaded.
-      if (user === null) return;
+      // A row opens its post once the opening check has passed (so with a loaded user): a
+      // failing check closes the board, which must then be the screen on top.
+      if (user === null || opening !== 'open') return;
       postPress(post, posts, user);
     },
-    [postPress, posts, user],
+    [opening, postPress, posts, user],
   );
 
   const chatProps: ChatTabProps = { user, messages, typingList, isTyping, setTyping, listHeight: chatList.listHeight, keyboardShown };

@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   interaction: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 25 * SW, height: 25 * SW },
   count: { marginLeft: 4 * SW, fontSize: 15 * SW, color: colors.orange },
-  age: { flex: 1, fontSize: 12 * SW, color: colors.orange, textAlign: 'right' },
+  age: { minWidth: 60 * SW, fontSize: 12 * SW, color: colors.orange, textAlign: 'right' },
   comment: { paddingHorizontal: 8 * SW, paddingVertical: 3 * SH },
   commentName: { fontSize: 12.5 * SW, fontWeight: 'bold', color: colors.neon_blue },
   commentText: { fontSize: 11.5 * SW, color: colors.pink },
