@@ -82,6 +82,21 @@ describe('the chat on two devices', () => {
     await input.fill('');
   });
 
+  it('a device that was offline receives what was sent meanwhile once it is back', async () => {
+    await bob.context.setOffline(true);
+    await send(ann.page, 'While you were away');
+    await eventually(async () => (await readCollection('chat')).some((m) => m.message === 'While you were away'));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const bubbles = bob.page.locator('[data-testid^="chat-item-"]', { hasText: 'While you were away' });
+    assert.equal(await bubbles.count(), 0, 'nothing reaches a device while it is offline');
+    const shown = whenShown(bob.page, 'While you were away');
+    await bob.context.setOffline(false);
+    await Promise.race([shown, new Promise((_, reject) => setTimeout(() => reject(new Error('not received within 15 s of going online')), 15000))]);
+    // the browser reports the requests that failed while offline; nothing else went wrong
+    assert.deepEqual(bob.consoleErrors.filter((text) => !text.startsWith('Failed to load resource')), []);
+    bob.consoleErrors.length = 0;
+  });
+
   it('a board closed and opened again receives each new message once', async () => {
     await bob.page.goBack();
     await bob.page.getByRole('button', { name: 'Board', exact: true }).waitFor();
