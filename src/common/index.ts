@@ -3,7 +3,7 @@ import * as alerts from '../services/alerts';
 import * as firebaseFunctions from '../services/firebaseFunctions';
 import * as globalFunctions from '../services/globalFunctions';
 
-export { connect } from 'react-redux';
+export { connect, useStore } from 'react-redux';
 export { NavigationService } from '../app/NavigationService';
 export { actions } from '../store/actions';
 export { cardDescription } from './cardDescriptions';

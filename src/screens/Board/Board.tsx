@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { actions, connect, strings } from '../../common';
+import { actions, connect, strings, useStore } from '../../common';
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import type { PostRecord } from '../../store/types';
 import { ScreenFrame } from '../shared/ScreenFrame';
+import { createChatFeeds, storeSink } from './chatFeeds';
 import { ChatTab, type ChatTabProps } from './ChatTab';
 import { SettingsTab } from './SettingsTab';
 import { SharesTab } from './SharesTab';
 import { styles } from './styles';
-import { type BoardLiveFeeds, noLiveFeeds, useBoardOpening, useChatListHeight } from './useBoardOpening';
+import { type BoardLiveFeeds, useBoardOpening, useChatListHeight } from './useBoardOpening';
 
 /** The board's tabs: 1 shares, 2 chat, 3 settings. */
 export type BoardTab = 1 | 2 | 3;
@@ -32,13 +33,14 @@ export const mapBoardState = (state: RootState) => ({
 });
 
 export type BoardProps = ReturnType<typeof mapBoardState> &
-  Pick<ActionCreators, 'getPosts' | 'postPress' | 'changeUserInfo'> & {
+  Pick<ActionCreators, 'getPosts' | 'postPress' | 'changeUserInfo'> &
+  Partial<Pick<ActionCreators, 'setTyping'>> & {
     /** The live chat and typing feeds that the opening opens and the closing closes. */
     feeds: BoardLiveFeeds;
   };
 
 /** The community board: the shares list, the chat and the settings, behind one opening check. */
-export function Board({ user, isTyping, typingList, messages, posts, postsLoading, getPosts, postPress, changeUserInfo, feeds }: BoardProps) {
+export function Board({ user, isTyping, typingList, messages, posts, postsLoading, getPosts, postPress, changeUserInfo, setTyping, feeds }: BoardProps) {
   const [view, setView] = useState<BoardTab>(1);
   const viewNow = useRef(view);
   useEffect(() => {
@@ -46,7 +48,12 @@ export function Board({ user, isTyping, typingList, messages, posts, postsLoadin
   }, [view]);
 
   // The chat list's height follows the keyboard on iOS (the chat tab takes `chatList.listHeight`).
-  const chatList = useChatListHeight(() => viewNow.current === 2);
+  // Each showing of the keyboard over the chat scrolls its list to the end a moment later.
+  const [keyboardShown, setKeyboardShown] = useState(0);
+  const chatList = useChatListHeight(
+    () => viewNow.current === 2,
+    () => setKeyboardShown((count) => count + 1),
+  );
   const opening = useBoardOpening({ user, feeds, getPosts, keyboard: chatList.keyboard });
 
   const onPostPressed = useCallback(
@@ -59,7 +66,7 @@ export function Board({ user, isTyping, typingList, messages, posts, postsLoadin
     [opening, postPress, posts, user],
   );
 
-  const chatProps: ChatTabProps = { user, messages, typingList, isTyping };
+  const chatProps: ChatTabProps = { user, messages, typingList, isTyping, setTyping, listHeight: chatList.listHeight, keyboardShown };
 
   return (
     <ScreenFrame testID="screen-Board">
@@ -90,9 +97,12 @@ export function Board({ user, isTyping, typingList, messages, posts, postsLoadin
 
 type BoardScreenProps = Omit<BoardProps, 'feeds'>;
 
-/** The board as the stack shows it. */
+/** The board as the stack shows it, with the live chat feeds of the app's store. */
 function BoardScreen(props: BoardScreenProps) {
-  return <Board {...props} feeds={noLiveFeeds} />;
+  // The feeds publish into the app's store and read the user record it holds at each result.
+  const store = useStore<RootState>();
+  const [feeds] = useState(() => createChatFeeds(storeSink(store)));
+  return <Board {...props} feeds={feeds} />;
 }
 
 export default connect(mapBoardState, actions)(BoardScreen);

@@ -1,0 +1,26 @@
+import { Text, View } from 'react-native';
+
+import { globalFunctions } from '../../common';
+import type { ChatMessageRecord, UserRecord } from '../../store/types';
+import { chatStyles as styles } from './chatStyles';
+
+export interface ChatItemProps {
+  item: ChatMessageRecord;
+  user: UserRecord | null;
+}
+
+/** One chat message: the user's own on the right, everybody else's on the left. */
+export function ChatItem({ item, user }: ChatItemProps) {
+  const own = user !== null && item.user_id === user.id;
+  return (
+    <View
+      testID={`chat-item-${item.id ?? item.created_at}`}
+      style={[styles.bubble, own ? styles.ownBubble : styles.otherBubble]}
+    >
+      <Text selectable style={[styles.messageText, own ? styles.ownText : styles.otherText]}>
+        {`${item.name} \n${item.message}`}
+      </Text>
+      <Text style={styles.time}>{`(${globalFunctions.getTimeAgo(item.created_at)})`}</Text>
+    </View>
+  );
+}
