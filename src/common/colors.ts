@@ -15,6 +15,11 @@ export const colors = {
   buttons_background: 'rgba(80, 10, 204, 0.2)',
   // The dates under chat messages.
   gray: 'gray',
+  // Lighter shades of the text colours that fall below 4.5:1 on the dark screens, used only
+  // when the system asks for more contrast.
+  dark_blue_contrast: '#3fb5c6',
+  purple_contrast: '#aa8cec',
+  gray_contrast: '#a6a6a6',
 } as const;
 
 export type ColorKey = keyof typeof colors;

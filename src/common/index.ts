@@ -1,5 +1,6 @@
 // The one module through which screens, components and handlers reach the app's shared things.
 import * as alerts from '../services/alerts';
+import { announce } from '../services/announce';
 import * as firebaseFunctions from '../services/firebaseFunctions';
 import * as globalFunctions from '../services/globalFunctions';
 
@@ -8,8 +9,12 @@ export { NavigationService } from '../app/NavigationService';
 export { actions } from '../store/actions';
 export { cardDescription } from './cardDescriptions';
 export { colors } from './colors';
+export { inactiveTabOpacity, textColor, useTextColor } from './contrast';
+export { useMoreContrast, useReduceMotion } from './displayPreferences';
 export { globalStyles } from './globalStyles';
 export { images } from './images';
 export { FULL_SH, FULL_SW, SH, SW } from './metrics';
+export { motionDuration } from './motion';
 export { strings } from './strings';
-export { alerts, firebaseFunctions, globalFunctions };
+export { MIN_TOUCH_SIZE, touchSlop } from './touch';
+export { alerts, announce, firebaseFunctions, globalFunctions };

@@ -1,6 +1,6 @@
 import { Image, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { globalStyles, images } from '../common';
+import { globalStyles, images, strings, SW, touchSlop } from '../common';
 
 interface CloseButtonProps {
   testID: string;
@@ -9,10 +9,20 @@ interface CloseButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The drawn side of the close icon (`globalStyles.shareIcon`). */
+const ICON_SIZE = 35 * SW;
+
 /** The close control of the modal windows. Draw it last so that it stays on top. */
 export function CloseButton({ testID, onPress, style = globalStyles.topRight }: CloseButtonProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} onPress={() => onPress()}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={strings.t('a11y.close')}
+      hitSlop={touchSlop(ICON_SIZE)}
+      style={style}
+      onPress={() => onPress()}
+    >
       <Image source={images.icons.close} style={globalStyles.shareIcon} />
     </TouchableOpacity>
   );

@@ -1,6 +1,6 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, globalStyles, images, SH, strings, SW } from '../common';
+import { colors, globalStyles, images, SH, strings, SW, touchSlop } from '../common';
 
 export interface HintModalProps {
   /** Shown unless this is false. */
@@ -21,12 +21,15 @@ export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
       animationType="fade"
       visible={visible ?? true}
       onRequestClose={() => onClose()}
+      aria-label={strings.t(`hintModal.${hintType}.title`)}
     >
       <View style={globalStyles.centeredContainer}>
         <View style={globalStyles.keloModalInnerContainer}>
           <TouchableOpacity
             testID="hint-close"
             accessibilityRole="button"
+            accessibilityLabel={strings.t('a11y.close')}
+            hitSlop={touchSlop(CLOSE_SIZE)}
             style={styles.close}
             onPress={() => onClose()}
           >
@@ -44,13 +47,15 @@ export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
   );
 }
 
+const CLOSE_SIZE = 35 * SW;
+
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-start', marginTop: 5 * SH, marginLeft: 245 * SW },
-  closeIcon: { width: 35 * SW, height: 35 * SW },
+  closeIcon: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   title: { fontSize: 16 * SW, color: colors.green, textAlign: 'center', marginTop: 5 * SH },
   band: {
     alignSelf: 'stretch',
-    height: 35 * SH,
+    minHeight: 35 * SH,
     marginHorizontal: 10 * SW,
     marginTop: 10 * SH,
     paddingHorizontal: 5 * SW,

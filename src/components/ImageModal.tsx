@@ -1,6 +1,6 @@
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { FULL_SW, globalStyles, images } from '../common';
+import { cardDescription, FULL_SW, globalStyles, images } from '../common';
 import { CloseButton } from './CloseButton';
 
 export interface ImageModalProps {
@@ -14,9 +14,23 @@ export interface ImageModalProps {
 export function ImageModal({ visible, onClose, source }: ImageModalProps) {
   const picture = images.cards[source];
   return (
-    <Modal testID="image-modal" animationType="fade" visible={visible} onRequestClose={() => onClose()}>
+    <Modal
+      testID="image-modal"
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => onClose()}
+      aria-label={cardDescription(source)}
+    >
       <View style={[globalStyles.keloModalFullInnerContainer, styles.centered]}>
-        {picture !== undefined && <Image testID="image-modal-picture" source={picture} style={styles.picture} />}
+        {picture !== undefined && (
+          <Image
+            testID="image-modal-picture"
+            accessibilityRole="image"
+            accessibilityLabel={cardDescription(source)}
+            source={picture}
+            style={styles.picture}
+          />
+        )}
         <CloseButton testID="image-close" onPress={onClose} />
       </View>
     </Modal>

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, SH, SW } from '../common';
+import { colors, MIN_TOUCH_SIZE, SH, SW, touchSlop } from '../common';
 
 export interface KeloButtonProps {
   text?: string;
@@ -27,6 +27,7 @@ export function KeloButton({ text = 'Default Text', leftSource, onPress, style, 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
+      hitSlop={touchSlop(MIN_TOUCH_SIZE, BUTTON_HEIGHT)}
       style={[styles.container, style]}
       onPress={() => onPress()}
     >
@@ -36,12 +37,15 @@ export function KeloButton({ text = 'Default Text', leftSource, onPress, style, 
   );
 }
 
+/** The button's height; it grows beyond it with larger text. */
+const BUTTON_HEIGHT = 23 * SH;
+
 const styles = StyleSheet.create({
   container: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    height: 23 * SH,
+    minHeight: BUTTON_HEIGHT,
     borderRadius: 5 * SW,
     backgroundColor: colors.buttons_background,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, SH, SW } from '../common';
+import { colors, SH, SW, useTextColor } from '../common';
 
 /** Font size of a plain text, in SW. */
 const BASE_SIZE = 14;
@@ -57,6 +57,7 @@ export function KeloText({
   style,
   testID,
 }: KeloTextProps) {
+  const color = useTextColor(textColor ?? colors.dark_blue);
   return (
     <Text
       selectable
@@ -64,7 +65,7 @@ export function KeloText({
       style={[
         style,
         styles.margins,
-        { fontSize: keloFontSize(text, { longText, threshold }), color: textColor ?? colors.dark_blue },
+        { fontSize: keloFontSize(text, { longText, threshold }), color },
       ]}
     >
       {text}

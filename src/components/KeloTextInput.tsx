@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, images, SH, SW } from '../common';
+import { colors, images, SH, strings, SW, useTextColor } from '../common';
 
 export const DEFAULT_MAX_LENGTH = 500;
 
@@ -27,6 +27,8 @@ export interface KeloTextInputProps {
   /** The text to show instead of the field's own text; the empty text counts. */
   value?: string | null;
   placeholder?: string;
+  /** What a screen reader calls the field; the placeholder when absent. */
+  accessibilityLabel?: string;
   /** Most characters (UTF-16 code units) the field accepts. */
   maxLength?: number;
   multiline?: boolean;
@@ -63,6 +65,7 @@ function cutToLength(text: string, length: number): string {
 export function KeloTextInput({
   value,
   placeholder,
+  accessibilityLabel,
   maxLength = DEFAULT_MAX_LENGTH,
   multiline = false,
   sendButton = false,
@@ -81,6 +84,7 @@ export function KeloTextInput({
   // Mirrors the state so that handlers running before the next drawing see the latest text.
   const ownTextRef = useRef('');
   const shownText = typeof value === 'string' ? value : ownText;
+  const placeholderColor = useTextColor(colors.purple);
 
   const keepOwnText = (text: string) => {
     ownTextRef.current = text;
@@ -120,7 +124,8 @@ export function KeloTextInput({
         testID={testID}
         value={shownText}
         placeholder={placeholder}
-        placeholderTextColor={colors.purple}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        placeholderTextColor={placeholderColor}
         maxLength={maxLength}
         multiline={multiline}
         onChangeText={handleChange}
@@ -132,6 +137,7 @@ export function KeloTextInput({
         <TouchableOpacity
           testID="send-button"
           accessibilityRole="button"
+          accessibilityLabel={strings.t('a11y.send')}
           hitSlop={sendHitSlop}
           onPress={send}
           style={styles.sendTouch}

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, globalFunctions, globalStyles, images, SH, SW } from '../common';
+import { cardDescription, colors, globalFunctions, globalStyles, images, SH, strings, SW } from '../common';
 
 export interface PostCardsProps {
   /** The card numbers in spread order. */
@@ -36,8 +36,8 @@ export function PostCards({ imageNumbers, variant = 1, onCardPress, testIDPrefix
         return (
           <Pressable
             key={index}
-            accessibilityRole={onCardPress && known ? 'button' : undefined}
-            accessibilityLabel={known ? `card ${cardNumber}` : 'unknown card'}
+            accessibilityRole={onCardPress && known ? 'button' : 'image'}
+            accessibilityLabel={label ? strings.t('a11y.cardAt', { position: label, card: cardDescription(cardNumber) }) : cardDescription(cardNumber)}
             disabled={!onCardPress || !known}
             style={look.card}
             onPress={() => onCardPress?.(cardNumber)}

@@ -82,7 +82,13 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
   };
 
   return (
-    <Modal testID="share-modal" animationType="fade" visible={visible} onRequestClose={() => onClose()}>
+    <Modal
+      testID="share-modal"
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => onClose()}
+      aria-label={strings.t('a11y.shareDialog')}
+    >
       <View style={globalStyles.keloModalFullInnerContainer}>
         <View style={globalStyles.innerListContainer}>
           {asksNickname && (

@@ -75,6 +75,19 @@ const tr: TurkishStringSet = {
   a11y: {
     faceDownCard: 'Kapalı kart. Çevirmek için dokun.',
     unknownCard: 'Bir kart',
+    cardAt: '%{position}: %{card}',
+    close: 'Kapat',
+    send: 'Gönder',
+    deletePost: 'Bu gönderiyi sil',
+    views: 'Görüntülenme: %{count}',
+    like: 'Gönderiyi beğen. Beğeni: %{count}',
+    liked: 'Bu gönderiyi beğendin. Beğeni: %{count}',
+    comments: 'Yorumlar: %{count}',
+    chatMessage: 'Mesajın',
+    chatMessages: 'Sohbet mesajları',
+    boardTabs: 'Pano bölümleri',
+    shareDialog: 'Açılımını paylaş',
+    ok: 'Tamam',
   },
   safety: {
     wordRefused:

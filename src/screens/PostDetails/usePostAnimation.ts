@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { motionDuration, useReduceMotion } from '../../common';
 import { addKeyboardHandlers } from '../../services/keyboard';
 import {
   ANIMATE_DURATION,
@@ -44,6 +45,13 @@ export function usePostAnimation(): PostAnimation {
   const animatingNow = useRef(false);
   const alive = useRef(true);
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  // Under reduced motion the heights jump and the title fades quickly; a move already
+  // running keeps its own timings.
+  const reduceMotion = useReduceMotion();
+  const reduceMotionNow = useRef(reduceMotion);
+  useEffect(() => {
+    reduceMotionNow.current = reduceMotion;
+  }, [reduceMotion]);
 
   useEffect(() => {
     alive.current = true;
@@ -72,11 +80,17 @@ export function usePostAnimation(): PostAnimation {
       animatingNow.current = true;
       setAnimating(true);
       values.clock.setValue(0);
-      const timing = (value: Animated.Value, toValue: number) =>
-        Animated.timing(value, { toValue, duration: ANIMATE_DURATION, useNativeDriver: false });
-      const moves = (Object.entries(plan.targets) as [AnimatedKey, number][]).map(([key, to]) => timing(values[key], to));
+      const timing = (value: Animated.Value, toValue: number, kind: 'fade' | 'move') =>
+        Animated.timing(value, {
+          toValue,
+          duration: motionDuration(ANIMATE_DURATION, kind, reduceMotionNow.current),
+          useNativeDriver: false,
+        });
+      const moves = (Object.entries(plan.targets) as [AnimatedKey, number][]).map(([key, to]) =>
+        timing(values[key], to, key === 'textOpacity' ? 'fade' : 'move'),
+      );
       // Members stopped by the keyboard must not end the move early: only the clock does.
-      const animation = Animated.parallel([...moves, timing(values.clock, 1)], { stopTogether: false });
+      const animation = Animated.parallel([...moves, timing(values.clock, 1, 'fade')], { stopTogether: false });
       running.current = animation;
       animation.start(() => {
         if (!alive.current) return;

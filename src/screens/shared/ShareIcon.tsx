@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { alerts, globalStyles, images, strings } from '../../common';
+import { alerts, globalStyles, images, strings, SW, touchSlop } from '../../common';
 
 interface ShareIconProps {
   /** The general opacity: only the picture fades; the area stays tappable. */
@@ -26,6 +26,7 @@ export function ShareIcon({ opacity, enabled, onPress }: ShareIconProps) {
       accessibilityRole="button"
       accessibilityLabel={strings.t('common.share')}
       accessibilityHint={enabled ? undefined : strings.t('alerts.netConnectionRequired')}
+      hitSlop={touchSlop(ICON_SIZE)}
       style={[globalStyles.topRight, styles.onTop]}
       onPress={() => (enabled ? onPress() : alerts.noNetConnection())}
     >
@@ -37,6 +38,9 @@ export function ShareIcon({ opacity, enabled, onPress }: ShareIconProps) {
     </Pressable>
   );
 }
+
+/** The drawn side of the icon (`globalStyles.shareIcon`). */
+const ICON_SIZE = 35 * SW;
 
 /** How much of the picture shows while sharing is not possible yet. */
 const DISABLED_OPACITY = 0.35;

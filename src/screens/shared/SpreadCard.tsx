@@ -1,13 +1,18 @@
-import { memo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, images, SW } from '../../common';
+import { announce, cardDescription, colors, images, strings, SW } from '../../common';
+import type { FlipStep } from './flipMachine';
 
 export interface SpreadCardProps {
   /** The card's place in its spread, from 0. */
   position: number;
   /** The card number shown; 0 shows the back. */
   cardNumber: number;
+  /** The card's flip step: face down, revealed, or enlarged. */
+  step: FlipStep;
+  /** The turn value, 0 to 360. */
+  turn: Animated.Value;
   size: Animated.Value;
   rotateY: Animated.AnimatedInterpolation<string>;
   opacity: Animated.Value;
@@ -15,12 +20,29 @@ export interface SpreadCardProps {
   offsetY: Animated.Value;
   /** Whether the picture shows mirrored while it is turned away, or not at all. */
   backFace: 'mirrored' | 'hidden';
+  /** Under reduced motion the turn is drawn as a cross-fade instead of a rotation. */
+  reduceMotion?: boolean;
   /** The position's label under the card, if the spread has labels. */
   label?: string;
   labelOpacity?: Animated.Value;
   /** Placement of the whole card (picture and label) in its row. */
   style?: StyleProp<ViewStyle> | Animated.WithAnimatedObject<ViewStyle>;
   onPress: (position: number) => void;
+}
+
+/** What a screen reader says for a card: its picture in words, or what a tap will do. */
+export function spreadCardLabel(cardNumber: number, label?: string): string {
+  const card = cardNumber > 0 ? cardDescription(cardNumber) : strings.t('a11y.faceDownCard');
+  return label === undefined ? card : strings.t('a11y.cardAt', { position: label, card });
+}
+
+/** Says the card's picture in words once it turns face up (never for the back). */
+function useRevealAnnouncement(cardNumber: number) {
+  const shown = useRef(cardNumber);
+  useEffect(() => {
+    if (shown.current === 0 && cardNumber > 0) announce(cardDescription(cardNumber));
+    shown.current = cardNumber;
+  }, [cardNumber]);
 }
 
 /**
@@ -31,23 +53,36 @@ export interface SpreadCardProps {
 export const SpreadCard = memo(function SpreadCard({
   position,
   cardNumber,
+  step,
+  turn,
   size,
   rotateY,
   opacity,
   offsetX,
   offsetY,
   backFace,
+  reduceMotion = false,
   label,
   labelOpacity,
   style,
   onPress,
 }: SpreadCardProps) {
+  useRevealAnnouncement(cardNumber);
+  // Without rotation the turn fades the back out and the drawn card in; the picture changes
+  // while nothing of it shows.
+  const fadingOpacity = useMemo(
+    () => Animated.multiply(opacity, turn.interpolate({ inputRange: [0, 180, 300, 360], outputRange: [1, 0, 0, 1] })),
+    [opacity, turn],
+  );
   const picture = cardNumber > 0 ? images.cards[cardNumber] : images.common.cardBackSide;
+  const shifts = [{ translateX: offsetX }, { translateY: offsetY }];
   return (
     <Animated.View testID={`card-place-${position}`} style={style}>
       <Pressable
         testID={`card-${position}`}
         accessibilityRole="button"
+        accessibilityLabel={spreadCardLabel(cardNumber, label)}
+        accessibilityState={step > 0 ? { expanded: step === 2 } : undefined}
         style={styles.area}
         onPress={() => onPress(position)}
       >
@@ -56,17 +91,12 @@ export const SpreadCard = memo(function SpreadCard({
           style={{
             width: size,
             height: size,
-            opacity,
-            backfaceVisibility: backFace === 'hidden' ? 'hidden' : 'visible',
-            transform: [{ translateX: offsetX }, { translateY: offsetY }, { perspective: 1000 }, { rotateY }],
+            opacity: reduceMotion ? fadingOpacity : opacity,
+            backfaceVisibility: backFace === 'hidden' && !reduceMotion ? 'hidden' : 'visible',
+            transform: reduceMotion ? shifts : [...shifts, { perspective: 1000 }, { rotateY }],
           }}
         >
-          <Image
-            testID={`card-image-${position}`}
-            accessibilityLabel={cardNumber > 0 ? `card ${cardNumber}` : 'card back'}
-            source={picture}
-            style={styles.picture}
-          />
+          <Image testID={`card-image-${position}`} source={picture} style={styles.picture} />
         </Animated.View>
         {label !== undefined && (
           <Animated.Text style={[styles.label, { opacity: labelOpacity ?? 1 }]}>{label}</Animated.Text>

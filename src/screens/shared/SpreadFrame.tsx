@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors, strings, SW } from '../../common';
+import { colors, strings, SW, useTextColor } from '../../common';
 import { HintModal, ShareModal } from '../../components';
 import type { RootState } from '../../store/reducers';
 import type { NewPost, UserRecord } from '../../store/types';
@@ -33,6 +33,9 @@ export function cardProps(
   return {
     position,
     cardNumber: machine.shownNumbers[position],
+    step: machine.steps[position],
+    turn: v.turn[position],
+    reduceMotion: machine.reduceMotion,
     size: v.size[position],
     rotateY: v.rotateY[position],
     opacity: v.opacity[position],
@@ -60,6 +63,7 @@ export function SpreadFrame({ config, machine, user, sharePost, children }: Spre
   const [showHintModal, setShowHintModal] = useState(config.showsHint);
   const [shareModalVisible, setShareModalVisible] = useState(false);
   const { general } = machine.values;
+  const titleColor = useTextColor(colors.purple);
 
   const onShare = useCallback(
     (newPost: NewPost) => {
@@ -92,7 +96,7 @@ export function SpreadFrame({ config, machine, user, sharePost, children }: Spre
       )}
       <Animated.Text
         testID="spread-title"
-        style={[styles.title, { marginTop: config.titleTop, opacity: general }]}
+        style={[styles.title, { color: titleColor, marginTop: config.titleTop, opacity: general }]}
       >
         {strings.t(config.titleKey)}
       </Animated.Text>
@@ -104,5 +108,5 @@ export function SpreadFrame({ config, machine, user, sharePost, children }: Spre
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24 * SW, color: colors.purple, textAlign: 'center' },
+  title: { fontSize: 24 * SW, textAlign: 'center' },
 });

@@ -1,16 +1,17 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { colors, SH, strings, SW } from '../../common';
+import { colors, SH, strings, SW, useTextColor } from '../../common';
 
 const QUESTION_NUMBERS = [1, 2, 3, 4] as const;
 
 /** The four reflection questions under the cards, in the general opacity. */
 export function QuestionsBlock({ opacity }: { opacity: Animated.Value }) {
+  const line = [blockStyles.line, { color: useTextColor(colors.purple) }];
   return (
     <Animated.View testID="questions-block" style={[blockStyles.block, { opacity }]}>
       <Text style={[blockStyles.heading, { color: colors.red }]}>{strings.t('common.questions')}</Text>
       {QUESTION_NUMBERS.map((n) => (
-        <Text key={n} style={blockStyles.line}>{`${n}.${strings.t(`questions.${n}`)}`}</Text>
+        <Text key={n} style={line}>{`${n}.${strings.t(`questions.${n}`)}`}</Text>
       ))}
     </Animated.View>
   );
@@ -18,10 +19,11 @@ export function QuestionsBlock({ opacity }: { opacity: Animated.Value }) {
 
 /** The "More" block with the spread's suggestion, styled like the questions. */
 export function MoreBlock({ opacity, textKey }: { opacity: Animated.Value; textKey: string }) {
+  const line = [blockStyles.line, { color: useTextColor(colors.purple) }];
   return (
     <Animated.View testID="more-block" style={[blockStyles.block, { opacity }]}>
       <Text style={[blockStyles.heading, { color: colors.yellow }]}>{strings.t('common.more')}</Text>
-      <Text style={blockStyles.line}>{strings.t(textKey)}</Text>
+      <Text style={line}>{strings.t(textKey)}</Text>
     </Animated.View>
   );
 }

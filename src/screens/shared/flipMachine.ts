@@ -1,7 +1,7 @@
 // The flip-and-enlarge machine of the three card spreads: the steps, and for each spread the
 // table of animations a tap starts. Pure data and pure functions; the hook in useFlipMachine.ts
 // runs them with animated values and timers.
-import { FULL_SW, SH, SW } from '../../common';
+import { FULL_SW, motionDuration, SH, SW } from '../../common';
 import { isValidSpread } from '../../services/deck';
 
 /** One card's state: 0 face down, 1 revealed at rest size, 2 enlarged. */
@@ -16,6 +16,19 @@ export const stepAfter: Record<FlipStep, FlipStep> = { 0: 1, 1: 2, 2: 1 };
 
 /** The turn of a card: 0 to 360 over 4000 ms; the drawn picture replaces the back at 2600 ms. */
 export const TURN = { to: 360, duration: 4000, revealAt: 2600 } as const;
+
+/**
+ * How long a track runs: as the table says, or, when the system asks for reduced motion, a
+ * jump for sizes and shifts and a short fade for opacities and the turn (then drawn as a
+ * cross-fade). Every step and completion keeps its order.
+ */
+export function trackDuration(track: Track, reduceMotion: boolean): number {
+  const kind = track.target.value === 'turn' || track.target.value === 'opacity' || track.target.value === 'general' ? 'fade' : 'move';
+  return motionDuration(track.duration, kind, reduceMotion);
+}
+
+/** When, after the tap, the drawn picture replaces the back: at the same point of the shortened turn. */
+export const revealDelay = (reduceMotion: boolean): number => motionDuration(TURN.revealAt, 'fade', reduceMotion);
 
 /** Every card enlarges to the width of the panel. */
 export const ENLARGED_SIZE = 0.85 * FULL_SW;

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { globalFunctions } from '../../common';
+import { globalFunctions, useReduceMotion } from '../../common';
 import {
   canShare,
   type FlipStep,
   numbersAfterReveal,
   planTap,
+  revealDelay,
   type SpreadConfig,
   type Target,
-  TURN,
+  trackDuration,
   withStep,
 } from './flipMachine';
 
@@ -65,6 +66,8 @@ export interface FlipMachine {
   shownNumbers: number[];
   /** Whether the share icon is offered. */
   shareReady: boolean;
+  /** Whether the system asks for reduced motion: the turn is drawn as a cross-fade then. */
+  reduceMotion: boolean;
   /** A tap on the card at `position`. */
   flipCard: (position: number) => void;
 }
@@ -87,6 +90,12 @@ export function useFlipMachine(config: SpreadConfig): FlipMachine {
 
   // Read and written synchronously by taps, so that two taps in one frame see each other.
   const isAnimating = useRef(false);
+  // A tap takes the timings of the moment: an animation already running keeps its own.
+  const reduceMotion = useReduceMotion();
+  const reduceMotionNow = useRef(reduceMotion);
+  useEffect(() => {
+    reduceMotionNow.current = reduceMotion;
+  }, [reduceMotion]);
   const stepsNow = useRef(steps);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -130,7 +139,7 @@ export function useFlipMachine(config: SpreadConfig): FlipMachine {
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           if (alive.current) reveal(card, fixed || pick());
-        }, TURN.revealAt);
+        }, revealDelay(reduceMotionNow.current));
         timers.current.add(timer);
       }
 
@@ -138,7 +147,7 @@ export function useFlipMachine(config: SpreadConfig): FlipMachine {
         plan.tracks.map((track) =>
           Animated.timing(valueOf(values, track.target), {
             toValue: track.to,
-            duration: track.duration,
+            duration: trackDuration(track, reduceMotionNow.current),
             useNativeDriver: false,
           }),
         ),
@@ -154,5 +163,5 @@ export function useFlipMachine(config: SpreadConfig): FlipMachine {
     [config, count, deck, values, commitStep, reveal],
   );
 
-  return { values, steps, imageNumbers, shownNumbers, shareReady: canShare(steps), flipCard };
+  return { values, steps, imageNumbers, shownNumbers, shareReady: canShare(steps), reduceMotion, flipCard };
 }
