@@ -32,7 +32,6 @@ let ownSteps = 0;
 let ownStepTimer: ReturnType<typeof setTimeout> | null = null;
 let pushTimer: ReturnType<typeof setTimeout> | null = null;
 let waitingSince = 0;
-let listening = false;
 
 function currentMark(): string | undefined {
   const state: unknown = window.history.state;
@@ -115,19 +114,16 @@ function onPopState(event: PopStateEvent): void {
   if (sameScreen) skipIfClosed(mark);
 }
 
-function listen(): void {
-  if (listening) return;
-  listening = true;
-  // Capturing, so that it runs before the screen stack's own listener and can keep the move from it.
-  window.addEventListener('popstate', onPopState, true);
-}
+// Listeners on the window run in the order they were added, whatever their phase: this one is
+// added when the app's code loads, before the stack's container mounts and adds its own, so it
+// can keep a move from the stack.
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState, true);
 
 /**
  * Takes the browser's Back for an open window: the next Back calls `onBack` and leaves the
  * screen as it is. Returns the release, to be called when the window closes any other way.
  */
 export function holdBackEntry(onBack: () => void): () => void {
-  listen();
   const entry: Entry = { token: `${pageId}:${nextToken++}`, onBack, pushed: false };
   open.push(entry);
   schedulePush();
