@@ -1,6 +1,8 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, globalStyles, images, SH, strings, SW, touchSlop } from '../common';
+import { useBackCloses } from '../services/useBackCloses';
+import { Stage } from './Stage';
 
 export interface HintModalProps {
   /** Shown unless this is false. */
@@ -14,6 +16,7 @@ const HINT_LINES = [1, 2, 3] as const;
 
 /** The hint laid over a spread when it opens: a title and three instruction lines. */
 export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
+  useBackCloses(visible ?? true, onClose);
   return (
     <Modal
       testID="hint-modal"
@@ -23,7 +26,7 @@ export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
       onRequestClose={() => onClose()}
       aria-label={strings.t(`hintModal.${hintType}.title`)}
     >
-      <View style={globalStyles.centeredContainer}>
+      <Stage style={styles.centred}>
         <View style={globalStyles.keloModalInnerContainer}>
           <TouchableOpacity
             testID="hint-close"
@@ -42,7 +45,7 @@ export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
             </View>
           ))}
         </View>
-      </View>
+      </Stage>
     </Modal>
   );
 }
@@ -50,6 +53,7 @@ export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
 const CLOSE_SIZE = 35 * SW;
 
 const styles = StyleSheet.create({
+  centred: { justifyContent: 'center', alignItems: 'center' },
   close: { alignSelf: 'flex-start', marginTop: 5 * SH, marginLeft: 245 * SW },
   closeIcon: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   title: { fontSize: 16 * SW, color: colors.green, textAlign: 'center', marginTop: 5 * SH },
