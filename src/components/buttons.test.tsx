@@ -29,7 +29,7 @@ describe('KeloButton', () => {
     expect(styleOf('kb')).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'center',
-      height: 23 * SH,
+      minHeight: 23 * SH,
       backgroundColor: colors.buttons_background,
     });
   });

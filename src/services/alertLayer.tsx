@@ -3,6 +3,8 @@ import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react
 
 import { colors } from '../common/colors';
 import { FULL_SW, SW } from '../common/metrics';
+import { strings } from '../common/strings';
+import { MIN_TOUCH_SIZE } from '../common/touch';
 import { holdBackEntry } from './backStack';
 
 export interface AlertButton {
@@ -18,7 +20,8 @@ interface QueuedAlert {
   buttons: AlertButton[];
 }
 
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
+/** The one button of an alert that names none, in the language shown when it is raised. */
+const defaultButtons = (): AlertButton[] => [{ text: strings.t('a11y.ok') }];
 
 // The alerts waiting to be seen in the in-app dialog, oldest first. It lives outside React so
 // that effect handlers can raise alerts; `AlertHost` subscribes to it.
@@ -80,7 +83,7 @@ export function showAlert(title: string, message: string, buttons?: AlertButton[
     });
     return;
   }
-  const shown = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
+  const shown = buttons && buttons.length > 0 ? buttons : defaultButtons();
   setQueue([...queue, { id: nextId++, title, message, buttons: shown.map((button) => ({ ...button })) }]);
 }
 
@@ -105,7 +108,13 @@ export function AlertHost() {
           accessible={false}
           focusable={false}
         />
-        <View testID="alert-dialog" accessibilityRole="alert" style={styles.panel}>
+        <View
+          testID="alert-dialog"
+          accessibilityRole="alert"
+          role="alertdialog"
+          aria-label={alert.title || alert.message}
+          style={styles.panel}
+        >
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
           <Text testID="alert-message" style={styles.message}>
             {alert.message}
@@ -148,6 +157,9 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20 * SW },
   button: {
     minWidth: 80 * SW,
+    // The dialog is drawn in the browser, where a touch zone cannot reach beyond the button.
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
     marginLeft: 10 * SW,
     marginTop: 5 * SW,
     paddingVertical: 8 * SW,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { actions, connect, strings, useStore } from '../../common';
+import { actions, connect, inactiveTabOpacity, MIN_TOUCH_SIZE, strings, touchSlop, useMoreContrast, useStore } from '../../common';
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import type { PostRecord } from '../../store/types';
@@ -10,7 +10,7 @@ import { createChatFeeds, storeSink } from './chatFeeds';
 import { ChatTab, type ChatTabProps } from './ChatTab';
 import { SettingsTab } from './SettingsTab';
 import { SharesTab } from './SharesTab';
-import { styles } from './styles';
+import { styles, TAB_ROW_HEIGHT } from './styles';
 import { type BoardLiveFeeds, useBoardOpening, useChatListHeight } from './useBoardOpening';
 
 /** The board's tabs: 1 shares, 2 chat, 3 settings. */
@@ -66,18 +66,22 @@ export function Board({ user, isTyping, typingList, messages, posts, postsLoadin
     [opening, postPress, posts, user],
   );
 
+  const moreContrast = useMoreContrast();
+  const inactiveTab = { opacity: inactiveTabOpacity(moreContrast) };
+
   const chatProps: ChatTabProps = { user, messages, typingList, isTyping, setTyping, listHeight: chatList.listHeight, keyboardShown };
 
   return (
     <ScreenFrame testID="screen-Board">
-      <View style={styles.tabRow} accessibilityRole="tablist">
+      <View style={styles.tabRow} accessibilityRole="tablist" accessibilityLabel={strings.t('a11y.boardTabs')}>
         {tabs.map((tab) => (
           <Pressable
             key={tab.view}
             testID={`board-tab-${tab.view}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: view === tab.view }}
-            style={[styles.tab, view === tab.view ? styles.activeTab : styles.inactiveTab]}
+            hitSlop={touchSlop(MIN_TOUCH_SIZE, TAB_ROW_HEIGHT)}
+            style={[styles.tab, view === tab.view ? styles.activeTab : inactiveTab]}
             onPress={() => setView(tab.view)}
           >
             <Text style={styles.tabLabel}>{strings.t(tab.labelKey)}</Text>

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { globalFunctions } from '../../common';
+import { colors, globalFunctions, useTextColor } from '../../common';
 import type { ChatMessageRecord, UserRecord } from '../../store/types';
 import { chatStyles as styles } from './chatStyles';
 
@@ -12,6 +12,7 @@ export interface ChatItemProps {
 /** One chat message: the user's own on the right, everybody else's on the left. */
 export function ChatItem({ item, user }: ChatItemProps) {
   const own = user !== null && item.user_id === user.id;
+  const timeColor = useTextColor(colors.gray);
   return (
     <View
       testID={`chat-item-${item.id ?? item.created_at}`}
@@ -20,7 +21,7 @@ export function ChatItem({ item, user }: ChatItemProps) {
       <Text selectable style={[styles.messageText, own ? styles.ownText : styles.otherText]}>
         {`${item.name} \n${item.message}`}
       </Text>
-      <Text style={styles.time}>{`(${globalFunctions.getTimeAgo(item.created_at)})`}</Text>
+      <Text style={[styles.time, { color: timeColor }]}>{`(${globalFunctions.getTimeAgo(item.created_at)})`}</Text>
     </View>
   );
 }

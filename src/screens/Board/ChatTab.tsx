@@ -103,12 +103,23 @@ export function ChatTab({
         keyExtractor={(item, index) => item.id ?? `${item.created_at}-${index}`}
         renderItem={({ item }) => <ChatItem item={item} user={user} />}
         initialNumToRender={CHAT_ROWS_AT_ONCE}
+        accessibilityLabel={strings.t('a11y.chatMessages')}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
       />
-      <Text testID="chat-typing" style={styles.typingLine}>
+      <Text testID="chat-typing" style={styles.typingLine} accessibilityLiveRegion="polite" aria-live="polite">
         {typingText(typingList.length)}
       </Text>
       <View style={styles.input}>
-        <KeloTextInput ref={input} testID="chat-input" sendButton onFocus={scrollToEnd} onChangeText={onChangeText} onSend={onSend} />
+        <KeloTextInput
+          ref={input}
+          testID="chat-input"
+          accessibilityLabel={strings.t('a11y.chatMessage')}
+          sendButton
+          onFocus={scrollToEnd}
+          onChangeText={onChangeText}
+          onSend={onSend}
+        />
       </View>
     </View>
   );

@@ -28,22 +28,29 @@ export const PostItem = memo(function PostItem({ item, index, onPress, user }: P
       testID={`post-row-${index}`}
       accessibilityRole="button"
       accessibilityLabel={item.title}
+      hitSlop={rowSlop}
       style={styles.row}
       onPress={() => onPress(item, index)}
     >
       {own && <Image testID={`post-row-bulb-${index}`} source={images.icons.bulb} style={styles.bulb} />}
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title}>
         {rowTitle(item.title)}
       </Text>
     </TouchableOpacity>
   );
 });
 
+const ROW_HEIGHT = 15 * SH;
+const ROW_GAP = 6 * SH;
+// The touch zone reaches into the gaps above and below the bar, half a gap each way, so that
+// neighbouring rows never share one. Rows grow with larger text.
+const rowSlop = { top: ROW_GAP / 2, bottom: ROW_GAP / 2, left: 0, right: 0 };
+
 const styles = StyleSheet.create({
   row: {
     width: '90%',
-    height: 15 * SH,
-    marginTop: 6 * SH,
+    minHeight: ROW_HEIGHT,
+    marginTop: ROW_GAP,
     alignSelf: 'center',
     justifyContent: 'center',
     backgroundColor: colors.buttons_background,

@@ -6,10 +6,10 @@ export const TAB_ROW_HEIGHT = 18 * SH;
 export const TAB_CONTENT_HEIGHT = 0.83 * FULL_SH;
 
 export const styles = StyleSheet.create({
-  tabRow: { flexDirection: 'row', width: '100%', height: TAB_ROW_HEIGHT },
+  // The row grows with larger text; the tabs' touch zones reach above and below it.
+  tabRow: { flexDirection: 'row', width: '100%', minHeight: TAB_ROW_HEIGHT },
   tab: { flex: 1, justifyContent: 'center', alignItems: 'center', borderRadius: 5 * SW },
   activeTab: { backgroundColor: colors.buttons_background },
-  inactiveTab: { opacity: 0.5 },
   tabLabel: { fontSize: 14 * SW, color: colors.green, textAlign: 'center' },
   content: { width: '100%', height: TAB_CONTENT_HEIGHT },
   list: { width: '100%' },

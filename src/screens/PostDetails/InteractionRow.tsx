@@ -1,21 +1,35 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
-import { globalFunctions, images } from '../../common';
+import { globalFunctions, images, strings, SW, touchSlop } from '../../common';
 import type { PostRecord, UserRecord } from '../../store/types';
 import { styles } from './styles';
+
+/** The drawn side of the row's icons (`styles.icon`). */
+const ICON_SIZE = 25 * SW;
 
 interface InteractionProps {
   testID: string;
   icon: ImageSourcePropType;
   label: string;
   count?: number;
+  /** For the icons that enlarge an area: whether it is enlarged now. */
+  expanded?: boolean;
   onPress: () => void;
 }
 
-function Interaction({ testID, icon, label, count, onPress }: InteractionProps): ReactNode {
+function Interaction({ testID, icon, label, count, expanded, onPress }: InteractionProps): ReactNode {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} style={styles.interaction} onPress={() => onPress()}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      // The icons are small: their touch zone reaches beyond them (the counts widen the area).
+      hitSlop={touchSlop(count === undefined ? ICON_SIZE : 2 * ICON_SIZE, ICON_SIZE)}
+      style={styles.interaction}
+      onPress={() => onPress()}
+    >
       <Image source={icon} style={styles.icon} />
       {count !== undefined && (
         <Text testID={`${testID}-count`} style={styles.count}>
@@ -29,6 +43,9 @@ function Interaction({ testID, icon, label, count, onPress }: InteractionProps):
 interface InteractionRowProps {
   post: PostRecord;
   user: UserRecord | null;
+  /** Whether the post or the comments are enlarged over the other. */
+  postEnlarged?: boolean;
+  commentsEnlarged?: boolean;
   onDelete: () => void;
   onViews: () => void;
   onLike: () => void;
@@ -36,21 +53,47 @@ interface InteractionRowProps {
 }
 
 /** Delete (the author only), views, likes, comments and the post's age. */
-export function InteractionRow({ post, user, onDelete, onViews, onLike, onComments }: InteractionRowProps) {
+export function InteractionRow({
+  post,
+  user,
+  postEnlarged = false,
+  commentsEnlarged = false,
+  onDelete,
+  onViews,
+  onLike,
+  onComments,
+}: InteractionRowProps) {
   const isAuthor = user !== null && user.id === post.user_id;
   const liked = user !== null && post.liked_users.includes(user.id);
+  const comments = post.comments.length;
   return (
     <View testID="interaction-row" style={styles.interactionRow}>
-      {isAuthor && <Interaction testID="post-delete" icon={images.icons.close} label="delete" onPress={onDelete} />}
-      <Interaction testID="post-views" icon={images.icons.view} label="views" count={post.view_amount} onPress={onViews} />
+      {isAuthor && (
+        <Interaction testID="post-delete" icon={images.icons.close} label={strings.t('a11y.deletePost')} onPress={onDelete} />
+      )}
+      <Interaction
+        testID="post-views"
+        icon={images.icons.view}
+        label={strings.t('a11y.views', { count: post.view_amount })}
+        count={post.view_amount}
+        expanded={postEnlarged}
+        onPress={onViews}
+      />
       <Interaction
         testID="post-like"
         icon={liked ? images.icons.fullLike : images.icons.emptyLike}
-        label={liked ? 'liked' : 'like'}
+        label={strings.t(liked ? 'a11y.liked' : 'a11y.like', { count: post.like_amount })}
         count={post.like_amount}
         onPress={onLike}
       />
-      <Interaction testID="post-comments" icon={images.icons.comment} label="comments" count={post.comments.length} onPress={onComments} />
+      <Interaction
+        testID="post-comments"
+        icon={images.icons.comment}
+        label={strings.t('a11y.comments', { count: comments })}
+        count={comments}
+        expanded={commentsEnlarged}
+        onPress={onComments}
+      />
       <Text testID="post-age" style={styles.age}>
         {/* A post without a readable time shows no age. */}
         {post.created_at > 0 ? globalFunctions.getTimeAgo(post.created_at) : ''}

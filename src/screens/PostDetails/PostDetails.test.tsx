@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Image, Modal, Platform, StyleSheet } from 'react-native';
 
-import { FULL_SH, images, SW } from '../../common';
+import { cardDescription, FULL_SH, images, SW } from '../../common';
 import { AlertHost, clearAlerts } from '../../services/alertLayer';
 import { toPostRecord } from '../../services/firebaseFunctions';
 import { emitKeyboardEvent } from '../../services/keyboard';
@@ -317,9 +317,9 @@ describe('a malformed stored post', () => {
     expect(screen.getByTestId('post-card-0').props.source).toBe(images.common.cardBackSide);
     expect(screen.getByTestId('post-card-3').props.source).toBe(images.cards[12]);
     // The placeholders are no buttons: there is no picture to open.
-    expect(screen.getAllByLabelText('unknown card')).toHaveLength(3);
-    expect(screen.queryAllByRole('button', { name: 'unknown card' })).toEqual([]);
-    expect(screen.getByRole('button', { name: 'card 12' })).toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/: A card$/)).toHaveLength(3);
+    expect(screen.queryAllByRole('button', { name: /: A card$/ })).toEqual([]);
+    expect(screen.getByRole('button', { name: `Outcome: ${cardDescription(12, 'en')}` })).toBeOnTheScreen();
     expect(screen.getByTestId('post-age')).toHaveTextContent('', { exact: true });
     expect(screen.getByTestId('post-comments-count')).toHaveTextContent('2');
     expect(screen.getByTestId('comment-1')).toHaveTextContent('EveHello2 hours ago');

@@ -28,7 +28,7 @@ export type PostDetailsProps = ReturnType<typeof mapPostDetailsState> &
 /** One post of the board: its cards, text, interactions and comments. */
 export function PostDetails({ user, posts, post, likePost, commentPost, deletePost }: PostDetailsProps) {
   const [imageModalSource, setImageModalSource] = useState<number | null>(null);
-  const { postHeight, commentsHeight, textOpacity, animate } = usePostAnimation();
+  const { postHeight, commentsHeight, textOpacity, steps, animate } = usePostAnimation();
   const commentsRef = useRef<FlatList<CommentRecord>>(null);
   const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -84,6 +84,8 @@ export function PostDetails({ user, posts, post, likePost, commentPost, deletePo
         <InteractionRow
           post={post}
           user={user}
+          postEnlarged={steps[0] === 1}
+          commentsEnlarged={steps[1] === 1}
           onDelete={deletePostWarn}
           onViews={() => animate(0)}
           onLike={onLike}

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { images } from '../../common';
 import { ShareModal } from '../../components';
 import type { UserRecord } from '../../store/types';
 
@@ -21,8 +22,19 @@ export const testUser: UserRecord = {
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 
-/** What the card's picture shows: "card 17" or "card back". */
-export const shownOn = (card: number): string => screen.getByTestId(`card-image-${card}`).props.accessibilityLabel;
+/** What the card's picture shows, read from its source: "card 17" or "card back". */
+export function shownOn(card: number): string {
+  const source = screen.getByTestId(`card-image-${card}`).props.source;
+  if (source === images.common.cardBackSide) return 'card back';
+  const number = Object.keys(images.cards).map(Number).find((n) => images.cards[n] === source);
+  return number === undefined ? 'unknown picture' : `card ${number}`;
+}
+
+/** What a screen reader is told about the card: its name and whether it is enlarged. */
+export function spokenOf(card: number) {
+  const area = screen.getByTestId(`card-${card}`);
+  return { label: area.props.accessibilityLabel as string, expanded: area.props.accessibilityState?.expanded as boolean | undefined };
+}
 
 /** The card's drawing: layout size, opacity, shifts and turn. */
 export function cardState(card: number) {
