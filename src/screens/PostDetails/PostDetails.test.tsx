@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Image, Modal, Platform, StyleSheet } from 'react-native';
 
-import { cardDescription, FULL_SH, images, SW } from '../../common';
+import { cardDescription, colors, FULL_SH, images, SW } from '../../common';
 import { AlertHost, clearAlerts } from '../../services/alertLayer';
 import { toPostRecord } from '../../services/firebaseFunctions';
 import { emitKeyboardEvent } from '../../services/keyboard';
@@ -13,6 +13,15 @@ const NOW = 1_700_000_000_000;
 jest.mock('../../services/firebaseFunctions', () => ({
   ...jest.requireActual('../../services/firebaseFunctions'),
   getCurrentDate: () => 1_700_000_000_000,
+}));
+
+// The system's display settings, as each test sets them before the screen opens.
+const mockPreferences = { reduceMotion: false, moreContrast: false };
+jest.mock('../../services/displayPreferences', () => ({
+  watchPreference: (preference: 'reduceMotion' | 'moreContrast', listener: (on: boolean) => void) => {
+    listener(mockPreferences[preference]);
+    return () => undefined;
+  },
 }));
 
 const me: UserRecord = {
@@ -70,6 +79,8 @@ const tapComments = () => fireEvent.press(screen.getByTestId('post-comments'));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  mockPreferences.reduceMotion = false;
+  mockPreferences.moreContrast = false;
 });
 afterEach(() => {
   cleanup();
@@ -338,5 +349,64 @@ describe('a malformed stored post', () => {
     renderDetails({ post: null });
     expect(screen.getByTestId('screen-PostDetails')).toBeOnTheScreen();
     expect(screen.queryByTestId('interaction-row')).toBeNull();
+  });
+});
+
+describe('for every reader', () => {
+  const spoken = (testID: string) => {
+    const node = screen.getByTestId(testID);
+    return { label: node.props.accessibilityLabel, expanded: node.props.accessibilityState?.expanded };
+  };
+
+  it('names every control with its count, and the enlarging icons say what is enlarged', () => {
+    renderDetails({ post: post({ user_id: 'me', liked_users: ['me'], like_amount: 3 }) });
+    expect(spoken('post-delete')).toEqual({ label: 'Delete this post', expanded: undefined });
+    expect(spoken('post-views')).toEqual({ label: 'Views: 7', expanded: false });
+    expect(spoken('post-like')).toEqual({ label: 'You like this post. Likes: 3', expanded: undefined });
+    expect(spoken('post-comments')).toEqual({ label: 'Comments: 1', expanded: false });
+    expect(screen.getByRole('button', { name: `Past Reason: ${cardDescription(3, 'en')}` })).toBeOnTheScreen();
+    tapViews();
+    advance(2000);
+    expect(spoken('post-views').expanded).toBe(true);
+    tapViews();
+    advance(2000);
+    tapComments();
+    advance(2000);
+    expect([spoken('post-views').expanded, spoken('post-comments').expanded]).toEqual([false, true]);
+  });
+
+  it('the full-screen card says what the picture shows', () => {
+    renderDetails();
+    fireEvent.press(screen.getByTestId('post-card-3'));
+    expect(screen.getByTestId('image-modal-picture').props.accessibilityLabel).toBe(cardDescription(64, 'en'));
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+  });
+
+  it('under reduced motion the heights jump and the title fades in 150 ms, with the same steps and rules', () => {
+    mockPreferences.reduceMotion = true;
+    renderDetails();
+    tapViews();
+    expect(panel()).toMatchObject({ post: POST_BIG.post, comments: 0 });
+    tapComments(); // the post is enlarged: nothing happens
+    advance(150);
+    expect(panel()).toEqual(POST_BIG);
+    tapComments();
+    advance(150);
+    expect(panel()).toEqual(POST_BIG);
+    tapViews();
+    advance(150);
+    expect(panel()).toEqual(REST);
+    tapComments();
+    advance(0);
+    expect(panel()).toEqual(COMMENTS_BIG);
+  });
+
+  it.each([
+    [false, colors.dark_blue],
+    [true, colors.dark_blue_contrast],
+  ])('the post text with more contrast asked for: %s, is drawn in %s', (moreContrast, color) => {
+    mockPreferences.moreContrast = moreContrast;
+    renderDetails();
+    expect(styleOf('post-text').color).toBe(color);
   });
 });

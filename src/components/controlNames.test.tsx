@@ -1,0 +1,200 @@
+// Every control of the app named in the reader's language, each big enough for a finger, and
+// the live lines of the chat. The screens' own tests check what the controls do.
+import { act, cleanup, render, screen, within } from '@testing-library/react-native';
+import { Animated, Image, type Insets, Platform, StyleSheet } from 'react-native';
+
+import { colors, MIN_TOUCH_SIZE, SH } from '../common';
+import { setLanguage } from '../common/strings';
+import { Board, type BoardProps } from '../screens/Board/Board';
+import { ChatTab } from '../screens/Board/ChatTab';
+import { TAB_ROW_HEIGHT } from '../screens/Board/styles';
+import { noLiveFeeds } from '../screens/Board/useBoardOpening';
+import { ShareIcon } from '../screens/shared/ShareIcon';
+import { AlertHost, clearAlerts, showAlert } from '../services/alertLayer';
+import type { UserRecord } from '../store/types';
+import { HintModal } from './HintModal';
+import { ImageModal } from './ImageModal';
+import { KeloButton } from './KeloButton';
+import { KeloTextInput } from './KeloTextInput';
+
+jest.mock('../services/utilities', () => ({
+  ...jest.requireActual('../services/utilities'),
+  checkNetConnection: jest.fn(() => new Promise(() => undefined)),
+}));
+jest.mock('../app/NavigationService', () => ({
+  NavigationService: { navigate: jest.fn(), pop: jest.fn(), getCurrentRoute: jest.fn(() => ({ name: 'Board' })) },
+}));
+const mockPreferences = { reduceMotion: false, moreContrast: false };
+jest.mock('../services/displayPreferences', () => ({
+  watchPreference: (preference: 'reduceMotion' | 'moreContrast', listener: (on: boolean) => void) => {
+    listener(mockPreferences[preference]);
+    return () => undefined;
+  },
+}));
+
+const me: UserRecord = {
+  id: 'me', name: 'Ann', lang: 'en', user_name_set: true, picture: null, os: 'android', device_type: 'PHONE', device_name: 'phone', created_at: 0,
+};
+
+afterEach(() => {
+  cleanup();
+  act(() => clearAlerts());
+  setLanguage('en');
+  mockPreferences.moreContrast = false;
+  jest.restoreAllMocks();
+});
+
+/** The area that answers a tap: the drawn control (or its icon) plus its touch zone. */
+function touchArea(testID: string) {
+  const node = screen.getByTestId(testID);
+  const own = StyleSheet.flatten(node.props.style) ?? {};
+  const icon = node.findAllByType(Image)[0];
+  const drawn = icon ? StyleSheet.flatten(icon.props.style) : {};
+  const slop: Insets = node.props.hitSlop ?? {};
+  const width = (typeof own.width === 'number' ? own.width : (drawn.width as number)) ?? 0;
+  const height = (own.minHeight as number) ?? (typeof own.height === 'number' ? own.height : (drawn.height as number));
+  return {
+    width: width + (slop.left ?? 0) + (slop.right ?? 0),
+    height: height + (slop.top ?? 0) + (slop.bottom ?? 0),
+  };
+}
+
+const atLeastAFinger = (testID: string) => {
+  const area = touchArea(testID);
+  expect([testID, area.width >= MIN_TOUCH_SIZE - 1e-9, area.height >= MIN_TOUCH_SIZE - 1e-9]).toEqual([testID, true, true]);
+};
+
+function renderBoard(props: Partial<BoardProps> = {}) {
+  return render(
+    <Board
+      user={me}
+      isTyping={false}
+      typingList={[]}
+      messages={[]}
+      posts={[]}
+      postsLoading={false}
+      getPosts={jest.fn()}
+      postPress={jest.fn()}
+      changeUserInfo={jest.fn()}
+      feeds={noLiveFeeds}
+      {...props}
+    />,
+  );
+}
+
+describe('names in the reader\'s language', () => {
+  it.each([
+    ['en', 'Close', 'Send', 'Your message'],
+    ['tr', 'Kapat', 'Gönder', 'Mesajın'],
+    ['uk', 'Закрити', 'Надіслати', 'Твоє повідомлення'],
+  ])('%s: close, send and the message line', (language, close, send, messageLine) => {
+    setLanguage(language);
+    render(
+      <>
+        <HintModal onClose={jest.fn()} />
+        <ImageModal visible source={5} onClose={jest.fn()} />
+        <ChatTab user={me} messages={[]} typingList={[]} isTyping={false} />
+      </>,
+    );
+    expect(screen.getByTestId('hint-close').props.accessibilityLabel).toBe(close);
+    expect(screen.getByTestId('image-close').props.accessibilityLabel).toBe(close);
+    expect(screen.getByTestId('chat-input').props.accessibilityLabel).toBe(messageLine);
+    act(() => screen.getByTestId('chat-input').props.onChangeText('hi'));
+    expect(screen.getByTestId('send-button').props.accessibilityLabel).toBe(send);
+  });
+
+  it.each([
+    ['en', 'Board sections'],
+    ['tr', 'Pano bölümleri'],
+    ['uk', 'Розділи дошки'],
+  ])('%s: the row of tabs', (language, tabs) => {
+    setLanguage(language);
+    renderBoard();
+    expect(screen.getByLabelText(tabs)).toHaveProp('accessibilityRole', 'tablist');
+  });
+
+  it('a field is named by its placeholder unless it is given a name', () => {
+    render(<KeloTextInput testID="field" placeholder="Write your title" />);
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe('Write your title');
+  });
+
+  it('the board\'s tabs say which one is selected', () => {
+    renderBoard();
+    const tabs = within(screen.getByLabelText('Board sections'));
+    expect(tabs.getByRole('tab', { name: 'Shares', selected: true })).toBeOnTheScreen();
+    expect(tabs.getByRole('tab', { name: 'Chat', selected: false })).toBeOnTheScreen();
+    expect(tabs.getByRole('tab', { name: 'Settings', selected: false })).toBeOnTheScreen();
+  });
+
+  it('the alert dialog is named by its title and its one button speaks the reader\'s language', () => {
+    setLanguage('tr');
+    jest.replaceProperty(Platform, 'OS', 'web');
+    render(<AlertHost />);
+    act(() => showAlert('Uyarı', 'Emin misin?'));
+    expect(screen.getByTestId('alert-dialog').props).toMatchObject({ role: 'alertdialog', 'aria-label': 'Uyarı' });
+    expect(screen.getByRole('button', { name: 'Tamam' })).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Tamam' }).props.style).minHeight).toBe(MIN_TOUCH_SIZE);
+  });
+});
+
+describe('live lines of the chat', () => {
+  it('the typing line and the message list are read out politely when they change', () => {
+    render(<ChatTab user={me} messages={[]} typingList={[{ user_id: 'bob', created_at: 1 }]} isTyping={false} />);
+    expect(screen.getByTestId('chat-typing').props).toMatchObject({ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' });
+    expect(screen.getByTestId('chat-typing')).toHaveTextContent('1 People writing...');
+    expect(screen.getByTestId('chat-list').props).toMatchObject({ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' });
+  });
+});
+
+describe('touch targets', () => {
+  it('every small control answers taps over at least 44 by 44 points', () => {
+    render(
+      <>
+        <HintModal onClose={jest.fn()} />
+        <ImageModal visible source={5} onClose={jest.fn()} />
+        <ShareIcon opacity={new Animated.Value(1)} enabled onPress={jest.fn()} />
+        <KeloTextInput testID="field" sendButton onSend={jest.fn()} />
+        <KeloButton testID="button" text="Save" onPress={jest.fn()} />
+      </>,
+    );
+    act(() => screen.getByTestId('field').props.onChangeText('hi'));
+    for (const control of ['hint-close', 'image-close', 'share-icon', 'send-button']) atLeastAFinger(control);
+    expect(touchArea('button').height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  });
+
+  it('so do the board\'s tabs', () => {
+    renderBoard();
+    // A tab is as high as its row.
+    for (const tab of [1, 2, 3]) {
+      const slop: Insets = screen.getByTestId(`board-tab-${tab}`).props.hitSlop ?? {};
+      expect(TAB_ROW_HEIGHT + (slop.top ?? 0) + (slop.bottom ?? 0)).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    }
+  });
+
+  it('rows and buttons grow with their text instead of cutting it', () => {
+    render(<KeloButton testID="button" text="Save" onPress={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('button').props.style)).toMatchObject({ minHeight: 23 * SH });
+    expect(StyleSheet.flatten(screen.getByTestId('button').props.style).height).toBeUndefined();
+  });
+});
+
+describe('more contrast', () => {
+  it.each([
+    [false, 0.5],
+    [true, 0.85],
+  ])('with more contrast asked for: %s, the inactive tabs show at %s', (moreContrast, opacity) => {
+    mockPreferences.moreContrast = moreContrast;
+    renderBoard();
+    expect(StyleSheet.flatten(screen.getByTestId('board-tab-2').props.style).opacity).toBe(opacity);
+    expect(StyleSheet.flatten(screen.getByTestId('board-tab-1').props.style).opacity).toBeUndefined();
+  });
+
+  it.each([
+    [false, colors.purple],
+    [true, colors.purple_contrast],
+  ])('with more contrast asked for: %s, placeholders are drawn in %s', (moreContrast, color) => {
+    mockPreferences.moreContrast = moreContrast;
+    render(<KeloTextInput testID="field" placeholder="Write your title" />);
+    expect(screen.getByTestId('field').props.placeholderTextColor).toBe(color);
+  });
+});
