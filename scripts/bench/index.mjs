@@ -19,9 +19,11 @@ const { bundleSize, timeToMenu } = await import('./bundle.mjs');
 const emulator = await startEmulator({ port: 0 });
 process.env.FIRESTORE_EMULATOR_HOST = emulator.host;
 process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = emulator.host;
+process.env.FIREBASE_AUTH_EMULATOR_HOST = emulator.authHost;
+process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST = emulator.authHost;
 let server;
 try {
-  buildWeb({ emulatorHost: emulator.host });
+  buildWeb({ emulatorHost: emulator.host, authEmulatorHost: emulator.authHost });
   server = await serveStatic(path.join(root, 'dist'));
   process.env.KELO_APP_URL = server.url;
 
