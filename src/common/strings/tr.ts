@@ -68,6 +68,11 @@ const tr: TurkishStringSet = {
     userInfoSaved: 'Yeni bilgilerin kaydedildi.',
     yourPostWillBeDeleted:
       'Paylaşımın tüm yorumları ve bilgileriyle birlikte silinecek. Emin misin?',
+    postNotShared: 'Paylaşımın yapılamadı. Başlığın ve düşüncelerin duruyor: lütfen yeniden dene.',
+    userInfoNotSaved: 'Yeni bilgilerin kaydedilemedi. Lütfen yeniden dene.',
+    commentNotSent: 'Yorumun gönderilemedi. Lütfen yeniden dene.',
+    messageNotSent: 'Mesajın gönderilemedi. Lütfen yeniden dene.',
+    postNotDeleted: 'Paylaşımın silinemedi. Lütfen yeniden dene.',
   },
 };
 

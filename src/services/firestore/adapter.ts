@@ -136,8 +136,11 @@ export interface StoreClient {
   /** Server time in ms, at once, from the measured offset to the server's clock. */
   serverNow(): number;
   clock(): ServerClockState;
-  /** Resolves once the offset to the server's clock has been measured, or after `timeout` ms. */
-  whenClockKnown(timeout: number): Promise<void>;
+  /**
+   * While a write that will tell the server's clock is on its way: a promise that resolves once
+   * the clock is known (or after `timeout` ms). Null when there is nothing to wait for.
+   */
+  whenClockKnown(timeout: number): Promise<void> | null;
   readonly ops: OperationCounter;
   /** Resolves once every operation started through this client has settled. */
   whenIdle(): Promise<void>;
@@ -231,9 +234,14 @@ class ServerClock {
   private offset = 0;
   private uncertainty: number | null = null;
   private waiting: (() => void)[] = [];
+  private measuring = 0;
 
-  whenKnown(timeout: number): Promise<void> {
-    if (this.uncertainty !== null) return Promise.resolve();
+  /**
+   * Null when the offset is known or no stamped write is on its way to tell it; otherwise a
+   * promise that resolves once one has told it, all of them have ended, or `timeout` ms have passed.
+   */
+  whenKnown(timeout: number): Promise<void> | null {
+    if (this.uncertainty !== null || this.measuring === 0) return null;
     return new Promise((resolve) => {
       const timer = setTimeout(resolve, timeout);
       this.waiting.push(() => {
@@ -241,6 +249,21 @@ class ServerClock {
         resolve();
       });
     });
+  }
+
+  /** A write that carries a server-time marker is on its way. */
+  async measure(write: Promise<void>): Promise<void> {
+    this.measuring += 1;
+    try {
+      await write;
+    } finally {
+      this.measuring -= 1;
+      if (this.measuring === 0) this.wake();
+    }
+  }
+
+  private wake(): void {
+    for (const wake of this.waiting.splice(0)) wake();
   }
 
   now(): number {
@@ -261,7 +284,7 @@ class ServerClock {
     if (this.uncertainty !== null && uncertainty > this.uncertainty && uncertainty > GOOD_CLOCK_UNCERTAINTY) return;
     this.offset = Math.round(serverTime - (sentAt + ackedAt) / 2);
     this.uncertainty = uncertainty;
-    for (const wake of this.waiting.splice(0)) wake();
+    this.wake();
   }
 }
 
@@ -434,8 +457,12 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
 
   async function write(ref: DocumentReference, paths: string[][], send: () => Promise<void>): Promise<void> {
     const sentAt = Date.now();
-    await send();
-    await learnFrom(ref, paths, sentAt);
+    const done = (async () => {
+      await send();
+      await learnFrom(ref, paths, sentAt);
+    })();
+    if (paths.length > 0) void clock.measure(done.catch(() => undefined));
+    await done;
   }
 
   const reference = (collection: string, id: string) => doc(db, collection, id);

@@ -46,8 +46,8 @@ export const listenDocument: StoreClient['listenDocument'] = (collection, id, on
 export const runTransaction: StoreClient['runTransaction'] = (work) => getDefaultClient().runTransaction(work);
 /** Server time in ms, at once. */
 export const serverNow = (): number => getDefaultClient().serverNow();
-/** Resolves once the server's clock is known (or after `timeout` ms): for writes that stamp times. */
-export const whenClockKnown = (timeout: number): Promise<void> => getDefaultClient().whenClockKnown(timeout);
+/** For writes that stamp times: see StoreClient.whenClockKnown (null: nothing to wait for). */
+export const whenClockKnown = (timeout: number): Promise<void> | null => getDefaultClient().whenClockKnown(timeout);
 /** The uid of this install's sign-in (signing in first if need be). */
 export const signIn = (): Promise<string> => getDefaultClient().signIn();
 
