@@ -78,6 +78,8 @@ beforeEach(async () => {
   await seed('posts', 'Post0001', post({
     id: 'Post0001', name: 'Old name', liked_users: ['devB'], like_amount: 1, comments: [bobsComment], view_amount: 3,
   }));
+  // Just shared: no likes or comments yet.
+  await seed('posts', 'Post0003', post({ id: 'Post0003' }));
   await seed('chat', 'm1', message());
   typingSeed = [entry('devB', fresh()), entry('legacy', expired()), entry('devA', fresh())];
   await seed('chat_status', '0', { typing_users: typingSeed });
@@ -99,11 +101,13 @@ describe('what the app does is allowed', () => {
     ['rename a stored record that has no user_name_set', 'alice', (d) => users(d).doc('devOld').update({ id: 'devOld', name: 'New' })],
     ['stamp the time of a start', 'alice', (d) => users(d).doc('devA').update({ seen_at: serverTimestamp() })],
     ['share a post', 'alice', (d) => posts(d).doc('Post0002').set(post({ image_numbers: [1, 2, 3, 4] }))],
-    ['share a one-card post', 'alice', (d) => posts(d).doc('Post0003').set(post({ id: 'Post0003', image_numbers: [64] }))],
+    ['share a one-card post', 'alice', (d) => posts(d).doc('Post0004').set(post({ id: 'Post0004', image_numbers: [64] }))],
     ['list the newest posts', 'bob', (d) => posts(d).orderBy('created_at', 'desc').limit(40).get()],
     ['count a view', 'bob', (d) => posts(d).doc('Post0001').update({ view_amount: increment(1) })],
     ['like', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devA'], like_amount: 2 })],
     ['unlike', 'bob', (d) => posts(d).doc('Post0001').update({ liked_users: [], like_amount: 0 })],
+    ['the first like', 'bob', (d) => posts(d).doc('Post0003').update({ liked_users: ['devB'], like_amount: 1 })],
+    ['the first comment', 'bob', (d) => posts(d).doc('Post0003').update({ comments: [comment({ user_id: 'devB' })] })],
     ['comment', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment()] })],
     ['comment with 500 characters', 'bob', (d) => posts(d).doc('Post0001').update({
       comments: [bobsComment, comment({ user_id: 'devB', text: 'x'.repeat(500) })],
