@@ -9,7 +9,8 @@ import { buildWeb } from './build.mjs';
 import { findChromium, projectRoot } from './harness.mjs';
 import { serveStatic } from './serve.mjs';
 
-export async function runBrowserTests({ onOutput } = {}) {
+/** `only`: run just the test files whose names contain one of these words. */
+export async function runBrowserTests({ onOutput, only = [] } = {}) {
   if (!findChromium()) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   let emulator;
   let host = process.env.FIRESTORE_EMULATOR_HOST;
@@ -24,6 +25,7 @@ export async function runBrowserTests({ onOutput } = {}) {
     buildWeb({ emulatorHost: host, authEmulatorHost: authHost });
     server = await serveStatic(path.join(projectRoot, 'dist'));
     const files = readdirSync(path.join(projectRoot, 'e2e')).filter((name) => name.endsWith('.test.mjs')).sort()
+      .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
       .map((name) => path.join('e2e', name));
     const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...files], {
       cwd: projectRoot,
@@ -48,7 +50,8 @@ export async function runBrowserTests({ onOutput } = {}) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(projectRoot, 'e2e', 'run.mjs')) {
-  runBrowserTests()
+  // `npm run e2e -- trust spreads` runs only the files named so.
+  runBrowserTests({ only: process.argv.slice(2) })
     .then(({ code }) => process.exit(code))
     .catch((error) => {
       console.error(error.message ?? error);

@@ -1,6 +1,6 @@
 // `npm run bench`: measures and prints; it never fails on a timing.
-// The web bundle, the time to the menu, the store's speed and operation counts, and the
-// frames of card animations with the CPU throttled.
+// The web bundle, the time to the menu, what the sign-in costs at start, the store's speed and
+// operation counts, and the frames of card animations with the CPU throttled.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -15,6 +15,7 @@ const { startEmulator } = await import('../emulator/emulator.mjs');
 const { buildWeb } = await import('../../e2e/build.mjs');
 const { serveStatic } = await import('../../e2e/serve.mjs');
 const { bundleSize, timeToMenu } = await import('./bundle.mjs');
+const { printSignInCost, signInCost } = await import('./signIn.mjs');
 
 const emulator = await startEmulator({ port: 0 });
 process.env.FIRESTORE_EMULATOR_HOST = emulator.host;
@@ -34,6 +35,9 @@ try {
   const menu = await timeToMenu({ loads: 5 });
   console.log('\n## Navigation to visible menu (production export, Chromium, 5 loads)');
   console.log(`median ${menu.median} ms (all: ${menu.all.join(', ')} ms)`);
+
+  console.log('\n## Sign-in at start (production export, Chromium, 5 loads of each kind, ms after navigation)');
+  printSignInCost(await signInCost({ loads: 5 }));
 
   const storeBench = path.join(root, 'scripts', 'bench', 'store.bench.ts');
   if (existsSync(storeBench)) {
