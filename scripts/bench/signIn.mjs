@@ -20,12 +20,14 @@ async function timeUntil(start, check, timeout = 10000) {
   return null;
 }
 
-/** The end of this load's last request to the sign-in service, in ms after navigation; null if none. */
+/** The end of this load's last answered request to the sign-in service, in ms after navigation; null if none. */
 function lastSignInRequest(page) {
   return page.evaluate(() => {
     const ends = performance
       .getEntriesByType('resource')
       .filter((entry) => entry.name.includes('identitytoolkit') || entry.name.includes('securetoken'))
+      // A request that never got an answer (status 0) did not sign anyone in.
+      .filter((entry) => entry.responseStatus !== 0)
       .map((entry) => entry.responseEnd);
     return ends.length ? Math.round(Math.max(...ends)) : null;
   });
