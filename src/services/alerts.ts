@@ -22,8 +22,6 @@ export const postNotShared = (): void => inform('alerts.postNotShared');
 export const userInfoNotSaved = (): void => inform('alerts.userInfoNotSaved');
 /** The comment was not stored. */
 export const commentNotSent = (): void => inform('alerts.commentNotSent');
-/** The chat message was not stored. */
-export const messageNotSent = (): void => inform('alerts.messageNotSent');
 /** The post is still there. */
 export const postNotDeleted = (): void => inform('alerts.postNotDeleted');
 

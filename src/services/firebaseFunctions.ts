@@ -1,7 +1,6 @@
 // The small set of cloud access functions that screens and handlers reach through the facade.
-import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry, UserRecord } from '../store/types';
-import * as alerts from './alerts';
-import { addDocument, queryOrdered, serverNow, setDocument, updateDocument, type StoreData, type StoreRecord } from './firestore';
+import type { CommentRecord, PostRecord, TypingEntry, UserRecord } from '../store/types';
+import { queryOrdered, serverNow, setDocument, updateDocument, type StoreData, type StoreRecord } from './firestore';
 
 /** How many posts the board lists. */
 export const BOARD_SIZE = 40;
@@ -17,21 +16,6 @@ export function getCurrentDate(): number {
  */
 export function setChatTyping(entries: TypingEntry[]): Promise<void> {
   return setDocument('chat_status', '0', { typing_users: entries }, { merge: true });
-}
-
-/**
- * Adds a chat message; answers whether the store accepted it. A refused or failed message is
- * told to the user: it is never shown as sent.
- */
-export async function sendChatMessage(message: ChatMessageRecord): Promise<boolean> {
-  try {
-    await addDocument('chat', { user_id: message.user_id, created_at: message.created_at, message: message.message, name: message.name });
-    return true;
-  } catch (error) {
-    console.warn('[chat] sending a message failed:', error);
-    alerts.messageNotSent();
-    return false;
-  }
 }
 
 /** Changes only the given fields of the user record. */

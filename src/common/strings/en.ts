@@ -86,7 +86,6 @@ const en = {
     postNotShared: 'Your post could not be shared. Your title and thoughts are kept: please try again.',
     userInfoNotSaved: 'Your new information could not be saved. Please try again.',
     commentNotSent: 'Your comment could not be sent. Please try again.',
-    messageNotSent: 'Your message could not be sent. Please try again.',
     postNotDeleted: 'Your post could not be deleted. Please try again.',
   },
 } satisfies StringTree;

@@ -71,7 +71,6 @@ const tr: TurkishStringSet = {
     postNotShared: 'Paylaşımın yapılamadı. Başlığın ve düşüncelerin duruyor: lütfen yeniden dene.',
     userInfoNotSaved: 'Yeni bilgilerin kaydedilemedi. Lütfen yeniden dene.',
     commentNotSent: 'Yorumun gönderilemedi. Lütfen yeniden dene.',
-    messageNotSent: 'Mesajın gönderilemedi. Lütfen yeniden dene.',
     postNotDeleted: 'Paylaşımın silinemedi. Lütfen yeniden dene.',
   },
 };

@@ -14,7 +14,6 @@ jest.mock('../../services/alerts', () => ({
   userInfoSaved: jest.fn(),
   userInfoNotSaved: jest.fn(),
   commentNotSent: jest.fn(),
-  messageNotSent: jest.fn(),
   postNotDeleted: jest.fn(),
   postWarning: jest.fn(),
   noNetConnection: jest.fn(),
@@ -132,7 +131,7 @@ describe('two installs under the access rules', () => {
 
     // The chat and the typing cycle.
     const now = ann.firebaseFunctions.getCurrentDate();
-    expect(await ann.firebaseFunctions.sendChatMessage({ user_id: 'ann-phone', created_at: now, message: 'Hello', name: 'Ann' })).toBe(true);
+    await ann.firestore.addDocument('chat', { user_id: 'ann-phone', created_at: now, message: 'Hello', name: 'Ann' });
     await rewriteTyping(bob, (list) => [...list, { user_id: 'bob-phone', created_at: now }]);
     await rewriteTyping(ann, (list) => [...list, { user_id: 'ann-phone', created_at: now }]);
     await rewriteTyping(bob, (list) => list.filter((entry) => entry.user_id !== 'bob-phone'));
@@ -143,7 +142,7 @@ describe('two installs under the access rules', () => {
     expect(await storedPost(bob, listed.id)).toBeNull();
 
     for (const device of [ann, bob]) {
-      for (const failure of ['postNotShared', 'userInfoNotSaved', 'commentNotSent', 'messageNotSent', 'postNotDeleted'] as const) {
+      for (const failure of ['postNotShared', 'userInfoNotSaved', 'commentNotSent', 'postNotDeleted'] as const) {
         expect(device.alerts[failure]).not.toHaveBeenCalled();
       }
     }
@@ -179,8 +178,8 @@ describe('two installs under the access rules', () => {
     bob.store.dispatch({ type: LIKE_POST, post, user_id: 'ann-phone' });
     await settled(bob);
 
-    expect(await bob.firebaseFunctions.sendChatMessage({ user_id: 'ann-phone', created_at: Date.now(), message: 'Forged', name: 'Ann' })).toBe(false);
-    expect(bob.alerts.messageNotSent).toHaveBeenCalledTimes(1);
+    await expect(bob.firestore.addDocument('chat', { user_id: 'ann-phone', created_at: Date.now(), message: 'Forged', name: 'Ann' }))
+      .rejects.toMatchObject({ code: 'permission-denied' });
     await expect(rewriteTyping(bob, (list) => [...list, { user_id: 'ann-phone', created_at: Date.now() }])).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(bob.client.getDocument('users', 'ann-phone')).rejects.toMatchObject({ code: 'permission-denied' });
 
