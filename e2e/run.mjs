@@ -9,8 +9,7 @@ import { buildWeb } from './build.mjs';
 import { findChromium, projectRoot } from './harness.mjs';
 import { serveStatic } from './serve.mjs';
 
-/** `only`: run just the test files whose names contain one of these words. */
-export async function runBrowserTests({ onOutput, only = [] } = {}) {
+export async function runBrowserTests({ onOutput } = {}) {
   if (!findChromium()) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   let emulator;
   let host = process.env.FIRESTORE_EMULATOR_HOST;
@@ -25,7 +24,6 @@ export async function runBrowserTests({ onOutput, only = [] } = {}) {
     buildWeb({ emulatorHost: host, authEmulatorHost: authHost });
     server = await serveStatic(path.join(projectRoot, 'dist'));
     const files = readdirSync(path.join(projectRoot, 'e2e')).filter((name) => name.endsWith('.test.mjs')).sort()
-      .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
       .map((name) => path.join('e2e', name));
     const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...files], {
       cwd: projectRoot,
@@ -50,8 +48,7 @@ export async function runBrowserTests({ onOutput, only = [] } = {}) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(projectRoot, 'e2e', 'run.mjs')) {
-  // `npm run e2e -- trust spreads` runs only the files named so.
-  runBrowserTests({ only: process.argv.slice(2) })
+  runBrowserTests()
     .then(({ code }) => process.exit(code))
     .catch((error) => {
       console.error(error.message ?? error);
