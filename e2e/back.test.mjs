@@ -4,14 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { shownNumber } from './a11yKit.mjs';
 import { eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
-
-/** Card number shown by card `position` (0 for the back). */
-async function shownNumber(page, position) {
-  const label = await page.getByTestId(`card-image-${position}`).getAttribute('aria-label');
-  const match = /^card (\d+)$/.exec(label ?? '');
-  return match ? Number(match[1]) : 0;
-}
 
 const path = (page) => new URL(page.url()).pathname;
 

@@ -5,6 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { cardDescription } from './a11yKit.mjs';
 import { eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot } from './harness.mjs';
 
 const ANIMATE_MS = 2000;
@@ -93,14 +94,14 @@ describe('community board', () => {
       await rowB.click();
       await b.page.getByTestId('interaction-row').waitFor();
       assert.equal(await b.page.getByTestId('post-header').innerText(), `Luna - ${title}`);
-      assert.equal(await b.page.getByRole('button', { name: `card ${shared.image_numbers[0]}` }).count(), 1);
+      assert.equal(await b.page.getByRole('button', { name: `One Hint: ${cardDescription(shared.image_numbers[0], 'en')}`, exact: true }).count(), 1);
       assert.ok(await b.page.getByTestId('screen-PostDetails').getByText('One Hint', { exact: true }).isVisible());
       assert.equal(await b.page.getByTestId('post-delete').count(), 0, 'no delete icon for B');
       await eventually(async () => (await readDocument('posts', shared.id))?.view_amount === 1, { message: 'one view stored' });
       await screenshot(b.page, 'post-details-resting');
 
       // A picture opens the full-screen view.
-      await b.page.getByRole('button', { name: `card ${shared.image_numbers[0]}` }).click();
+      await b.page.getByRole('button', { name: `One Hint: ${cardDescription(shared.image_numbers[0], 'en')}`, exact: true }).click();
       await b.page.getByTestId('image-modal-picture').waitFor();
       await b.page.getByTestId('image-close').click();
       await b.page.getByTestId('image-modal-picture').waitFor({ state: 'detached' });

@@ -56,8 +56,9 @@ const isLocal = (url) => {
  * Every request that is not to this machine is aborted. Console errors are collected.
  * `route: null` opens the context without loading the app.
  */
-export async function openDevice(browser, { locale = 'en-US', deviceId, route = '/', viewport = PHONE } = {}) {
-  const context = await browser.newContext({ viewport, locale, deviceScaleFactor: 1 });
+export async function openDevice(browser, { locale = 'en-US', deviceId, route = '/', viewport = PHONE, contextOptions = {} } = {}) {
+  // `contextOptions` adds emulated system settings, such as `reducedMotion` or `contrast`.
+  const context = await browser.newContext({ viewport, locale, deviceScaleFactor: 1, ...contextOptions });
   await context.route('**/*', (request) => (isLocal(request.request().url()) ? request.continue() : request.abort()));
   const page = await context.newPage();
   const consoleErrors = [];

@@ -3,14 +3,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { shownNumber } from './a11yKit.mjs';
 import { eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot } from './harness.mjs';
-
-/** Card number shown by card `position`, read from its picture's label ("card 17"); 0 for the back. */
-async function shownNumber(page, position) {
-  const label = await page.getByTestId(`card-image-${position}`).getAttribute('aria-label');
-  const match = /^card (\d+)$/.exec(label ?? '');
-  return match ? Number(match[1]) : 0;
-}
 
 /**
  * Taps card `position` and returns, in ms after the tap, when its picture stopped being the
@@ -24,8 +18,8 @@ async function tapAndTime(page, position, { timeout = 6000, shots = [] } = {}) {
       const start = performance.now();
       const tick = () => {
         const now = performance.now() - start;
-        const picture = document.querySelector(`[data-testid="card-image-${position}"]`);
-        if (times.reveal === null && picture && picture.getAttribute('aria-label') !== 'card back') times.reveal = now;
+        const picture = document.querySelector(`[data-testid="card-image-${position}"] img`);
+        if (times.reveal === null && picture && /card_\d\d/.test(picture.getAttribute('src') ?? '')) times.reveal = now;
         if (times.icon === null && document.querySelector('[data-testid="share-icon"]')) times.icon = now;
         if (now < timeout) requestAnimationFrame(tick);
         else times.done = true;

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../services/alertLayer';
+import { keepModalSemantics } from '../services/modalSemantics';
 import { store } from '../store/store';
 import { AppStack } from './AppStack';
 import { linking } from './linking';
@@ -15,6 +16,7 @@ export default function Root() {
   useEffect(() => {
     StatusBar.setHidden(true, 'none');
   }, []);
+  useEffect(() => keepModalSemantics(), []);
 
   return (
     <Provider store={store}>

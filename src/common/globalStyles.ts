@@ -5,7 +5,8 @@ import { FULL_SH, FULL_SW, SH, SW } from './metrics';
 
 const panel = {
   width: 0.85 * FULL_SW,
-  height: 330 * SH,
+  // At least this high: larger text makes a panel grow instead of cutting its text.
+  minHeight: 330 * SH,
   marginHorizontal: 15 * SW,
   borderRadius: 5 * SW,
   backgroundColor: colors.buttons_background,
@@ -17,7 +18,7 @@ export const globalStyles = StyleSheet.create({
   container: { flex: 1 },
   centeredContainer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   keloInnerContainer: panel,
-  keloInnerContainer2: { ...panel, width: 0.95 * FULL_SW, height: 360 * SH },
+  keloInnerContainer2: { ...panel, width: 0.95 * FULL_SW, minHeight: 360 * SH },
   keloModalInnerContainer: { ...panel, backgroundColor: colors.transparent_black },
   keloModalFullInnerContainer: { flex: 1, backgroundColor: colors.black },
   innerListContainer: {

@@ -74,7 +74,7 @@ describe('the stage in a browser', () => {
       styles = require('./globalStyles').globalStyles;
     });
     expect(styles!.keloInnerContainer.width).toBeCloseTo(306, 8);
-    expect(styles!.keloInnerContainer.height).toBeCloseTo(563.2, 8);
+    expect(styles!.keloInnerContainer.minHeight).toBeCloseTo(563.2, 8);
   });
 });
 
@@ -88,9 +88,9 @@ describe('shared styles on a 360 by 640 window', () => {
       styles = require('./globalStyles').globalStyles;
     });
     expect(styles!.keloInnerContainer.width).toBeCloseTo(306, 8);
-    expect(styles!.keloInnerContainer.height).toBeCloseTo(563.2, 8);
+    expect(styles!.keloInnerContainer.minHeight).toBeCloseTo(563.2, 8);
     expect(styles!.keloInnerContainer2).toMatchObject({ width: 342 });
-    expect(styles!.keloInnerContainer2.height).toBeCloseTo(614.4, 8);
+    expect(styles!.keloInnerContainer2.minHeight).toBeCloseTo(614.4, 8);
     expect(styles!.shareIcon.width).toBeCloseTo(33.6, 8);
     expect(styles!.shareIcon.height).toBeCloseTo(33.6, 8);
     expect(styles!.keloModalInnerContainer.backgroundColor).toBe('rgba(1, 11, 43, 0.9)');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 export interface StageProps {
   children?: ReactNode;
@@ -15,8 +15,19 @@ export interface StageProps {
   testID?: string;
 }
 
-/** The area the app is laid out on. On a phone it is the whole screen. */
-export function Stage({ children, style, windowStyle, testID }: StageProps) {
+/**
+ * The area the app is laid out on. On a phone it is the whole screen; with the system's text
+ * set larger than normal it scrolls, so that panels grown with their text can be read whole.
+ */
+export function Stage({ children, style, windowStyle, fitWindow = false, testID }: StageProps) {
+  const { fontScale } = useWindowDimensions();
+  if (fontScale > 1 && !fitWindow) {
+    return (
+      <ScrollView testID={testID} style={[styles.stage, windowStyle]} contentContainerStyle={[styles.grown, style]}>
+        {children}
+      </ScrollView>
+    );
+  }
   return (
     <View testID={testID} style={[styles.stage, windowStyle, style]}>
       {children}
@@ -26,4 +37,5 @@ export function Stage({ children, style, windowStyle, testID }: StageProps) {
 
 const styles = StyleSheet.create({
   stage: { flex: 1, alignSelf: 'stretch' },
+  grown: { flexGrow: 1 },
 });

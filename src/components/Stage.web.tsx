@@ -12,7 +12,7 @@ export type { StageProps } from './Stage';
  */
 export function Stage({ children, style, windowStyle, fitWindow = false, testID }: StageProps) {
   const stage = (
-    <View testID={testID} style={[styles.stage, fitWindow && styles.fitted, style]}>
+    <View testID={testID} style={[fitWindow ? [styles.stage, styles.fitted] : styles.growing, style]}>
       {children}
     </View>
   );
@@ -29,5 +29,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   window: { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   stage: { width: FULL_SW, height: FULL_SH },
+  // Grows with content that larger text makes taller than the stage; the window scrolls then.
+  growing: { width: FULL_SW, minHeight: FULL_SH },
   fitted: { maxHeight: '100%' },
 });

@@ -99,7 +99,14 @@ export function AlertHost() {
   return (
     // Keyed per alert: every alert opens a modal of its own, which stacks above any modal
     // window already open (the share dialog raises alerts).
-    <Modal key={alert.id} transparent visible animationType="none" onRequestClose={() => dismiss(alert)}>
+    <Modal
+      key={alert.id}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => dismiss(alert)}
+      aria-label={alert.title || alert.message}
+    >
       <View style={styles.screen}>
         <Pressable
           testID="alert-backdrop"

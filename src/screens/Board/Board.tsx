@@ -79,7 +79,7 @@ export function Board({ user, isTyping, typingList, messages, posts, postsLoadin
             key={tab.view}
             testID={`board-tab-${tab.view}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: view === tab.view }}
+            aria-selected={view === tab.view}
             hitSlop={touchSlop(MIN_TOUCH_SIZE, TAB_ROW_HEIGHT)}
             style={[styles.tab, view === tab.view ? styles.activeTab : inactiveTab]}
             onPress={() => setView(tab.view)}

@@ -104,6 +104,8 @@ export function ChatTab({
         keyExtractor={(item, index) => item.id ?? `${item.created_at}-${index}`}
         renderItem={({ item }) => <ChatItem item={item} user={user} />}
         initialNumToRender={CHAT_ROWS_AT_ONCE}
+        // A chat log: new messages are read out politely.
+        role="log"
         accessibilityLabel={strings.t('a11y.chatMessages')}
         accessibilityLiveRegion="polite"
         aria-live="polite"

@@ -20,7 +20,7 @@ export function ListRefreshHeader({ refreshing, onRefresh }: RefreshProps) {
       testID="shares-refresh"
       accessibilityRole="button"
       accessibilityLabel={strings.t('boardStrings.refresh')}
-      accessibilityState={{ busy: refreshing }}
+      aria-busy={refreshing}
       style={styles.refreshRow}
       onPress={() => onRefresh()}
     >

@@ -24,7 +24,7 @@ function Interaction({ testID, icon, label, count, expanded, onPress }: Interact
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       // The icons are small: their touch zone reaches beyond them (the counts widen the area).
       hitSlop={touchSlop(count === undefined ? ICON_SIZE : 2 * ICON_SIZE, ICON_SIZE)}
       style={styles.interaction}

@@ -355,7 +355,7 @@ describe('a malformed stored post', () => {
 describe('for every reader', () => {
   const spoken = (testID: string) => {
     const node = screen.getByTestId(testID);
-    return { label: node.props.accessibilityLabel, expanded: node.props.accessibilityState?.expanded };
+    return { label: node.props.accessibilityLabel, expanded: node.props['aria-expanded'] ?? node.props.accessibilityState?.expanded };
   };
 
   it('names every control with its count, and the enlarging icons say what is enlarged', () => {

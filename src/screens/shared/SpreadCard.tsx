@@ -82,7 +82,8 @@ export const SpreadCard = memo(function SpreadCard({
         testID={`card-${position}`}
         accessibilityRole="button"
         accessibilityLabel={spreadCardLabel(cardNumber, label)}
-        accessibilityState={step > 0 ? { expanded: step === 2 } : undefined}
+        // The aria form reaches the browser too (react-native-web drops accessibilityState).
+        aria-expanded={step > 0 ? step === 2 : undefined}
         style={styles.area}
         onPress={() => onPress(position)}
       >

@@ -33,7 +33,7 @@ export function shownOn(card: number): string {
 /** What a screen reader is told about the card: its name and whether it is enlarged. */
 export function spokenOf(card: number) {
   const area = screen.getByTestId(`card-${card}`);
-  return { label: area.props.accessibilityLabel as string, expanded: area.props.accessibilityState?.expanded as boolean | undefined };
+  return { label: area.props.accessibilityLabel as string, expanded: (area.props['aria-expanded'] ?? area.props.accessibilityState?.expanded) as boolean | undefined };
 }
 
 /** The card's drawing: layout size, opacity, shifts and turn. */
