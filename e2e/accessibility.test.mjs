@@ -271,6 +271,12 @@ describe('every reader', () => {
       await page.waitForTimeout(300);
       await screenshot(page, `a11y-text200-${name}`);
     };
+    // What larger text pushed below the window: the stage scrolls to it.
+    const shotOfTheEnd = async (name) => {
+      await page.mouse.move(180, 320);
+      await page.mouse.wheel(0, 3000);
+      await shot(`${name}-end`);
+    };
     try {
       await growText(page, 2);
       await shot('menu');
@@ -285,6 +291,7 @@ describe('every reader', () => {
       await page.getByTestId('card-0').click();
       await page.getByTestId('share-icon').waitFor({ timeout: 8000 });
       await shot('one-turned');
+      await shotOfTheEnd('one-turned');
       await page.getByTestId('share-icon').click();
       await page.getByTestId('share-button').waitFor();
       await page.getByTestId('share-nick').fill('Ida');
@@ -305,6 +312,7 @@ describe('every reader', () => {
       await openMenuEntry(page, 4);
       await page.getByTestId('card-3').waitFor();
       await shot('dynamics');
+      await shotOfTheEnd('dynamics');
       await page.goBack();
       await openMenuEntry(page, 5);
       await page.getByTestId('shares-list').waitFor();
@@ -321,6 +329,7 @@ describe('every reader', () => {
       await page.getByRole('button', { name: title, exact: true }).click();
       await page.getByTestId('interaction-row').waitFor();
       await shot('post-details');
+      await shotOfTheEnd('post-details');
       // The grown texts are really there: the menu's labels are twice their size.
       const size = await page.getByTestId('post-text').evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
       assert.ok(size > 2 * 14 * (360 / 375) - 1, `the post text at 200 %: ${size}px`);
