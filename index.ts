@@ -1,3 +1,7 @@
+// Expo's runtime first, as its own entry would load it: among other things it lets the web build
+// fetch the chunks that the app imports on demand.
+import 'expo';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import { appConfig } from './src/app/appConfig';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { resetStore } from '../../test/devices';
 import { getCurrentDate, getPosts, setChatTyping, updateUserInfo } from './firebaseFunctions';
-import { createStoreClient, getDefaultClient, type StoreClient } from './firestore';
+import { createStoreClient, getDefaultClient, type StoreClient } from './firestore/adapter';
 
 jest.setTimeout(30_000);
 
