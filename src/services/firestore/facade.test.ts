@@ -66,3 +66,19 @@ it('hands placeholders to the store as its markers, in writes and transactions',
   expect(data).toMatchObject({ view_amount: 2, liked_users: ['a', 'b'] });
   expect(Math.abs((data?.created_at ?? 0) - Date.now())).toBeLessThan(60_000);
 });
+
+it('tries to fetch the store code again after a failed attempt', async () => {
+  let facade: FacadeModule | undefined;
+  jest.isolateModules(() => {
+    const { loadAdapter } = jest.requireActual<typeof import('./loadAdapter')>('./loadAdapter');
+    jest.doMock('./loadAdapter', () => ({
+      loadAdapter: jest.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(loadAdapter),
+    }));
+    facade = require('./index');
+  });
+  jest.dontMock('./loadAdapter');
+  facades.push(facade!);
+  await expect(facade!.getDocument('chat_status', '0')).rejects.toThrow('offline');
+  expect(facade!.isStoreLoaded()).toBe(false);
+  await expect(facade!.getDocument('chat_status', '0')).resolves.toMatchObject({ exists: true });
+});

@@ -27,12 +27,21 @@ export { isDocumentId, isMissingDocument } from './records';
 let adapter: AdapterModule | undefined;
 let loading: Promise<AdapterModule> | undefined;
 
-/** Loads the store code, once; resolves when it is there. */
+/**
+ * Loads the store code, once; resolves when it is there. Should fetching it fail (the network
+ * dropped), the next operation tries again.
+ */
 export function loadStore(): Promise<AdapterModule> {
-  loading ??= loadAdapter().then((loaded) => {
-    adapter = loaded;
-    return loaded;
-  });
+  loading ??= loadAdapter().then(
+    (loaded) => {
+      adapter = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
