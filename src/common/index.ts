@@ -11,5 +11,5 @@ export { colors } from './colors';
 export { globalStyles } from './globalStyles';
 export { images } from './images';
 export { FULL_SH, FULL_SW, SH, SW } from './metrics';
-export { strings } from './strings';
+export { strings, stringKey, type StringKey } from './strings';
 export { alerts, firebaseFunctions, globalFunctions };

@@ -1,15 +1,19 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors, globalStyles, images, SH, strings, SW } from '../common';
+import { colors, globalStyles, images, SH, strings, stringKey, SW } from '../common';
+import type { StringSet } from '../common/strings';
 import { useBackCloses } from '../services/useBackCloses';
 import { Stage } from './Stage';
+
+/** The entries of the hint texts. */
+export type HintType = keyof StringSet['hintModal'];
 
 export interface HintModalProps {
   /** Shown unless this is false. */
   visible?: boolean;
   onClose: () => void;
   /** Which entry of the hint texts to show. */
-  hintType?: number;
+  hintType?: HintType;
 }
 
 const HINT_LINES = [1, 2, 3] as const;
@@ -35,10 +39,10 @@ export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
           >
             <Image source={images.icons.close} style={styles.closeIcon} />
           </TouchableOpacity>
-          <Text style={styles.title}>{strings.t(`hintModal.${hintType}.title`)}</Text>
+          <Text style={styles.title}>{strings.t(stringKey('hintModal', hintType, 'title'))}</Text>
           {HINT_LINES.map((line) => (
             <View key={line} style={styles.band}>
-              <Text style={styles.line}>{strings.t(`hintModal.${hintType}.${line}`)}</Text>
+              <Text style={styles.line}>{strings.t(stringKey('hintModal', hintType, line))}</Text>
             </View>
           ))}
         </View>

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { actions, connect, strings, useStore } from '../../common';
+import { actions, connect, strings, useStore, type StringKey } from '../../common';
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import type { PostRecord } from '../../store/types';
@@ -16,7 +16,7 @@ import { type BoardLiveFeeds, useBoardOpening, useChatListHeight } from './useBo
 /** The board's tabs: 1 shares, 2 chat, 3 settings. */
 export type BoardTab = 1 | 2 | 3;
 
-const tabs: { view: BoardTab; labelKey: string }[] = [
+const tabs: { view: BoardTab; labelKey: StringKey }[] = [
   { view: 1, labelKey: 'boardStrings.shares' },
   { view: 2, labelKey: 'boardStrings.chat' },
   { view: 3, labelKey: 'boardStrings.settings' },

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { colors, SH, strings, SW } from '../../common';
+import { colors, SH, strings, stringKey, SW, type StringKey } from '../../common';
 
 const QUESTION_NUMBERS = [1, 2, 3, 4] as const;
 
@@ -10,14 +10,14 @@ export function QuestionsBlock({ opacity }: { opacity: Animated.Value }) {
     <Animated.View testID="questions-block" style={[blockStyles.block, { opacity }]}>
       <Text style={[blockStyles.heading, { color: colors.red }]}>{strings.t('common.questions')}</Text>
       {QUESTION_NUMBERS.map((n) => (
-        <Text key={n} style={blockStyles.line}>{`${n}.${strings.t(`questions.${n}`)}`}</Text>
+        <Text key={n} style={blockStyles.line}>{`${n}.${strings.t(stringKey('questions', n))}`}</Text>
       ))}
     </Animated.View>
   );
 }
 
 /** The "More" block with the spread's suggestion, styled like the questions. */
-export function MoreBlock({ opacity, textKey }: { opacity: Animated.Value; textKey: string }) {
+export function MoreBlock({ opacity, textKey }: { opacity: Animated.Value; textKey: StringKey }) {
   return (
     <Animated.View testID="more-block" style={[blockStyles.block, { opacity }]}>
       <Text style={[blockStyles.heading, { color: colors.yellow }]}>{strings.t('common.more')}</Text>

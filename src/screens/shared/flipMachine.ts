@@ -1,7 +1,7 @@
 // The flip-and-enlarge machine of the three card spreads: the steps, and for each spread the
 // table of animations a tap starts. Pure data and pure functions; the hook in useFlipMachine.ts
 // runs them with animated values and timers.
-import { FULL_SW, SH, SW } from '../../common';
+import { FULL_SW, SH, SW, type StringKey } from '../../common';
 import { isValidSpread } from '../../services/deck';
 
 /** One card's state: 0 face down, 1 revealed at rest size, 2 enlarged. */
@@ -59,9 +59,9 @@ export interface SpreadConfig {
   /** Space between the panel's top and the title. */
   titleTop: number;
   /** String keys of the spread's title, its position labels (none for one card) and its More text. */
-  titleKey: string;
-  labelKeys: string[] | null;
-  moreKey: string | null;
+  titleKey: StringKey;
+  labelKeys: StringKey[] | null;
+  moreKey: StringKey | null;
   /** The animations of enlarging and shrinking card `card`. */
   enlarge: (card: number) => Track[];
   shrink: (card: number) => Track[];
