@@ -1,5 +1,4 @@
-import type { StringSet } from '../common/strings';
-import { strings, stringKey, type StringKeyIn } from '../common/strings';
+import { strings, stringKey, type StringKeyIn, type StringSet } from '../common/strings';
 import type { FieldFailure } from './wordFilter';
 
 /** The fields whose refusal message the string table can name. */
