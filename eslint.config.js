@@ -1,6 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const onlyTheAdapter = {
+  group: ['firebase', 'firebase/*', '@firebase/*'],
+  message: 'Only src/services/firestore imports the Firebase SDK: use its adapter.',
+};
+const oneTouchable = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: 'The app touches through Pressable (with globalStyles.pressed for feedback).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,22 +19,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The store's SDK is reached only through its adapter.
+    // The store's SDK is reached only through its adapter, and the app has one touchable.
     files: ['src/**'],
     ignores: ['src/services/firestore/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['firebase', 'firebase/*', '@firebase/*'],
-              message: 'Only src/services/firestore imports the Firebase SDK: use its adapter.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [oneTouchable], patterns: [onlyTheAdapter] }] },
+  },
+  {
+    files: ['src/services/firestore/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [oneTouchable] }] },
   },
   {
     ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', '.emulator-data/*'],

@@ -44,3 +44,15 @@ describe('who imports the Firebase SDK', () => {
     assert.deepEqual(await restrictedImports(code, 'src/screens/Board/Probe.tsx'), []);
   });
 });
+
+describe('one touchable', () => {
+  for (const name of ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback']) {
+    it(`refuses ${name} in the app and lets Pressable through`, async () => {
+      const refused = await restrictedImports(`import { ${name} } from 'react-native';\nexport const probe = ${name};\n`, 'src/components/Probe.tsx');
+      assert.equal(refused.length, 1);
+      assert.match(refused[0].message, /Pressable/);
+      const allowed = await restrictedImports("import { Pressable } from 'react-native';\nexport const probe = Pressable;\n", 'src/components/Probe.tsx');
+      assert.deepEqual(allowed, []);
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { Image, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStyles, images } from '../common';
 
@@ -12,8 +12,13 @@ interface CloseButtonProps {
 /** The close control of the modal windows. Draw it last so that it stays on top. */
 export function CloseButton({ testID, onPress, style = globalStyles.topRight }: CloseButtonProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={style} onPress={() => onPress()}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={({ pressed }) => [style, pressed && globalStyles.pressed]}
+      onPress={() => onPress()}
+    >
       <Image source={images.icons.close} style={globalStyles.shareIcon} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }

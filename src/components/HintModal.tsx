@@ -1,8 +1,9 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors, globalStyles, images, SH, strings, stringKey, SW } from '../common';
+import { colors, globalStyles, SH, strings, stringKey, SW } from '../common';
 import type { StringSet } from '../common/strings';
 import { useBackCloses } from '../services/useBackCloses';
+import { CloseButton } from './CloseButton';
 import { Stage } from './Stage';
 
 /** The entries of the hint texts. */
@@ -31,14 +32,7 @@ export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
     >
       <Stage style={styles.centred}>
         <View style={globalStyles.keloModalInnerContainer}>
-          <TouchableOpacity
-            testID="hint-close"
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={() => onClose()}
-          >
-            <Image source={images.icons.close} style={styles.closeIcon} />
-          </TouchableOpacity>
+          <CloseButton testID="hint-close" style={styles.close} onPress={onClose} />
           <Text style={styles.title}>{strings.t(stringKey('hintModal', hintType, 'title'))}</Text>
           {HINT_LINES.map((line) => (
             <View key={line} style={styles.band}>
@@ -54,7 +48,6 @@ export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   close: { alignSelf: 'flex-start', marginTop: 5 * SH, marginLeft: 245 * SW },
-  closeIcon: { width: 35 * SW, height: 35 * SW },
   title: { fontSize: 16 * SW, color: colors.green, textAlign: 'center', marginTop: 5 * SH },
   band: {
     alignSelf: 'stretch',

@@ -1,16 +1,16 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
+  Pressable,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type DimensionValue,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
-import { colors, images, SH, SW } from '../common';
+import { colors, globalStyles, images, SH, SW } from '../common';
 
 export const DEFAULT_MAX_LENGTH = 500;
 
@@ -139,15 +139,15 @@ export function KeloTextInput({
         ]}
       />
       {sendButton && ownText.length > 0 && (
-        <TouchableOpacity
+        <Pressable
           testID="send-button"
           accessibilityRole="button"
           hitSlop={sendHitSlop}
           onPress={send}
-          style={styles.sendTouch}
+          style={({ pressed }) => [styles.sendTouch, pressed && globalStyles.pressed]}
         >
           <Image source={images.icons.send} style={styles.sendIcon} />
-        </TouchableOpacity>
+        </Pressable>
       )}
     </View>
   );

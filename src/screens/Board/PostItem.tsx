@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, images, SH, SW } from '../../common';
+import { colors, globalStyles, images, SH, SW } from '../../common';
 import type { PostRecord, UserRecord } from '../../store/types';
 
 /** The most title characters a row shows whole. */
@@ -24,18 +24,18 @@ export interface PostItemProps {
 export const PostItem = memo(function PostItem({ item, index, onPress, user }: PostItemProps) {
   const own = user !== null && item.user_id === user.id;
   return (
-    <TouchableOpacity
+    <Pressable
       testID={`post-row-${index}`}
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && globalStyles.pressed]}
       onPress={() => onPress(item, index)}
     >
       {own && <Image testID={`post-row-bulb-${index}`} source={images.icons.bulb} style={styles.bulb} />}
       <Text style={styles.title} numberOfLines={1}>
         {rowTitle(item.title)}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 
