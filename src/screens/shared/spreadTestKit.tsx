@@ -5,19 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ShareModal } from '../../components';
-import type { UserRecord } from '../../store/types';
+import { user } from '../../../test/fixtures';
 
-export const testUser: UserRecord = {
-  id: 'device-1',
-  name: 'Ann',
-  lang: 'en',
-  user_name_set: true,
-  picture: null,
-  os: 'android',
-  device_type: 1,
-  device_name: 'phone',
-  created_at: 0,
-};
+export const testUser = user('device-1', { name: 'Ann', user_name_set: true });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 
