@@ -12,7 +12,7 @@ import type * as FirebaseFunctionsModule from '../src/services/firebaseFunctions
 import type * as FirestoreModule from '../src/services/firestore';
 import type * as LocaleModule from '../src/services/locale';
 import type { RootState } from '../src/store/reducers';
-import type { AppStore } from '../src/store/store';
+import type { AppStore, AppStoreOptions } from '../src/store/store';
 
 // Test files run side by side on one emulator: each jest worker keeps its data in a project of
 // its own, so that resetting it never wipes another file's data. (Every test file gets its own
@@ -41,8 +41,17 @@ export interface Device {
   close(): Promise<void>;
 }
 
-export function createDevice(): Device {
-  let loaded!: Omit<Device, 'store' | 'state' | 'restart' | 'close'> & { createAppStore: (options: { log?: boolean }) => AppStore };
+/**
+ * How a device's stores are made. The list reload waits `reloadDelay` ms (none by default, so
+ * that the handlers' tests do not sit out the app's 500 ms each time; a test of the wait itself
+ * asks for the real one).
+ */
+export interface DeviceOptions {
+  reloadDelay?: number;
+}
+
+export function createDevice({ reloadDelay = 0 }: DeviceOptions = {}): Device {
+  let loaded!: Omit<Device, 'store' | 'state' | 'restart' | 'close'> & { createAppStore: (options: AppStoreOptions) => AppStore };
   jest.isolateModules(() => {
     loaded = {
       firestore: require('../src/services/firestore'),
@@ -59,11 +68,11 @@ export function createDevice(): Device {
   const { createAppStore, ...modules } = loaded;
   const device: Device = {
     ...modules,
-    store: createAppStore({ log: false }),
+    store: createAppStore({ log: false, reloadDelay }),
     state: () => device.store.getState(),
     restart() {
       device.store.rootTask.cancel();
-      device.store = createAppStore({ log: false });
+      device.store = createAppStore({ log: false, reloadDelay });
       return device.store;
     },
     async close() {

@@ -68,7 +68,10 @@ async function loadList(): Promise<PostRecord[]> {
 }
 
 describe('GET_POSTS', () => {
-  it('lists the newest posts by comments, then likes, equal ones newest first, after a loading wait', async () => {
+  it('lists the newest posts by comments, then likes, equal ones newest first, after the loading wait of 500 ms', async () => {
+    // This device waits as long as the app does; the others skip the wait.
+    await device.close();
+    device = createDevice({ reloadDelay: 500 });
     await seed(
       post('A', { created_at: BASE_TIME + 4, comments: comments(2), like_amount: 1 }),
       post('B', { created_at: BASE_TIME + 3, comments: comments(2), like_amount: 5 }),

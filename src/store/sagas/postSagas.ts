@@ -37,6 +37,7 @@ import {
 import type { RootState } from '../reducers';
 import type { CommentRecord, NewPost, PostRecord, UserRecord } from '../types';
 import { safeRun } from './safeRun';
+import { getSetting } from './settings';
 
 /** The wait before each fetch of the list: repeated pulls within it end in one fetch. */
 export const RELOAD_DELAY = 500;
@@ -65,7 +66,8 @@ export function boardOrder(posts: PostRecord[]): PostRecord[] {
 /** The list reload: loading state, the wait, the fetch, then the list in board order. */
 function* reloadPosts(): Generator<unknown, void, unknown> {
   yield put({ type: SET_POSTS_LOADING });
-  yield delay(RELOAD_DELAY);
+  const wait = (yield getSetting('reloadDelay')) as number | undefined;
+  yield delay(wait ?? RELOAD_DELAY);
   let posts: PostRecord[];
   try {
     posts = (yield call(getPosts)) as PostRecord[];
