@@ -74,16 +74,19 @@ describe.each(spreads)('%s without a user record', (_name, Spread, size) => {
 });
 
 describe.each(spreads)('%s shares only a complete spread of its own size', (_name, Spread, size) => {
-  it('dispatches the drawn cards and drops a list of another size or with an undrawn card', () => {
+  it('dispatches the drawn cards and drops a list of another size or with an undrawn card', async () => {
     openAndTurnAll(Spread, size, testUser);
     const drawn = shownNumbers(size);
     const other = drawn[0] === 1 ? 2 : 1;
-    act(() => {
-      shareDialog()!.onShare(newPost([...drawn, other]));
-      shareDialog()!.onShare(newPost(drawn.slice(1)));
-      shareDialog()!.onShare(newPost(drawn.map((n, i) => (i === drawn.length - 1 ? 0 : n))));
-      shareDialog()!.onShare(newPost(drawn));
-    });
-    expect(sharePost.mock.calls).toEqual([[newPost(drawn)]]);
+    const refused = [[...drawn, other], drawn.slice(1), drawn.map((n, i) => (i === drawn.length - 1 ? 0 : n))];
+    for (const list of refused) {
+      let answer: Promise<boolean> | void = undefined;
+      act(() => {
+        answer = shareDialog()!.onShare(newPost(list));
+      });
+      await expect(answer).resolves.toBe(false);
+    }
+    act(() => void shareDialog()!.onShare(newPost(drawn)));
+    expect(sharePost.mock.calls).toEqual([[newPost(drawn), expect.any(Function)]]);
   });
 });

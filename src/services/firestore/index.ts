@@ -9,6 +9,7 @@ export {
   increment,
   isDocumentId,
   isMissingDocument,
+  isPermissionDenied,
   serverTimestamp,
   toPlain,
 } from './adapter';
@@ -45,6 +46,10 @@ export const listenDocument: StoreClient['listenDocument'] = (collection, id, on
 export const runTransaction: StoreClient['runTransaction'] = (work) => getDefaultClient().runTransaction(work);
 /** Server time in ms, at once. */
 export const serverNow = (): number => getDefaultClient().serverNow();
+/** For writes that stamp times: see StoreClient.whenClockKnown (null: nothing to wait for). */
+export const whenClockKnown = (timeout: number): Promise<void> | null => getDefaultClient().whenClockKnown(timeout);
+/** The uid of this install's sign-in (signing in first if need be). */
+export const signIn = (): Promise<string> => getDefaultClient().signIn();
 
 /** Reads and writes of the app's client, per operation (for the benchmarks). */
 export const storeOps = {
