@@ -71,11 +71,12 @@ export function ChatTab({
   };
 
   /**
-   * The send step: an empty text is never sent (a text of spaces is). A send the store refuses
+   * The send step: an empty or blank text is never sent (the store takes no blank message, so a
+   * line of spaces counts as empty rather than failing). A send the store refuses
    * says so and gives the text back to the message line, unless something new is typed there.
    */
   const onSend = async (text: string) => {
-    if (text === '' || user === null) return;
+    if (text.trim() === '' || user === null) return;
     try {
       await firebaseFunctions.addChatMessage({
         user_id: user.id,
