@@ -78,15 +78,15 @@ export interface Device {
 }
 
 /**
- * How a device's stores are made. The list reload waits `reloadDelay` ms (none by default, so
- * that the handlers' tests do not sit out the app's 500 ms each time; a test of the wait itself
- * asks for the real one).
+ * How a device's stores are made. The list reload waits `reloadDelay` ms: 50 by default, so that
+ * the handlers' tests do not sit out the app's 500 ms each time yet can still see the loading
+ * state (they poll every 15 ms); a test of the wait itself asks for the real one.
  */
 export interface DeviceOptions {
   reloadDelay?: number;
 }
 
-export function createDevice({ reloadDelay = 0 }: DeviceOptions = {}): Device {
+export function createDevice({ reloadDelay = 50 }: DeviceOptions = {}): Device {
   let loaded!: Omit<Device, 'store' | 'state' | 'restart' | 'close'> & { createAppStore: (options: AppStoreOptions) => AppStore };
   jest.isolateModules(() => {
     loaded = {
