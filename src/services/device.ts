@@ -2,6 +2,8 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { ID_ALPHABET } from './ids';
+
 // Where a browser keeps its device identity: the id made on the first visit (shared by every tab
 // of the browser), and the id a tab was opened with through `?device=ID` (this tab only).
 export const WEB_DEVICE_ID_KEY = 'kelo.deviceId';
@@ -9,7 +11,6 @@ export const WEB_DEVICE_OVERRIDE_KEY = 'kelo.deviceOverride';
 export const DEVICE_URL_PARAMETER = 'device';
 
 const WEB_ID_LENGTH = 20;
-const WEB_ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 // The id names a document in the cloud store: keep to a safe, short set of characters.
 const VALID_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -89,7 +90,7 @@ function randomWebId(): string {
     for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
   }
   // 62 does not divide 256: the slight bias toward the first letters does not matter for an id.
-  return Array.from(bytes, (byte) => WEB_ID_ALPHABET.charAt(byte % WEB_ID_ALPHABET.length)).join('');
+  return Array.from(bytes, (byte) => ID_ALPHABET.charAt(byte % ID_ALPHABET.length)).join('');
 }
 
 // The id this page made; it stays the page's id even where the browser refuses storage.

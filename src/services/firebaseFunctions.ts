@@ -14,6 +14,7 @@ import {
   type Unsubscribe,
 } from './firestore';
 import { readTypingList, withoutTypingEntries, withTypingEntry } from './typingEntries';
+import { count, isRecord, list, text } from './values';
 
 /** How many posts the board lists. */
 export const BOARD_SIZE = 40;
@@ -95,13 +96,6 @@ export function addChatMessage(message: ChatMessageRecord): Promise<string> {
 export function updateUserInfo(id: string, fields: StoreData): Promise<void> {
   return updateDocument('users', id, fields);
 }
-
-const text = (value: unknown, limit = Infinity): string =>
-  typeof value === 'string' ? (value.length > limit ? value.slice(0, limit) : value) : '';
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The longest texts the app's own fields let anyone type: a longer stored text is cut there. */
 export const POST_TEXT_LIMITS = { name: 500, title: 40, text: 1500, comment: 500 } as const;

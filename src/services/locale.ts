@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { supportedLanguages, type Language } from '../common/strings';
+import { isRecord, list, text } from './values';
 
 type LocaleEntry = {
   languageTag?: string | null;
@@ -9,16 +10,11 @@ type LocaleEntry = {
   regionCode?: string | null;
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function firstLocale(): LocaleEntry | undefined {
   try {
     const locales: unknown = getLocales();
-    if (!Array.isArray(locales)) return undefined;
-    const first: unknown = locales[0];
-    return first !== null && typeof first === 'object' ? (first as LocaleEntry) : undefined;
+    const first: unknown = list(locales)[0];
+    return isRecord(first) ? (first as LocaleEntry) : undefined;
   } catch {
     return undefined;
   }
