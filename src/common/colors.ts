@@ -16,5 +16,3 @@ export const colors = {
   // The dates under chat messages.
   gray: 'gray',
 } as const;
-
-export type ColorKey = keyof typeof colors;

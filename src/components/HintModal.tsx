@@ -7,7 +7,7 @@ import { CloseButton } from './CloseButton';
 import { Stage } from './Stage';
 
 /** The entries of the hint texts. */
-export type HintType = keyof StringSet['hintModal'];
+type HintType = keyof StringSet['hintModal'];
 
 export interface HintModalProps {
   /** Shown unless this is false. */

@@ -16,7 +16,7 @@ export function shuffleNumbers(count: number = DECK_SIZE): number[] {
     .map((pair) => pair.n);
 }
 
-export interface PostImageSize {
+interface PostImageSize {
   width: number;
   height: number;
   borderRadius?: number;

@@ -8,7 +8,7 @@ import { ID_ALPHABET } from './ids';
 // of the browser), and the id a tab was opened with through `?device=ID` (this tab only).
 export const WEB_DEVICE_ID_KEY = 'kelo.deviceId';
 export const WEB_DEVICE_OVERRIDE_KEY = 'kelo.deviceOverride';
-export const DEVICE_URL_PARAMETER = 'device';
+const DEVICE_URL_PARAMETER = 'device';
 
 const WEB_ID_LENGTH = 20;
 // The id names a document in the cloud store: keep to a safe, short set of characters.
@@ -23,7 +23,7 @@ const deviceTypeNames: Record<number, string> = {
 };
 
 /** Whether `id` may serve as a device id. */
-export function isValidDeviceId(id: unknown): id is string {
+function isValidDeviceId(id: unknown): id is string {
   return typeof id === 'string' && VALID_ID.test(id);
 }
 

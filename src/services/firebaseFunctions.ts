@@ -17,9 +17,9 @@ import { readTypingList, withoutTypingEntries, withTypingEntry } from './typingE
 import { count, isRecord, list, text } from './values';
 
 /** How many posts the board lists. */
-export const BOARD_SIZE = 40;
+const BOARD_SIZE = 40;
 /** How many of the newest chat messages the chat shows. */
-export const CHAT_SIZE = 50;
+const CHAT_SIZE = 50;
 
 /** Server time in ms since the epoch, at once (local clock corrected by the measured offset). */
 export function getCurrentDate(): number {
@@ -62,7 +62,7 @@ export function removeChatTyping(userId: string, now: number): Promise<void> {
 }
 
 /** A stored chat message as the chat shows it; a missing or malformed field reads as empty. */
-export function toChatMessage(record: StoreRecord): ChatMessageRecord {
+function toChatMessage(record: StoreRecord): ChatMessageRecord {
   const data = record.data ?? {};
   return {
     id: record.id,
@@ -98,7 +98,7 @@ export function updateUserInfo(id: string, fields: StoreData): Promise<void> {
 }
 
 /** The longest texts the app's own fields let anyone type: a longer stored text is cut there. */
-export const POST_TEXT_LIMITS = { name: 500, title: 40, text: 1500, comment: 500 } as const;
+const POST_TEXT_LIMITS = { name: 500, title: 40, text: 1500, comment: 500 } as const;
 /** A spread has at most this many cards. */
 const MOST_CARDS = 4;
 

@@ -41,7 +41,7 @@ type KeySplit<Key extends string> = Key extends `${infer Head}.${infer Rest}`
 type PartNumber<Part extends string> = Part extends `${infer N extends number}` ? N : never;
 
 /** The string table's reading side, with its keys typed. */
-export interface StringTable {
+interface StringTable {
   t(key: StringKey, options?: TranslateOptions): string;
   locale: string;
 }

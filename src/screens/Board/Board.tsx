@@ -14,7 +14,7 @@ import { styles } from './styles';
 import { type BoardLiveFeeds, useBoardOpening, useChatListHeight } from './useBoardOpening';
 
 /** The board's tabs: 1 shares, 2 chat, 3 settings. */
-export type BoardTab = 1 | 2 | 3;
+type BoardTab = 1 | 2 | 3;
 
 const tabs: { view: BoardTab; labelKey: StringKey }[] = [
   { view: 1, labelKey: 'boardStrings.shares' },
@@ -23,7 +23,7 @@ const tabs: { view: BoardTab; labelKey: StringKey }[] = [
 ];
 
 /** What the board takes from the store. */
-export const mapBoardState = (state: RootState) => ({
+const mapBoardState = (state: RootState) => ({
   user: state.authReducer.user,
   isTyping: state.chatReducer.isTyping,
   typingList: state.chatReducer.typingList,

@@ -5,14 +5,14 @@ import { colors, globalStyles, images, SH, SW } from '../../common';
 import type { PostRecord, UserRecord } from '../../store/types';
 
 /** The most title characters a row shows whole. */
-export const ROW_TITLE_LENGTH = 30;
+const ROW_TITLE_LENGTH = 30;
 
 /** A title as its row shows it: up to 30 characters whole, a longer one cut with " ...". */
 export function rowTitle(title: string): string {
   return title.length > ROW_TITLE_LENGTH ? `${title.slice(0, ROW_TITLE_LENGTH)} ...` : title;
 }
 
-export interface PostItemProps {
+interface PostItemProps {
   item: PostRecord;
   index: number;
   onPress: (item: PostRecord, index: number) => void;

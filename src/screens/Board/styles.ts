@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, FULL_SH, SH, SW } from '../../common';
 
-export const TAB_ROW_HEIGHT = 18 * SH;
-export const TAB_CONTENT_HEIGHT = 0.83 * FULL_SH;
+const TAB_ROW_HEIGHT = 18 * SH;
+const TAB_CONTENT_HEIGHT = 0.83 * FULL_SH;
 
 export const styles = StyleSheet.create({
   tabRow: { flexDirection: 'row', width: '100%', height: TAB_ROW_HEIGHT },

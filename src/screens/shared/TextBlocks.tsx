@@ -26,7 +26,7 @@ export function MoreBlock({ opacity, textKey }: { opacity: Animated.Value; textK
   );
 }
 
-export const blockStyles = StyleSheet.create({
+const blockStyles = StyleSheet.create({
   block: {
     alignSelf: 'stretch',
     marginTop: 10 * SH,

@@ -8,17 +8,17 @@ import { isValidSpread } from '../../services/deck';
 export type FlipStep = 0 | 1 | 2;
 
 /** What a tap on a card in a given step starts. */
-export type Move = 'turn' | 'enlarge' | 'shrink';
+type Move = 'turn' | 'enlarge' | 'shrink';
 
-export const moveOfStep: Record<FlipStep, Move> = { 0: 'turn', 1: 'enlarge', 2: 'shrink' };
+const moveOfStep: Record<FlipStep, Move> = { 0: 'turn', 1: 'enlarge', 2: 'shrink' };
 /** Step 0 is left by the turn and never entered again. */
-export const stepAfter: Record<FlipStep, FlipStep> = { 0: 1, 1: 2, 2: 1 };
+const stepAfter: Record<FlipStep, FlipStep> = { 0: 1, 1: 2, 2: 1 };
 
 /** The turn of a card: 0 to 360 over 4000 ms; the drawn picture replaces the back at 2600 ms. */
 export const TURN = { to: 360, duration: 4000, revealAt: 2600 } as const;
 
 /** Every card enlarges to the width of the panel. */
-export const ENLARGED_SIZE = 0.85 * FULL_SW;
+const ENLARGED_SIZE = 0.85 * FULL_SW;
 
 /**
  * The animated values a track can drive. `offsetY` is the card's own vertical offset;
@@ -35,7 +35,7 @@ export interface Track {
   duration: number;
 }
 
-export type SpreadName = 'One' | 'Solution' | 'Dynamics';
+type SpreadName = 'One' | 'Solution' | 'Dynamics';
 
 export interface SpreadConfig {
   name: SpreadName;
@@ -190,7 +190,7 @@ export const spreads: Record<SpreadName, SpreadConfig> = {
 };
 
 /** What a tap on card `card` starts, given the steps of every card. */
-export interface TapPlan {
+interface TapPlan {
   move: Move;
   tracks: Track[];
   /** When the whole animation completes: its longest member. */

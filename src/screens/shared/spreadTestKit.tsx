@@ -79,8 +79,3 @@ export function tapAndWait(card: number, ms: number) {
     jest.advanceTimersByTime(ms);
   });
 }
-
-/** The deck of a test: `first` in this order, then the rest of the 64 cards ascending. */
-export function deckStartingWith(first: number[]): number[] {
-  return [...first, ...Array.from({ length: 64 }, (_, i) => i + 1).filter((n) => !first.includes(n))];
-}

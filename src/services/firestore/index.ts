@@ -50,9 +50,3 @@ export const serverNow = (): number => getDefaultClient().serverNow();
 export const whenClockKnown = (timeout: number): Promise<void> | null => getDefaultClient().whenClockKnown(timeout);
 /** The uid of this install's sign-in (signing in first if need be). */
 export const signIn = (): Promise<string> => getDefaultClient().signIn();
-
-/** Reads and writes of the app's client, per operation (for the benchmarks). */
-export const storeOps = {
-  snapshot: () => getDefaultClient().ops.snapshot(),
-  reset: () => getDefaultClient().ops.reset(),
-};

@@ -50,7 +50,7 @@ export const RELOAD_DELAY = 500;
  * How long a share or comment waits, at most, for the server's clock to be known before it
  * stamps its time (the clock is learned from a write at start, normally long before).
  */
-export const CLOCK_WAIT = 5000;
+const CLOCK_WAIT = 5000;
 
 const warn = (what: string) => (error: unknown) => console.warn(`[post] ${what} failed:`, error);
 
@@ -58,7 +58,7 @@ const warn = (what: string) => (error: unknown) => console.warn(`[post] ${what} 
  * Board order: most comments first, then most likes; posts equal in both keep the order they
  * came in (newest first). The posts are as `toPostRecord` cleaned them.
  */
-export function boardOrder(posts: PostRecord[]): PostRecord[] {
+function boardOrder(posts: PostRecord[]): PostRecord[] {
   return posts
     .map((post, index) => ({ post, index }))
     .sort(
@@ -197,7 +197,7 @@ function* onPostPressed(action: UnknownAction): Generator<unknown, void, unknown
 }
 
 /** The post (as `toPostRecord` cleaned it) with the user's like switched on or off. */
-export function toggleLike(post: PostRecord, userId: string): PostRecord {
+function toggleLike(post: PostRecord, userId: string): PostRecord {
   const liked = post.liked_users;
   return liked.includes(userId)
     ? { ...post, liked_users: liked.filter((id) => id !== userId), like_amount: post.like_amount - 1 }
