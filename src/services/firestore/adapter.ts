@@ -140,25 +140,12 @@ export const increment = (by: number): StoreMarker => sdkIncrement(by);
 export const arrayUnion = (...elements: unknown[]): StoreMarker => sdkArrayUnion(...elements);
 export const arrayRemove = (...elements: unknown[]): StoreMarker => sdkArrayRemove(...elements);
 
-/** Whether a store operation failed because its document does not exist. */
-export function isMissingDocument(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'not-found';
-}
-
-/** Whether the store refused an operation under its access rules. */
-export function isPermissionDenied(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'permission-denied';
-}
-
-/** Whether `id` can name a document: some text without a path separator. */
-export function isDocumentId(id: unknown): id is string {
-  return typeof id === 'string' && id !== '' && !id.includes('/');
-}
+export { isDocumentId, isMissingDocument, isPermissionDenied } from './records';
 
 // ---- plain values ---------------------------------------------------------------------------
 
 /** Turns SDK values into plain ones: Timestamp to ms, references to paths, and so on. */
-export function toPlain(value: unknown): unknown {
+function toPlain(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Timestamp) return value.toMillis();
   if (Array.isArray(value)) return value.map(toPlain);
