@@ -15,6 +15,7 @@ import { user as userFixture } from '../../test/fixtures';
 
 // The components reach the browser's back handling as they would in a browser build.
 jest.mock('./backStack', () => jest.requireActual('./backStack.web'));
+jest.mock('./alertLayer', () => jest.requireActual('./alertLayer.web'));
 
 const user = userFixture('device1', { name: 'Ada', user_name_set: true });
 const windowMark = () => (window.history.state as Record<string, unknown> | null)?.keloWindow;

@@ -10,6 +10,9 @@ import { BASE_TIME, comment, post as storedPost, user } from '../../../test/fixt
 import { type AnimationSteps, planAnimate, RESTING } from './animateMachine';
 import { PostDetails, type PostDetailsProps } from './PostDetails';
 
+// Alerts show in the in-app dialog, as in a browser build, where the tests can answer them.
+jest.mock('../../services/alertLayer', () => jest.requireActual('../../services/alertLayer.web'));
+
 const NOW = BASE_TIME;
 jest.mock('../../services/firebaseFunctions', () => ({
   ...jest.requireActual('../../services/firebaseFunctions'),
