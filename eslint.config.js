@@ -1,12 +1,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const onlyTheAdapter = {
+  group: ['firebase', 'firebase/*', '@firebase/*'],
+  message: 'Only src/services/firestore imports the Firebase SDK: use its adapter.',
+};
+const oneTouchable = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: 'The app touches through Pressable (with globalStyles.pressed for feedback).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
     // Pictures are bundled through require().
     files: ['src/common/images.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The store's SDK is reached only through its adapter, and the app has one touchable.
+    files: ['src/**'],
+    ignores: ['src/services/firestore/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [oneTouchable], patterns: [onlyTheAdapter] }] },
+  },
+  {
+    files: ['src/services/firestore/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [oneTouchable] }] },
   },
   {
     ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', '.emulator-data/*'],

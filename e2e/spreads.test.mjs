@@ -6,13 +6,20 @@ import { after, before, describe, it } from 'node:test';
 import { shownNumber } from './a11yKit.mjs';
 import { eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot } from './harness.mjs';
 
+/** A turn lasts 4000 ms; by this many ms after the tap its completion has landed too. */
+const TURN_END = 4250;
+/** The share icon counts as on time up to this many ms after the tap. */
+const ICON_BY = 4600;
+
 /**
  * Taps card `position` and returns, in ms after the tap, when its picture stopped being the
- * back and when the share icon appeared (null if it did not within `timeout`), sampled every frame.
+ * back and when the share icon appeared (null if it did not come by `ICON_BY`), sampled every
+ * frame. Sampling ends once those moments have passed: the picture has changed, the turn is
+ * over, and the icon has shown or its last moment has gone by (`timeout` at the latest).
  */
 async function tapAndTime(page, position, { timeout = 6000, shots = [] } = {}) {
   await page.evaluate(
-    ({ position, timeout }) => {
+    ({ position, timeout, turnEnd, iconBy }) => {
       const times = { reveal: null, icon: null, done: false };
       window.__spreadTimes = times;
       const start = performance.now();
@@ -21,12 +28,13 @@ async function tapAndTime(page, position, { timeout = 6000, shots = [] } = {}) {
         const picture = document.querySelector(`[data-testid="card-image-${position}"] img`);
         if (times.reveal === null && picture && /card_\d\d/.test(picture.getAttribute('src') ?? '')) times.reveal = now;
         if (times.icon === null && document.querySelector('[data-testid="share-icon"]')) times.icon = now;
-        if (now < timeout) requestAnimationFrame(tick);
-        else times.done = true;
+        const passed = times.reveal !== null && now >= turnEnd && (times.icon !== null || now >= iconBy);
+        if (passed || now >= timeout) times.done = true;
+        else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     },
-    { position, timeout },
+    { position, timeout, turnEnd: TURN_END, iconBy: ICON_BY },
   );
   await page.getByTestId(`card-${position}`).click();
   for (const { at, name } of shots) {
@@ -99,7 +107,7 @@ describe('card spreads', () => {
 
       const times = await tapAndTime(page, 0, { shots: [{ at: 900, name: 'spreads-one-turning' }] });
       within(times.reveal, 2450, 3000, 'the drawn card replaces the back');
-      within(times.icon, 3900, 4600, 'the share icon shows');
+      within(times.icon, 3900, ICON_BY, 'the share icon shows');
       const drawn = await shownNumber(page, 0);
       assert.ok(drawn >= 1 && drawn <= 64, `a card is shown: ${drawn}`);
 
@@ -164,7 +172,7 @@ describe('card spreads', () => {
         const times = await tapAndTime(page, position, { shots });
         within(times.reveal, 2450, 3000, `card ${position} shows its picture`);
         if (i < order.length - 1) assert.equal(times.icon, null, `no share icon after ${i + 1} turns`);
-        else within(times.icon, 3900, 4600, 'the share icon shows after the fourth turn');
+        else within(times.icon, 3900, ICON_BY, 'the share icon shows after the fourth turn');
       }
       const numbers = [];
       for (const position of [0, 1, 2, 3]) numbers.push(await shownNumber(page, position));

@@ -16,7 +16,7 @@ import type * as FirestoreModule from '../src/services/firestore';
 import type * as AdapterModule from '../src/services/firestore/adapter';
 import type * as LocaleModule from '../src/services/locale';
 import type { RootState } from '../src/store/reducers';
-import type { AppStore } from '../src/store/store';
+import type { AppStore, AppStoreOptions } from '../src/store/store';
 
 // Test files run side by side on one emulator: each jest worker keeps its data in a project of
 // its own, so that resetting it never wipes another file's data. (Every test file gets its own
@@ -78,10 +78,19 @@ export interface Device {
   close(): Promise<void>;
 }
 
-export function createDevice(): Device {
+/**
+ * How a device's stores are made. The list reload waits `reloadDelay` ms: 50 by default, so that
+ * the handlers' tests do not sit out the app's 500 ms each time yet can still see the loading
+ * state (they poll every 15 ms); a test of the wait itself asks for the real one.
+ */
+export interface DeviceOptions {
+  reloadDelay?: number;
+}
+
+export function createDevice({ reloadDelay = 50 }: DeviceOptions = {}): Device {
   let loaded!: Omit<Device, 'store' | 'state' | 'restart' | 'close'> & {
     adapter: typeof AdapterModule;
-    createAppStore: (options: { log?: boolean }) => AppStore;
+    createAppStore: (options: AppStoreOptions) => AppStore;
   };
   jest.isolateModules(() => {
     loaded = {
@@ -101,11 +110,11 @@ export function createDevice(): Device {
   const { createAppStore, adapter: _adapter, ...modules } = loaded;
   const device: Device = {
     ...modules,
-    store: createAppStore({ log: false }),
+    store: createAppStore({ log: false, reloadDelay }),
     state: () => device.store.getState(),
     restart() {
       device.store.rootTask.cancel();
-      device.store = createAppStore({ log: false });
+      device.store = createAppStore({ log: false, reloadDelay });
       return device.store;
     },
     async close() {

@@ -5,7 +5,7 @@ import { screens } from '../screens';
 import type { RootStackParamList, RouteName } from './NavigationService';
 
 /** The routes in stack order; the first is the initial route. */
-export const routeNames: RouteName[] = ['Splash', 'Intro', 'One', 'Solution', 'Dynamics', 'Board', 'PostDetails'];
+const routeNames: RouteName[] = ['Splash', 'Intro', 'One', 'Solution', 'Dynamics', 'Board', 'PostDetails'];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -21,5 +21,3 @@ export const colors = {
   purple_contrast: '#aa8cec',
   gray_contrast: '#a6a6a6',
 } as const;
-
-export type ColorKey = keyof typeof colors;

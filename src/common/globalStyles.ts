@@ -28,6 +28,8 @@ export const globalStyles = StyleSheet.create({
     minHeight: 0.9 * FULL_SH,
     justifyContent: 'space-evenly',
   },
+  /** Laid over a touchable while a finger is on it: the app's one press feedback. */
+  pressed: { opacity: 0.2 },
   topRight: { position: 'absolute', top: 15 * SW, right: 15 * SW },
   shareIcon: { width: 35 * SW, height: 35 * SW },
   infoText: { color: colors.neon_green, fontSize: 12 * SW, textAlign: 'center' },

@@ -15,6 +15,6 @@ export { globalStyles } from './globalStyles';
 export { images } from './images';
 export { FULL_SH, FULL_SW, SH, SW } from './metrics';
 export { motionDuration } from './motion';
-export { strings } from './strings';
+export { strings, stringKey, type StringKey } from './strings';
 export { MIN_TOUCH_SIZE, touchSlop } from './touch';
 export { alerts, announce, firebaseFunctions, globalFunctions };

@@ -7,9 +7,9 @@ export interface Size {
 }
 
 /** The widest stage a browser gets: about the width of a large phone. */
-export const STAGE_MAX_WIDTH = 430;
+const STAGE_MAX_WIDTH = 430;
 /** A stage is not made narrower than a small phone to fit a short window: the page scrolls then. */
-export const STAGE_MIN_WIDTH = 320;
+const STAGE_MIN_WIDTH = 320;
 /** Height of a stage of width `w`: between a 16:9 and a 20:9 phone held upright. */
 const lowestHeight = (w: number) => (w * 16) / 9;
 const highestHeight = (w: number) => (w * 20) / 9;

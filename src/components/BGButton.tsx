@@ -1,6 +1,6 @@
-import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, images, SW } from '../common';
+import { colors, globalStyles, images, SW } from '../common';
 
 export interface BGButtonProps {
   text: string;
@@ -12,7 +12,12 @@ export interface BGButtonProps {
 /** The large menu button drawn on one of the five button backgrounds. */
 export function BGButton({ text, buttonType, onPress }: BGButtonProps) {
   return (
-    <TouchableOpacity onPress={() => onPress()} accessibilityRole="button" accessibilityLabel={text}>
+    <Pressable
+      onPress={() => onPress()}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={({ pressed }) => pressed && globalStyles.pressed}
+    >
       <ImageBackground
         source={images.buttons[buttonType]}
         style={styles.background}
@@ -21,7 +26,7 @@ export function BGButton({ text, buttonType, onPress }: BGButtonProps) {
       >
         <Text style={styles.label}>{text}</Text>
       </ImageBackground>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Image, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalStyles, images, strings, SW, touchSlop } from '../common';
 
@@ -15,15 +15,15 @@ const ICON_SIZE = 35 * SW;
 /** The close control of the modal windows. Draw it last so that it stays on top. */
 export function CloseButton({ testID, onPress, style = globalStyles.topRight }: CloseButtonProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={strings.t('a11y.close')}
       hitSlop={touchSlop(ICON_SIZE)}
-      style={style}
+      style={({ pressed }) => [style, pressed && globalStyles.pressed]}
       onPress={() => onPress()}
     >
       <Image source={images.icons.close} style={globalStyles.shareIcon} />
-    </TouchableOpacity>
+    </Pressable>
   );
 }

@@ -1,15 +1,20 @@
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors, globalStyles, images, SH, strings, SW, touchSlop } from '../common';
+import { colors, globalStyles, SH, strings, stringKey, SW } from '../common';
+import type { StringSet } from '../common/strings';
 import { useBackCloses } from '../services/useBackCloses';
+import { CloseButton } from './CloseButton';
 import { Stage } from './Stage';
+
+/** The entries of the hint texts. */
+type HintType = keyof StringSet['hintModal'];
 
 export interface HintModalProps {
   /** Shown unless this is false. */
   visible?: boolean;
   onClose: () => void;
   /** Which entry of the hint texts to show. */
-  hintType?: number;
+  hintType?: HintType;
 }
 
 const HINT_LINES = [1, 2, 3] as const;
@@ -28,20 +33,11 @@ export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
     >
       <Stage style={styles.centred}>
         <View style={globalStyles.keloModalInnerContainer}>
-          <TouchableOpacity
-            testID="hint-close"
-            accessibilityRole="button"
-            accessibilityLabel={strings.t('a11y.close')}
-            hitSlop={touchSlop(CLOSE_SIZE)}
-            style={styles.close}
-            onPress={() => onClose()}
-          >
-            <Image source={images.icons.close} style={styles.closeIcon} />
-          </TouchableOpacity>
-          <Text style={styles.title}>{strings.t(`hintModal.${hintType}.title`)}</Text>
+          <CloseButton testID="hint-close" style={styles.close} onPress={onClose} />
+          <Text style={styles.title}>{strings.t(stringKey('hintModal', hintType, 'title'))}</Text>
           {HINT_LINES.map((line) => (
             <View key={line} style={styles.band}>
-              <Text style={styles.line}>{strings.t(`hintModal.${hintType}.${line}`)}</Text>
+              <Text style={styles.line}>{strings.t(stringKey('hintModal', hintType, line))}</Text>
             </View>
           ))}
         </View>
@@ -50,12 +46,9 @@ export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
   );
 }
 
-const CLOSE_SIZE = 35 * SW;
-
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   close: { alignSelf: 'flex-start', marginTop: 5 * SH, marginLeft: 245 * SW },
-  closeIcon: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   title: { fontSize: 16 * SW, color: colors.green, textAlign: 'center', marginTop: 5 * SH },
   band: {
     alignSelf: 'stretch',

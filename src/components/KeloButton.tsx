@@ -1,14 +1,14 @@
 import {
   Image,
+  Pressable,
   StyleSheet,
   Text,
-  TouchableOpacity,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { colors, MIN_TOUCH_SIZE, SH, SW, touchSlop } from '../common';
+import { colors, globalStyles, MIN_TOUCH_SIZE, SH, SW, touchSlop } from '../common';
 
 export interface KeloButtonProps {
   text?: string;
@@ -23,17 +23,17 @@ export interface KeloButtonProps {
 /** The small translucent button, with an optional icon on its left. */
 export function KeloButton({ text = 'Default Text', leftSource, onPress, style, testID }: KeloButtonProps) {
   return (
-    <TouchableOpacity
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
       hitSlop={touchSlop(MIN_TOUCH_SIZE, BUTTON_HEIGHT)}
-      style={[styles.container, style]}
+      style={({ pressed }) => [styles.container, style, pressed && globalStyles.pressed]}
       onPress={() => onPress()}
     >
       {leftSource !== undefined && <Image source={leftSource} style={styles.icon} testID={testID ? `${testID}-icon` : undefined} />}
       <Text style={styles.label}>{text}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

@@ -5,9 +5,9 @@ import { colors, SH, SW, useTextColor } from '../common';
 /** Font size of a plain text, in SW. */
 const BASE_SIZE = 14;
 /** The smallest size the length rules may give, in SW: long names stay readable. */
-export const KELO_TEXT_MIN_SIZE = 10;
+const KELO_TEXT_MIN_SIZE = 10;
 
-export interface KeloFontSizeOptions {
+interface KeloFontSizeOptions {
   longText?: boolean;
   threshold?: number | null;
 }

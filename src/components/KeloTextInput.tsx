@@ -1,16 +1,16 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
+  Pressable,
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type DimensionValue,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
-import { colors, images, SH, strings, SW, useTextColor } from '../common';
+import { colors, globalStyles, images, SH, strings, SW, useTextColor } from '../common';
 
 export const DEFAULT_MAX_LENGTH = 500;
 
@@ -144,16 +144,16 @@ export function KeloTextInput({
         ]}
       />
       {sendButton && ownText.length > 0 && (
-        <TouchableOpacity
+        <Pressable
           testID="send-button"
           accessibilityRole="button"
           accessibilityLabel={strings.t('a11y.send')}
           hitSlop={sendHitSlop}
           onPress={send}
-          style={styles.sendTouch}
+          style={({ pressed }) => [styles.sendTouch, pressed && globalStyles.pressed]}
         >
           <Image source={images.icons.send} style={styles.sendIcon} />
-        </TouchableOpacity>
+        </Pressable>
       )}
     </View>
   );

@@ -6,6 +6,7 @@ import { images, SW } from '../common';
 import * as alerts from '../services/alerts';
 import * as utilities from '../services/utilities';
 import type { NewPost, UserRecord } from '../store/types';
+import { user } from '../../test/fixtures';
 import { ShareModal } from './ShareModal';
 
 jest.mock('../services/alerts', () => ({
@@ -36,8 +37,8 @@ function answerChecks(answer: NetAnswer) {
   });
 }
 
-const namedUser = { id: 'u1', name: 'Stored Name', user_name_set: true } as UserRecord;
-const newUser = { id: 'u2', name: 'Anonymous', user_name_set: false } as UserRecord;
+const namedUser = user('u1', { name: 'Stored Name', user_name_set: true });
+const newUser = user('u2', { name: 'Anonymous' });
 
 function renderDialog(props: Partial<Parameters<typeof ShareModal>[0]> = {}) {
   const onClose = jest.fn();

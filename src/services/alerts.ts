@@ -1,8 +1,8 @@
 // The app's alerts. Each message is looked up when the alert is raised, in the current language.
-import { strings } from '../common/strings';
+import { strings, type StringKeyIn } from '../common/strings';
 import { showAlert } from './alertLayer';
 
-function inform(messageKey: string): void {
+function inform(messageKey: StringKeyIn<'alerts'>): void {
   showAlert('', strings.t(messageKey));
 }
 

@@ -11,11 +11,13 @@ import { HintModal } from '../components/HintModal';
 import { ImageModal } from '../components/ImageModal';
 import { ShareModal } from '../components/ShareModal';
 import { AlertHost, clearAlerts, showAlert } from './alertLayer';
+import { user as userFixture } from '../../test/fixtures';
 
 // The components reach the browser's back handling as they would in a browser build.
 jest.mock('./backStack', () => jest.requireActual('./backStack.web'));
+jest.mock('./alertLayer', () => jest.requireActual('./alertLayer.web'));
 
-const user = { id: 'device1', name: 'Ada', user_name_set: true };
+const user = userFixture('device1', { name: 'Ada', user_name_set: true });
 const windowMark = () => (window.history.state as Record<string, unknown> | null)?.keloWindow;
 
 /** What the screen stack would see: the history moves that reach listeners added after the app's. */

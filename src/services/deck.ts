@@ -1,5 +1,5 @@
 import { SW } from '../common/metrics';
-import { strings } from '../common/strings';
+import { strings, type StringKey } from '../common/strings';
 
 /** Number of cards in the deck. */
 export const DECK_SIZE = 64;
@@ -16,7 +16,7 @@ export function shuffleNumbers(count: number = DECK_SIZE): number[] {
     .map((pair) => pair.n);
 }
 
-export interface PostImageSize {
+interface PostImageSize {
   width: number;
   height: number;
   borderRadius?: number;
@@ -35,7 +35,7 @@ export function renderPostImageSize(spreadSize: number, variant: number = 1): Po
   return size;
 }
 
-const positionLabels: Record<number, string[]> = {
+const positionLabels: Record<number, StringKey[]> = {
   2: ['common.problem', 'common.solution'],
   4: ['pastReason', 'current', 'obstacle', 'outcome'],
 };

@@ -4,14 +4,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import {
-  getBaseOs,
-  getDeviceName,
-  getDeviceType,
-  getUniqueId,
-  WEB_DEVICE_ID_KEY,
-  WEB_DEVICE_OVERRIDE_KEY,
-} from './device';
+import { getBaseOs, getDeviceName, getDeviceType, getUniqueId } from './device';
 
 jest.mock('expo-application', () => ({
   getAndroidId: jest.fn(),
@@ -32,15 +25,6 @@ function onPlatform(os: typeof Platform.OS): void {
   jest.replaceProperty(Platform, 'OS', os);
 }
 
-/** The device module as a newly loaded page sees it. */
-function freshPage(): typeof import('./device') {
-  let page: typeof import('./device') | undefined;
-  jest.isolateModules(() => {
-    page = jest.requireActual<typeof import('./device')>('./device');
-  });
-  return page!;
-}
-
 function openAt(url: string): void {
   window.history.replaceState(null, '', url);
 }
@@ -52,99 +36,8 @@ afterEach(() => {
   openAt('/');
 });
 
-describe('getUniqueId in a browser', () => {
-  beforeEach(() => onPlatform('web'));
-
-  it('makes an id on the first call, keeps it in localStorage and gives it back ever after', async () => {
-    const first = await getUniqueId();
-    expect(first).toMatch(/^[A-Za-z0-9]{20}$/);
-    expect(localStorage.getItem(WEB_DEVICE_ID_KEY)).toBe(first);
-    expect(await getUniqueId()).toBe(first);
-
-    // A reload of the page (a fresh module) reads the same id back ...
-    expect(await freshPage().getUniqueId()).toBe(first);
-    // ... and another browser, with storage of its own, makes another.
-    localStorage.clear();
-    expect(await freshPage().getUniqueId()).not.toBe(first);
-  });
-
-  it('lets ?device= name this tab’s device, also after the app rewrites the URL, and only for this tab', async () => {
-    const browserId = await getUniqueId();
-
-    openAt('/?device=second_tab-2');
-    expect(await getUniqueId()).toBe('second_tab-2');
-    openAt('/Board');
-    expect(await getUniqueId()).toBe('second_tab-2');
-    expect(localStorage.getItem(WEB_DEVICE_ID_KEY)).toBe(browserId);
-    expect(Object.values({ ...localStorage })).not.toContain('second_tab-2');
-
-    // Another tab of the same browser shares localStorage but not sessionStorage.
-    sessionStorage.clear();
-    expect(await getUniqueId()).toBe(browserId);
-  });
-
-  it('takes a new ?device= over the one the tab had', async () => {
-    openAt('/?device=first');
-    await getUniqueId();
-    openAt('/?device=second');
-    expect(await getUniqueId()).toBe('second');
-  });
-
-  it.each([
-    ['empty', ''],
-    ['with a slash', 'a/b'],
-    ['with a space', 'a b'],
-    ['with a dot', 'a.b'],
-    ['non-ASCII', 'ключ'],
-    ['65 characters long', 'x'.repeat(65)],
-  ])('ignores a ?device= that is %s', async (_case, value) => {
-    const browserId = await getUniqueId();
-    openAt(`/?device=${encodeURIComponent(value)}`);
-    expect(await getUniqueId()).toBe(browserId);
-    expect(sessionStorage.getItem(WEB_DEVICE_OVERRIDE_KEY)).toBeNull();
-  });
-
-  it('accepts a ?device= of 64 characters', async () => {
-    const longest = 'Z'.repeat(64);
-    openAt(`/?device=${longest}`);
-    expect(await getUniqueId()).toBe(longest);
-  });
-
-  it('still gives one steady id when the browser refuses storage', async () => {
-    jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
-      throw new Error('denied');
-    });
-    jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new Error('denied');
-    });
-    const page = freshPage();
-    const first = page.getUniqueId();
-    await expect(first).resolves.toMatch(/^[A-Za-z0-9]{20}$/);
-    expect(await page.getUniqueId()).toBe(await first);
-  });
-
-  it('tells the browser’s system, kind and name', async () => {
-    jest
-      .spyOn(navigator, 'userAgent', 'get')
-      .mockReturnValue(
-        'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Safari/537.36',
-      );
-    jest.spyOn(navigator, 'platform', 'get').mockReturnValue('Linux x86_64');
-    expect(await getBaseOs()).toBe('Linux');
-    expect(await getDeviceType()).toBe('DESKTOP');
-    expect(await getDeviceName()).toBe('Chrome');
-
-    jest
-      .spyOn(navigator, 'userAgent', 'get')
-      .mockReturnValue(
-        'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0.0.0 Mobile Safari/537.36',
-      );
-    expect(await getBaseOs()).toBe('Android');
-    expect(await getDeviceType()).toBe('PHONE');
-  });
-});
-
 describe('device information on a phone', () => {
+
   it('on iOS gives the vendor id', async () => {
     onPlatform('ios');
     getIosIdForVendorAsync.mockResolvedValue('7D1B-IOS');

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { resetStore } from '../../test/devices';
+import { BASE_TIME, post } from '../../test/fixtures';
 import {
   addChatMessage,
   addChatTyping,
@@ -25,26 +26,21 @@ afterAll(async () => {
 });
 beforeEach(() => resetStore());
 
+/** The `n`th stored post: one second after the one before, by one of three users. */
 function storedPost(n: number, fields: object = {}) {
-  const id = `post${String(n).padStart(4, '0')}`;
-  return {
-    id,
+  return post(`post${String(n).padStart(4, '0')}`, {
     user_id: `user${n % 3}`,
     name: `Name ${n}`,
     title: `Title ${n}`,
     text: `Text ${n}`,
     image_numbers: [n % 64 || 1],
-    created_at: 1_700_000_000_000 + n * 1000,
-    liked_users: [],
-    comments: [],
-    like_amount: 0,
-    view_amount: 0,
+    created_at: BASE_TIME + n * 1000,
     ...fields,
-  };
+  });
 }
 
 async function storePosts(posts: ReturnType<typeof storedPost>[]): Promise<void> {
-  await Promise.all(posts.map((post) => other.setDocument('posts', post.id, post)));
+  await Promise.all(posts.map((post) => other.setDocument('posts', post.id, { ...post })));
 }
 
 describe('getPosts', () => {

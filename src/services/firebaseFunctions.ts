@@ -14,11 +14,12 @@ import {
   type Unsubscribe,
 } from './firestore';
 import { readTypingList, withoutTypingEntries, withTypingEntry } from './typingEntries';
+import { count, isRecord, list, text } from './values';
 
 /** How many posts the board lists. */
-export const BOARD_SIZE = 40;
+const BOARD_SIZE = 40;
 /** How many of the newest chat messages the chat shows. */
-export const CHAT_SIZE = 50;
+const CHAT_SIZE = 50;
 
 /** Server time in ms since the epoch, at once (local clock corrected by the measured offset). */
 export function getCurrentDate(): number {
@@ -61,7 +62,7 @@ export function removeChatTyping(userId: string, now: number): Promise<void> {
 }
 
 /** A stored chat message as the chat shows it; a missing or malformed field reads as empty. */
-export function toChatMessage(record: StoreRecord): ChatMessageRecord {
+function toChatMessage(record: StoreRecord): ChatMessageRecord {
   const data = record.data ?? {};
   return {
     id: record.id,
@@ -96,15 +97,8 @@ export function updateUserInfo(id: string, fields: StoreData): Promise<void> {
   return updateDocument('users', id, fields);
 }
 
-const text = (value: unknown, limit = Infinity): string =>
-  typeof value === 'string' ? (value.length > limit ? value.slice(0, limit) : value) : '';
-const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The longest texts the app's own fields let anyone type: a longer stored text is cut there. */
-export const POST_TEXT_LIMITS = { name: 500, title: 40, text: 1500, comment: 500 } as const;
+const POST_TEXT_LIMITS = { name: 500, title: 40, text: 1500, comment: 500 } as const;
 /** A spread has at most this many cards. */
 const MOST_CARDS = 4;
 

@@ -4,7 +4,7 @@
 // `emitKeyboardEvent`, which tests call directly to play the keyboard.
 import { Keyboard, Platform, type EmitterSubscription } from 'react-native';
 
-export type KeyboardEventName = 'shown' | 'hidden';
+type KeyboardEventName = 'shown' | 'hidden';
 
 export interface KeyboardHandlers {
   onShown?: () => void;
@@ -15,7 +15,7 @@ const registered = new Set<KeyboardHandlers>();
 let systemSubscriptions: EmitterSubscription[] = [];
 
 /** Whether this platform's keyboard events are listened to. */
-export function listensToKeyboard(): boolean {
+function listensToKeyboard(): boolean {
   return Platform.OS === 'ios';
 }
 

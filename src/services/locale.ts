@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { Language } from '../common/strings';
 import { languageOf, menuLanguageOf } from './localeRules';
+import { isRecord, list, text } from './values';
 
 type LocaleEntry = {
   languageTag?: string | null;
@@ -10,16 +11,11 @@ type LocaleEntry = {
   regionCode?: string | null;
 };
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 function firstLocale(): LocaleEntry | undefined {
   try {
     const locales: unknown = getLocales();
-    if (!Array.isArray(locales)) return undefined;
-    const first: unknown = locales[0];
-    return first !== null && typeof first === 'object' ? (first as LocaleEntry) : undefined;
+    const first: unknown = list(locales)[0];
+    return isRecord(first) ? (first as LocaleEntry) : undefined;
   } catch {
     return undefined;
   }

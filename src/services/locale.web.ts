@@ -3,12 +3,13 @@
 // the app never reads, on the way to the first screen.)
 import type { Language } from '../common/strings';
 import { languageOf, menuLanguageOf } from './localeRules';
+import { text } from './values';
 
 /** The browser's first preferred language tag, such as "tr-TR", or '' when it tells none. */
 export function getDeviceLocaleId(): string {
   if (typeof navigator === 'undefined') return '';
   const preferred: unknown = navigator.languages?.[0] ?? navigator.language;
-  return typeof preferred === 'string' ? preferred : '';
+  return text(preferred);
 }
 
 /** The first two characters of the device locale identifier, as they are ("de" for "de-DE"). */

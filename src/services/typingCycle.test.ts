@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { TypingEntry, UserRecord } from '../store/types';
+import { user } from '../../test/fixtures';
 import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingClock } from './typingCycle';
 import { isExpired, othersTyping, readTypingList, TYPING_EXPIRY, withoutTypingEntries, withTypingEntry } from './typingEntries';
 
@@ -38,9 +39,6 @@ const flush = async () => {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 };
 
-const user = (id: string): UserRecord => ({
-  id, name: `User ${id}`, lang: 'en', user_name_set: false, picture: null, os: 'android', device_type: 1, device_name: 'phone', created_at: 0,
-});
 const me = user('me');
 
 function setup() {

@@ -17,13 +17,13 @@ export interface TypingClock {
 }
 
 /** The two changes of the stored typing list. */
-export interface TypingStore {
+interface TypingStore {
   add(entry: TypingEntry): Promise<void>;
   remove(userId: string, now: number): Promise<void>;
 }
 
 /** What the chat tab holds at the keystroke. */
-export interface TypingSnapshot {
+interface TypingSnapshot {
   isTyping: boolean;
   typingList: TypingEntry[];
   user: UserRecord | null;
@@ -40,7 +40,7 @@ export interface TypingCycle {
   readonly active: boolean;
 }
 
-export interface TypingCycleOptions {
+interface TypingCycleOptions {
   clock: TypingClock;
   store: TypingStore;
   warn?: (message: string, error: unknown) => void;

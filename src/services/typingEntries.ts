@@ -2,16 +2,16 @@
 // the stored array. Every device changes the list through these, inside a transaction on the
 // current stored list, so that entries of other devices are neither lost nor brought back.
 import type { TypingEntry } from '../store/types';
+import { isRecord, list } from './values';
 
 /** An entry this old or older (by server time) no longer counts as writing. */
 export const TYPING_EXPIRY = 5000;
 
-const isEntry = (value: unknown): value is TypingEntry =>
-  typeof value === 'object' && value !== null && typeof (value as TypingEntry).user_id === 'string';
+const isEntry = (value: unknown): value is TypingEntry => isRecord(value) && typeof value.user_id === 'string';
 
 /** The stored list as entries: anything that is not an array reads as empty, stray values are skipped. */
 export function readTypingList(stored: unknown): TypingEntry[] {
-  return Array.isArray(stored) ? stored.filter(isEntry) : [];
+  return list(stored).filter(isEntry);
 }
 
 /** Whether the entry is `TYPING_EXPIRY` ms old or older at server time `now`. */

@@ -1,5 +1,6 @@
 import { strings } from '../common/strings';
 import { getCurrentDate } from './firebaseFunctions';
+import { ID_ALPHABET } from './ids';
 import { fetchNetworkState, type NetworkState } from './network';
 
 const SECOND = 1000;
@@ -23,8 +24,6 @@ export function getTimeAgo(time: number): string {
   const seconds = Math.floor(difference / SECOND);
   return `${seconds > 0 ? seconds : 1} ${strings.t('common.secAgo')}`;
 }
-
-const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** A text of `length` characters, each drawn independently from the 62 letters and digits. */
 export function getRandomID(length = 8): string {

@@ -18,7 +18,7 @@ import { wordLists } from './wordLists';
 // runs the same on every JavaScript engine the app ships on.
 
 /** The result of checking one text: fine, or the refused words as they were typed. */
-export type WordCheck = { ok: true } | { ok: false; words: string[] };
+type WordCheck = { ok: true } | { ok: false; words: string[] };
 
 /** One field that holds refused words. */
 export type FieldFailure<K extends string = string> = { field: K; words: string[] };
@@ -27,7 +27,7 @@ export type FieldFailure<K extends string = string> = { field: K; words: string[
  * The result of checking several fields: fine, or the first field (in the order given) that
  * holds refused words, with those words, and every such field in `failures`.
  */
-export type FieldsCheck<K extends string = string> =
+type FieldsCheck<K extends string = string> =
   | { ok: true }
   | { ok: false; field: K; words: string[]; failures: FieldFailure<K>[] };
 

@@ -3,11 +3,15 @@ import { createLogger } from 'redux-logger';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer } from './reducers';
+import { RELOAD_DELAY } from './sagas/postSagas';
 import { rootSaga } from './sagas/rootSaga';
+import type { SagaSettings } from './sagas/settings';
 
 export interface AppStoreOptions {
   /** Write every action to the console log (always on in the app). */
   log?: boolean;
+  /** The wait before each fetch of the post list, in ms (the app's is 500; tests may shorten it). */
+  reloadDelay?: number;
 }
 
 /**
@@ -15,8 +19,9 @@ export interface AppStoreOptions {
  * with the root handler started. The app makes exactly one; tests make one per
  * simulated device.
  */
-export function createAppStore({ log = true }: AppStoreOptions = {}) {
-  const sagaMiddleware = createSagaMiddleware();
+export function createAppStore({ log = true, reloadDelay = RELOAD_DELAY }: AppStoreOptions = {}) {
+  const context: SagaSettings = { reloadDelay };
+  const sagaMiddleware = createSagaMiddleware({ context });
   const middleware: Middleware[] = [sagaMiddleware];
   if (log) middleware.push(createLogger({ collapsed: true, timestamp: true }));
   const store = legacy_createStore(rootReducer, applyMiddleware(...middleware));

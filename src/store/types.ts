@@ -1,7 +1,7 @@
 // Records as they are stored in the cloud and held in the state slices.
 
 /** Marker that the store replaces with its own time on writing, or the resolved time. */
-export type ServerTimestamp = unknown;
+type ServerTimestamp = unknown;
 
 export interface UserRecord {
   id: string;

@@ -1,8 +1,10 @@
-import { I18n } from 'i18n-js';
+import { I18n, type TranslateOptions } from 'i18n-js';
 
 import en from './en';
 import tr from './tr';
 import uk from './uk';
+
+import type { StringSet } from './en';
 
 export type { StringSet, StringTree } from './en';
 export type { TurkishStringSet } from './tr';
@@ -12,16 +14,49 @@ export const supportedLanguages = ['en', 'tr', 'uk'] as const;
 
 export type Language = (typeof supportedLanguages)[number];
 
+/** Every key path of a string group that leads to a text: `'common.share'`, `'hintModal.1.title'`. */
+type KeyPaths<T> = {
+  [K in keyof T & (string | number)]: T[K] extends string ? `${K}` : `${K}.${KeyPaths<T[K]>}`;
+}[keyof T & (string | number)];
+
+/** A key of the string table, derived from the English set: a mistyped key fails the type check. */
+export type StringKey = KeyPaths<StringSet>;
+
+/** The keys of one group whose last part is a text: `StringKeyIn<'safety.fields'>` is `'safety.fields.title' | …`. */
+export type StringKeyIn<Group extends string> = Extract<StringKey, `${Group}.${string}`>;
+
+/**
+ * The key of a text chosen at run time, such as a question by its number. The parts are joined
+ * with dots; the result is checked against the English set by its type.
+ */
+export function stringKey<Key extends StringKey>(...parts: KeySplit<Key>): Key {
+  return parts.join('.') as Key;
+}
+
+type KeySplit<Key extends string> = Key extends `${infer Head}.${infer Rest}`
+  ? [Head | PartNumber<Head>, ...KeySplit<Rest>]
+  : [Key | PartNumber<Key>];
+
+/** A numeric key part may be given as a number: `stringKey('questions', n)`. */
+type PartNumber<Part extends string> = Part extends `${infer N extends number}` ? N : never;
+
+/** The string table's reading side, with its keys typed. */
+interface StringTable {
+  t(key: StringKey, options?: TranslateOptions): string;
+  locale: string;
+}
+
 const DEFAULT_LANGUAGE: Language = 'en';
 
 /**
  * The app's string table. Read texts by key path: `strings.t('common.share')`,
  * `strings.t('hintModal.1.title')`. A key the current language lacks gives the English text.
  */
-export const strings = new I18n(
+const table = new I18n(
   { en, tr, uk },
   { defaultLocale: DEFAULT_LANGUAGE, locale: DEFAULT_LANGUAGE, enableFallback: true },
 );
+export const strings: StringTable = table;
 
 function isLanguage(code: string): code is Language {
   return (supportedLanguages as readonly string[]).includes(code);

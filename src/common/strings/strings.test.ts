@@ -1,7 +1,7 @@
 import en from './en';
 import tr from './tr';
 import uk from './uk';
-import { setLanguage, strings, supportedLanguages } from './index';
+import { setLanguage, stringKey, strings, supportedLanguages, type StringKey } from './index';
 
 type Tree = { [key: string]: unknown };
 
@@ -20,7 +20,8 @@ function leaves(tree: Tree, prefix = ''): Map<string, unknown> {
 }
 
 const sets = { en, tr, uk } as unknown as Record<'en' | 'tr' | 'uk', Tree>;
-const englishPaths = [...leaves(sets.en).keys()].sort();
+// Read from the English set itself, so every one of them is a key of the table.
+const englishPaths = [...leaves(sets.en).keys()].sort() as StringKey[];
 
 afterEach(() => setLanguage('en'));
 
@@ -62,7 +63,7 @@ describe('which keys each set holds', () => {
 });
 
 describe('exact texts', () => {
-  const englishTable: [string, string][] = [
+  const englishTable: [StringKey, string][] = [
     ['intro', 'Intro'],
     ['oneHint', 'One Hint'],
     ['solution', 'Solution'],
@@ -121,7 +122,7 @@ describe('exact texts', () => {
     expect(strings.t(path)).toBe(text);
   });
 
-  const tellingRows: [string, string, string, string][] = [
+  const tellingRows: [StringKey, string, string, string][] = [
     ['intro', 'Intro', 'Giriş', 'Вступ'],
     ['oneHint', 'One Hint', 'İpucu', 'Підказка'],
     ['solution', 'Solution', 'Çözüm', 'Рішення'],
@@ -188,7 +189,7 @@ describe('long texts', () => {
 
   it.each(supportedLanguages)('the %s questions and advice texts are questions and sentences', (language) => {
     setLanguage(language);
-    for (const n of [1, 2, 3, 4]) expect(strings.t(`questions.${n}`)).toMatch(/\?$/);
+    for (const n of [1, 2, 3, 4] as const) expect(strings.t(stringKey('questions', n))).toMatch(/\?$/);
     expect(strings.t('dynamicsDetail').match(/\?/g)).toHaveLength(2);
     expect(strings.t('solutionDetail')).toMatch(/\.$/);
   });
@@ -245,5 +246,22 @@ describe('reading with fallback', () => {
     expect(strings.t('common.share')).toBe('Paylaş');
     setLanguage('en');
     expect(strings.t('common.share')).toBe('Share');
+  });
+});
+
+describe('typed keys', () => {
+  // The type check (tsc) proves these lines: each marked call must fail it, and would fail the
+  // build as an unused directive if the table's key type ever let a mistyped key through.
+  it('accepts only keys of the English set, in every call', () => {
+    // @ts-expect-error a mistyped key
+    expect(() => strings.t('common.shaer')).not.toThrow();
+    // @ts-expect-error a group is not a text
+    expect(() => strings.t('common')).not.toThrow();
+    // @ts-expect-error a question that does not exist
+    expect(() => stringKey('questions', 5)).not.toThrow();
+    // @ts-expect-error a mistyped part of a key built at run time
+    expect(() => stringKey('hintModal', 1, 'titel')).not.toThrow();
+    expect(strings.t(stringKey('hintModal', 1, 'title'))).toBe(en.hintModal[1].title);
+    expect(stringKey('safety', 'fields', 'comment')).toBe('safety.fields.comment');
   });
 });

@@ -7,7 +7,8 @@ import * as alerts from '../../services/alerts';
 import { toPostRecord } from '../../services/firebaseFunctions';
 import { addKeyboardHandlers, emitKeyboardEvent, keyboardHandlerCount } from '../../services/keyboard';
 import * as utilities from '../../services/utilities';
-import type { PostRecord, UserRecord } from '../../store/types';
+import type { UserRecord } from '../../store/types';
+import { post, user } from '../../../test/fixtures';
 import { Board, type BoardProps } from './Board';
 import { rowTitle } from './PostItem';
 import { ListRefreshHeader } from './refresh.web';
@@ -30,16 +31,8 @@ const answerChecks = (answer: NetAnswer) =>
     pendingChecks.splice(0).forEach((resolve) => resolve(answer));
   });
 
-const me: UserRecord = {
-  id: 'me', name: 'Ann', lang: 'en', user_name_set: true, picture: null, os: 'android', device_type: 'PHONE', device_name: 'phone', created_at: 0,
-};
+const me = user('me', { name: 'Ann', user_name_set: true });
 
-function post(id: string, fields: Partial<PostRecord> = {}): PostRecord {
-  return {
-    id, user_id: 'other', name: 'Bob', title: `Title ${id}`, text: 't', image_numbers: [1], created_at: 1,
-    liked_users: [], comments: [], like_amount: 0, view_amount: 0, ...fields,
-  };
-}
 
 /** Feeds that note when they open and close, in one shared log with the list load. */
 function recordingFeeds(log: string[]): BoardLiveFeeds {

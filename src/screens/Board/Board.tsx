@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { actions, connect, inactiveTabOpacity, MIN_TOUCH_SIZE, strings, touchSlop, useMoreContrast, useStore } from '../../common';
+import { actions, connect, inactiveTabOpacity, MIN_TOUCH_SIZE, strings, touchSlop, useMoreContrast, useStore, type StringKey } from '../../common';
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import type { PostRecord } from '../../store/types';
@@ -14,16 +14,16 @@ import { styles, TAB_ROW_HEIGHT } from './styles';
 import { type BoardLiveFeeds, useBoardOpening, useChatListHeight } from './useBoardOpening';
 
 /** The board's tabs: 1 shares, 2 chat, 3 settings. */
-export type BoardTab = 1 | 2 | 3;
+type BoardTab = 1 | 2 | 3;
 
-const tabs: { view: BoardTab; labelKey: string }[] = [
+const tabs: { view: BoardTab; labelKey: StringKey }[] = [
   { view: 1, labelKey: 'boardStrings.shares' },
   { view: 2, labelKey: 'boardStrings.chat' },
   { view: 3, labelKey: 'boardStrings.settings' },
 ];
 
 /** What the board takes from the store. */
-export const mapBoardState = (state: RootState) => ({
+const mapBoardState = (state: RootState) => ({
   user: state.authReducer.user,
   isTyping: state.chatReducer.isTyping,
   typingList: state.chatReducer.typingList,

@@ -4,7 +4,7 @@ import { colors, globalFunctions, useTextColor } from '../../common';
 import type { ChatMessageRecord, UserRecord } from '../../store/types';
 import { chatStyles as styles } from './chatStyles';
 
-export interface ChatItemProps {
+interface ChatItemProps {
   item: ChatMessageRecord;
   user: UserRecord | null;
 }

@@ -5,7 +5,8 @@ import { colors, FULL_SH } from '../../common';
 import * as alerts from '../../services/alerts';
 import * as firebaseFunctions from '../../services/firebaseFunctions';
 import { typingCycle } from '../../services/typingCycle';
-import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../store/types';
+import type { ChatMessageRecord, TypingEntry } from '../../store/types';
+import { user } from '../../../test/fixtures';
 import { emitKeyboardEvent } from '../../services/keyboard';
 import { Board, type BoardProps } from './Board';
 import { ChatTab, KEYBOARD_SCROLL_DELAY, type ChatTabProps } from './ChatTab';
@@ -30,9 +31,7 @@ const NOW = 1_700_000_000_000;
 const addChatMessage = firebaseFunctions.addChatMessage as jest.Mock;
 const keystroke = typingCycle.keystroke as jest.Mock;
 
-const me: UserRecord = {
-  id: 'me', name: 'Ann', lang: 'en', user_name_set: true, picture: null, os: 'android', device_type: 'PHONE', device_name: 'phone', created_at: 0,
-};
+const me = user('me', { name: 'Ann', user_name_set: true });
 const message = (n: number, user_id = 'bob', fields: Partial<ChatMessageRecord> = {}): ChatMessageRecord => ({
   id: `m${n}`, user_id, created_at: NOW - 5000, message: `message ${n}`, name: user_id === 'me' ? 'Ann' : 'Bob', ...fields,
 });

@@ -14,7 +14,7 @@ import { CHAT_LIST_HEIGHT } from './useBoardOpening';
 /** How long after the keyboard shows (iOS) the list scrolls to its end. */
 export const KEYBOARD_SCROLL_DELAY = 300;
 /** Rows the list builds at once; the others as they scroll into view. */
-export const CHAT_ROWS_AT_ONCE = 20;
+const CHAT_ROWS_AT_ONCE = 20;
 
 /** What the chat tab draws from: the user and the chat slice, and what the board adds. */
 export interface ChatTabProps {
@@ -33,7 +33,7 @@ export interface ChatTabProps {
 const noTyping = () => undefined;
 
 /** The typing line: how many other users are writing, or nothing. */
-export function typingText(count: number): string {
+function typingText(count: number): string {
   return count > 0 ? `${count} ${strings.t('boardStrings.peopleTyping')}...` : '';
 }
 

@@ -1,18 +1,18 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, images, SH, SW } from '../../common';
+import { colors, globalStyles, images, SH, SW } from '../../common';
 import type { PostRecord, UserRecord } from '../../store/types';
 
 /** The most title characters a row shows whole. */
-export const ROW_TITLE_LENGTH = 30;
+const ROW_TITLE_LENGTH = 30;
 
 /** A title as its row shows it: up to 30 characters whole, a longer one cut with " ...". */
 export function rowTitle(title: string): string {
   return title.length > ROW_TITLE_LENGTH ? `${title.slice(0, ROW_TITLE_LENGTH)} ...` : title;
 }
 
-export interface PostItemProps {
+interface PostItemProps {
   item: PostRecord;
   index: number;
   onPress: (item: PostRecord, index: number) => void;
@@ -24,19 +24,19 @@ export interface PostItemProps {
 export const PostItem = memo(function PostItem({ item, index, onPress, user }: PostItemProps) {
   const own = user !== null && item.user_id === user.id;
   return (
-    <TouchableOpacity
+    <Pressable
       testID={`post-row-${index}`}
       accessibilityRole="button"
       accessibilityLabel={item.title}
       hitSlop={rowSlop}
-      style={styles.row}
+      style={({ pressed }) => [styles.row, pressed && globalStyles.pressed]}
       onPress={() => onPress(item, index)}
     >
       {own && <Image testID={`post-row-bulb-${index}`} source={images.icons.bulb} style={styles.bulb} />}
       <Text style={styles.title}>
         {rowTitle(item.title)}
       </Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 });
 

@@ -2,6 +2,7 @@
 // The board's live feeds and the typing cycle against the store emulator, with devices that
 // each have their own store client and redux store.
 import { createDevice, resetStore, waitFor, type Device } from '../../../test/devices';
+import { user } from '../../../test/fixtures';
 import { createStoreClient, type StoreClient } from '../../services/firestore/adapter';
 import { createTypingCycle, serverClock, type TypingCycle } from '../../services/typingCycle';
 import { SET_TYPING, SET_USER } from '../../store/actionTypes';
@@ -28,9 +29,6 @@ afterEach(async () => {
   warn.mockRestore();
 });
 
-const user = (id: string, name = `User ${id}`): UserRecord => ({
-  id, name, lang: 'en', user_name_set: false, picture: null, os: 'android', device_type: 1, device_name: 'phone', created_at: 0,
-});
 
 /** A device whose user record is loaded. */
 function deviceOf(id: string): Device {

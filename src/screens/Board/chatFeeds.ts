@@ -16,7 +16,7 @@ export interface ChatFeedSink {
 }
 
 /** The store's listeners (the access functions; a test hands in another device's). */
-export type ChatFeedSource = Pick<typeof firebaseFunctions, 'listenChatMessages' | 'listenChatTyping'>;
+type ChatFeedSource = Pick<typeof firebaseFunctions, 'listenChatMessages' | 'listenChatTyping'>;
 
 const warn = (what: string) => (error: unknown) => console.warn(`[chat] ${what} listener failed:`, error);
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, FULL_SH, SH, SW } from '../../common';
 
 export const TAB_ROW_HEIGHT = 18 * SH;
-export const TAB_CONTENT_HEIGHT = 0.83 * FULL_SH;
+const TAB_CONTENT_HEIGHT = 0.83 * FULL_SH;
 
 export const styles = StyleSheet.create({
   // The row grows with larger text; the tabs' touch zones reach above and below it.

@@ -20,7 +20,7 @@ export const noLiveFeeds: BoardLiveFeeds = {
 };
 
 /** How the opening check ended: still waiting, passed, or failed (the board goes back). */
-export type BoardOpeningState = 'checking' | 'open' | 'refused';
+type BoardOpeningState = 'checking' | 'open' | 'refused';
 
 interface BoardOpeningOptions {
   /** The mapped user record; the one held when the network answers decides. */

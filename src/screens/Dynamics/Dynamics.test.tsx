@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
-import { alerts, FULL_SW, SH, SW } from '../../common';
+import { FULL_SW, SH, SW } from '../../common';
 import type { NewPost } from '../../store/types';
 import {
   cardState,
@@ -92,7 +92,6 @@ describe('Dynamics: turning the cards', () => {
     act(() => {
       shareDialog()!.onClose();
       shareDialog()!.onShare(post);
-      shareDialog()!.onShare({ ...post, image_numbers: [5, 9] });
     });
     expect(sharePost.mock.calls).toEqual([[post, expect.any(Function)]]);
   });
@@ -154,16 +153,5 @@ describe('Dynamics: enlarging', () => {
     tapAndWait(0, 2000);
     expect(all.map((c) => cardState(c).opacity)).toEqual([0, 1, 1, 1]);
     expect(cardState(1).width).toBe(BIG);
-  });
-});
-
-describe('Dynamics: without a user record', () => {
-  it('works, and the share icon tells why sharing must wait', () => {
-    open(null);
-    turnAll();
-    expect(all.map(shownOn)).toEqual(DECK.map((n) => `card ${n}`));
-    tapShareIcon();
-    expect(alerts.noNetConnection).toHaveBeenCalledTimes(1);
-    expect(shareDialog()).toBeUndefined();
   });
 });

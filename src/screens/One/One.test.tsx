@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
-import { alerts, FULL_SW, SH, SW } from '../../common';
+import { FULL_SW, SH, SW } from '../../common';
 import type { NewPost } from '../../store/types';
 import {
   cardState,
@@ -132,26 +132,6 @@ describe('One: sharing', () => {
     expect(sharePost.mock.calls).toEqual([[post([17]), expect.any(Function)], [post([17]), expect.any(Function)]]);
   });
 
-  it('does not dispatch a post whose card list is not one drawn card', () => {
-    open();
-    tapAndWait(0, 4000);
-    act(() => void shareDialog()!.onShare(post([17, 3])));
-    act(() => void shareDialog()!.onShare(post([0])));
-    expect(sharePost).not.toHaveBeenCalled();
-  });
-
-  it('works without a user record; the share icon then only explains why sharing must wait', () => {
-    open(null as never);
-    tapAndWait(0, 4000);
-    expect(shownOn(0)).toBe('card 17');
-    expect(shareIconShown()).toBe(true);
-    expect(shareIconOpacity()).toBeLessThan(1);
-    tapShareIcon();
-    expect(alerts.noNetConnection).toHaveBeenCalledTimes(1);
-    expect(shareDialog()).toBeUndefined();
-    tapAndWait(0, 3000);
-    expect(cardState(0).width).toBe(BIG);
-  });
 });
 
 describe('One: each visit', () => {

@@ -5,11 +5,15 @@ import { cardDescription, colors, FULL_SH, images, SW } from '../../common';
 import { AlertHost, clearAlerts } from '../../services/alertLayer';
 import { toPostRecord } from '../../services/firebaseFunctions';
 import { emitKeyboardEvent } from '../../services/keyboard';
-import type { PostRecord, UserRecord } from '../../store/types';
+import type { PostRecord } from '../../store/types';
+import { BASE_TIME, comment, post as storedPost, user } from '../../../test/fixtures';
 import { type AnimationSteps, planAnimate, RESTING } from './animateMachine';
 import { PostDetails, type PostDetailsProps } from './PostDetails';
 
-const NOW = 1_700_000_000_000;
+// Alerts show in the in-app dialog, as in a browser build, where the tests can answer them.
+jest.mock('../../services/alertLayer', () => jest.requireActual('../../services/alertLayer.web'));
+
+const NOW = BASE_TIME;
 jest.mock('../../services/firebaseFunctions', () => ({
   ...jest.requireActual('../../services/firebaseFunctions'),
   getCurrentDate: () => 1_700_000_000_000,
@@ -24,17 +28,14 @@ jest.mock('../../services/displayPreferences', () => ({
   },
 }));
 
-const me: UserRecord = {
-  id: 'me', name: 'Ann', lang: 'en', user_name_set: true, picture: null, os: 'android', device_type: 'PHONE', device_name: 'phone', created_at: 0,
-};
+const me = user('me', { name: 'Ann', user_name_set: true });
 
-function post(fields: Partial<PostRecord> = {}): PostRecord {
-  return {
-    id: 'p1', user_id: 'author', name: 'Bob', title: 'My question', text: 'What I think', image_numbers: [3, 14, 15, 64],
-    created_at: NOW - 3 * 60_000, liked_users: [], comments: [{ name: 'Cy', user_id: 'cy', text: 'Nice', created_at: NOW - 5000 }],
-    like_amount: 0, view_amount: 7, ...fields,
-  };
-}
+/** The four-card post the details open on: three minutes old, one comment, seven views. */
+const post = (fields: Partial<PostRecord> = {}): PostRecord =>
+  storedPost('p1', {
+    name: 'Bob', title: 'My question', text: 'What I think', image_numbers: [3, 14, 15, 64], created_at: NOW - 3 * 60_000,
+    comments: [comment({ name: 'Cy', user_id: 'cy', created_at: NOW - 5000 })], view_amount: 7, ...fields,
+  });
 
 function renderDetails(props: Partial<PostDetailsProps> = {}) {
   const all: PostDetailsProps = {

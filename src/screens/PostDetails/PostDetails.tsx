@@ -13,10 +13,10 @@ import { styles } from './styles';
 import { usePostAnimation } from './usePostAnimation';
 
 /** The wait after sending a comment before the comments scroll to their end. */
-export const SCROLL_AFTER_COMMENT = 500;
+const SCROLL_AFTER_COMMENT = 500;
 
 /** What post details take from the store. */
-export const mapPostDetailsState = (state: RootState) => ({
+const mapPostDetailsState = (state: RootState) => ({
   user: state.authReducer.user,
   posts: state.postReducer.posts,
   post: state.postReducer.selectedPost,

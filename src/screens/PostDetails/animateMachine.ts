@@ -15,7 +15,7 @@ export const RESTING_STEPS: AnimationSteps = [0, 0];
 /** The values the machine drives. */
 export type AnimatedKey = 'postHeight' | 'commentsHeight' | 'textOpacity';
 
-export type Targets = Partial<Record<AnimatedKey, number>>;
+type Targets = Partial<Record<AnimatedKey, number>>;
 
 /** Every move of the panel takes this long. */
 export const ANIMATE_DURATION = 2000;
@@ -38,7 +38,7 @@ interface AreaMoves {
 }
 
 /** The table of moves, by the icon that asks. */
-export const animateTable: Record<AnimateArea, AreaMoves> = {
+const animateTable: Record<AnimateArea, AreaMoves> = {
   0: {
     step: 0,
     from: {
@@ -56,7 +56,7 @@ export const animateTable: Record<AnimateArea, AreaMoves> = {
   },
 };
 
-export interface AnimatePlan {
+interface AnimatePlan {
   targets: Targets;
   /** The steps once the move has ended. */
   nextSteps: AnimationSteps;

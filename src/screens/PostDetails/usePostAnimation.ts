@@ -14,7 +14,7 @@ import {
   WITH_KEYBOARD,
 } from './animateMachine';
 
-export interface PostAnimation {
+interface PostAnimation {
   postHeight: Animated.Value;
   commentsHeight: Animated.Value;
   textOpacity: Animated.Value;

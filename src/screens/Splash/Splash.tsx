@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { actions, connect, images, strings } from '../../common';
+import { actions, connect, images, strings, type StringKey } from '../../common';
 import type { RootStackParamList, RouteName } from '../../app/NavigationService';
 import { BGButton } from '../../components';
 import { setLanguage } from '../../common/strings';
@@ -13,7 +13,7 @@ import { styles } from './styles';
 
 type SplashProps = NativeStackScreenProps<RootStackParamList, 'Splash'> & Pick<ActionCreators, 'checkUser'>;
 
-const menuEntries: { label: string; buttonType: number; route: RouteName }[] = [
+const menuEntries: { label: StringKey; buttonType: number; route: RouteName }[] = [
   { label: 'intro', buttonType: 1, route: 'Intro' },
   { label: 'oneHint', buttonType: 2, route: 'One' },
   { label: 'solution', buttonType: 3, route: 'Solution' },

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { colors, SH, strings, SW, useTextColor } from '../../common';
+import { colors, SH, strings, stringKey, SW, type StringKey, useTextColor } from '../../common';
 
 const QUESTION_NUMBERS = [1, 2, 3, 4] as const;
 
@@ -11,14 +11,14 @@ export function QuestionsBlock({ opacity }: { opacity: Animated.Value }) {
     <Animated.View testID="questions-block" style={[blockStyles.block, { opacity }]}>
       <Text style={[blockStyles.heading, { color: colors.red }]}>{strings.t('common.questions')}</Text>
       {QUESTION_NUMBERS.map((n) => (
-        <Text key={n} style={line}>{`${n}.${strings.t(`questions.${n}`)}`}</Text>
+        <Text key={n} style={line}>{`${n}.${strings.t(stringKey('questions', n))}`}</Text>
       ))}
     </Animated.View>
   );
 }
 
 /** The "More" block with the spread's suggestion, styled like the questions. */
-export function MoreBlock({ opacity, textKey }: { opacity: Animated.Value; textKey: string }) {
+export function MoreBlock({ opacity, textKey }: { opacity: Animated.Value; textKey: StringKey }) {
   const line = [blockStyles.line, { color: useTextColor(colors.purple) }];
   return (
     <Animated.View testID="more-block" style={[blockStyles.block, { opacity }]}>
@@ -28,7 +28,7 @@ export function MoreBlock({ opacity, textKey }: { opacity: Animated.Value; textK
   );
 }
 
-export const blockStyles = StyleSheet.create({
+const blockStyles = StyleSheet.create({
   block: {
     alignSelf: 'stretch',
     marginTop: 10 * SH,

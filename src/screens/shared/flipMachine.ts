@@ -1,18 +1,18 @@
 // The flip-and-enlarge machine of the three card spreads: the steps, and for each spread the
 // table of animations a tap starts. Pure data and pure functions; the hook in useFlipMachine.ts
 // runs them with animated values and timers.
-import { FULL_SW, motionDuration, SH, SW } from '../../common';
+import { FULL_SW, motionDuration, SH, SW, type StringKey } from '../../common';
 import { isValidSpread } from '../../services/deck';
 
 /** One card's state: 0 face down, 1 revealed at rest size, 2 enlarged. */
 export type FlipStep = 0 | 1 | 2;
 
 /** What a tap on a card in a given step starts. */
-export type Move = 'turn' | 'enlarge' | 'shrink';
+type Move = 'turn' | 'enlarge' | 'shrink';
 
-export const moveOfStep: Record<FlipStep, Move> = { 0: 'turn', 1: 'enlarge', 2: 'shrink' };
+const moveOfStep: Record<FlipStep, Move> = { 0: 'turn', 1: 'enlarge', 2: 'shrink' };
 /** Step 0 is left by the turn and never entered again. */
-export const stepAfter: Record<FlipStep, FlipStep> = { 0: 1, 1: 2, 2: 1 };
+const stepAfter: Record<FlipStep, FlipStep> = { 0: 1, 1: 2, 2: 1 };
 
 /** The turn of a card: 0 to 360 over 4000 ms; the drawn picture replaces the back at 2600 ms. */
 export const TURN = { to: 360, duration: 4000, revealAt: 2600 } as const;
@@ -31,7 +31,7 @@ export function trackDuration(track: Track, reduceMotion: boolean): number {
 export const revealDelay = (reduceMotion: boolean): number => motionDuration(TURN.revealAt, 'fade', reduceMotion);
 
 /** Every card enlarges to the width of the panel. */
-export const ENLARGED_SIZE = 0.85 * FULL_SW;
+const ENLARGED_SIZE = 0.85 * FULL_SW;
 
 /**
  * The animated values a track can drive. `offsetY` is the card's own vertical offset;
@@ -48,7 +48,7 @@ export interface Track {
   duration: number;
 }
 
-export type SpreadName = 'One' | 'Solution' | 'Dynamics';
+type SpreadName = 'One' | 'Solution' | 'Dynamics';
 
 export interface SpreadConfig {
   name: SpreadName;
@@ -72,9 +72,9 @@ export interface SpreadConfig {
   /** Space between the panel's top and the title. */
   titleTop: number;
   /** String keys of the spread's title, its position labels (none for one card) and its More text. */
-  titleKey: string;
-  labelKeys: string[] | null;
-  moreKey: string | null;
+  titleKey: StringKey;
+  labelKeys: StringKey[] | null;
+  moreKey: StringKey | null;
   /** The animations of enlarging and shrinking card `card`. */
   enlarge: (card: number) => Track[];
   shrink: (card: number) => Track[];
@@ -203,7 +203,7 @@ export const spreads: Record<SpreadName, SpreadConfig> = {
 };
 
 /** What a tap on card `card` starts, given the steps of every card. */
-export interface TapPlan {
+interface TapPlan {
   move: Move;
   tracks: Track[];
   /** When the whole animation completes: its longest member. */

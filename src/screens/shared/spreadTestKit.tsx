@@ -6,19 +6,9 @@ import { StyleSheet } from 'react-native';
 
 import { images } from '../../common';
 import { ShareModal } from '../../components';
-import type { UserRecord } from '../../store/types';
+import { user } from '../../../test/fixtures';
 
-export const testUser: UserRecord = {
-  id: 'device-1',
-  name: 'Ann',
-  lang: 'en',
-  user_name_set: true,
-  picture: null,
-  os: 'android',
-  device_type: 1,
-  device_name: 'phone',
-  created_at: 0,
-};
+export const testUser = user('device-1', { name: 'Ann', user_name_set: true });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 
@@ -100,9 +90,4 @@ export function tapAndWait(card: number, ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
   });
-}
-
-/** The deck of a test: `first` in this order, then the rest of the 64 cards ascending. */
-export function deckStartingWith(first: number[]): number[] {
-  return [...first, ...Array.from({ length: 64 }, (_, i) => i + 1).filter((n) => !first.includes(n))];
 }

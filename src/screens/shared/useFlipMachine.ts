@@ -15,7 +15,7 @@ import {
 } from './flipMachine';
 
 /** The animated values of one screen's cards, created with the screen. */
-export interface SpreadValues {
+interface SpreadValues {
   turn: Animated.Value[];
   /** The turn value as a rotation about the vertical axis. */
   rotateY: Animated.AnimatedInterpolation<string>[];

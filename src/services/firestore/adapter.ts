@@ -46,6 +46,11 @@ import {
 import { authPersistence } from './authPersistence';
 import { EMULATOR_API_KEY, getStoreConfig, type StoreConfig } from './config';
 import { localCache } from './localCache';
+import { Counter, type OperationCounter } from './operationCounter';
+import { ServerClock, type ServerClockState } from './serverClock';
+
+export type { OperationCount, OperationCounter, OperationTotals } from './operationCounter';
+export type { ServerClockState } from './serverClock';
 
 export type StoreData = Record<string, unknown>;
 
@@ -67,32 +72,6 @@ export interface StoreTransaction {
   set(collection: string, id: string, data: StoreData): void;
   update(collection: string, id: string, fields: StoreData): void;
   delete(collection: string, id: string): void;
-}
-
-export interface OperationCount {
-  calls: number;
-  reads: number;
-  writes: number;
-  failures: number;
-}
-
-export interface OperationTotals {
-  reads: number;
-  writes: number;
-  operations: Record<string, OperationCount>;
-}
-
-/** Counts the store's billed reads and writes, per kind of operation. */
-export interface OperationCounter {
-  snapshot(): OperationTotals;
-  reset(): void;
-}
-
-export interface ServerClockState {
-  /** Server time minus local time, in ms; 0 until measured. */
-  offset: number;
-  /** Half the round trip of the write the offset was measured on; null until measured. */
-  uncertainty: number | null;
 }
 
 export interface StoreClient {
@@ -166,7 +145,7 @@ export { isDocumentId, isMissingDocument, isPermissionDenied } from './records';
 // ---- plain values ---------------------------------------------------------------------------
 
 /** Turns SDK values into plain ones: Timestamp to ms, references to paths, and so on. */
-export function toPlain(value: unknown): unknown {
+function toPlain(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Timestamp) return value.toMillis();
   if (Array.isArray(value)) return value.map(toPlain);
@@ -208,116 +187,6 @@ function timeMarkerPaths(data: StoreData, dotted: boolean): string[][] {
   };
   for (const [key, field] of Object.entries(data)) visit(field, dotted ? key.split('.') : [key]);
   return found;
-}
-
-// ---- the server clock -----------------------------------------------------------------------
-
-// A write acknowledged later than this tells too little about when the server stamped it.
-const MAX_CLOCK_UNCERTAINTY = 10_000;
-// A new measurement at least this precise replaces the known one (clocks drift, users set them).
-const GOOD_CLOCK_UNCERTAINTY = 500;
-
-class ServerClock {
-  private offset = 0;
-  private uncertainty: number | null = null;
-  private waiting: (() => void)[] = [];
-  private measuring = 0;
-
-  /**
-   * Null when the offset is known or no stamped write is on its way to tell it; otherwise a
-   * promise that resolves once one has told it, all of them have ended, or `timeout` ms have passed.
-   */
-  whenKnown(timeout: number): Promise<void> | null {
-    if (this.uncertainty !== null || this.measuring === 0) return null;
-    return new Promise((resolve) => {
-      const timer = setTimeout(resolve, timeout);
-      this.waiting.push(() => {
-        clearTimeout(timer);
-        resolve();
-      });
-    });
-  }
-
-  /** A write that carries a server-time marker is on its way. */
-  async measure(write: Promise<void>): Promise<void> {
-    this.measuring += 1;
-    try {
-      await write;
-    } finally {
-      this.measuring -= 1;
-      if (this.measuring === 0) this.wake();
-    }
-  }
-
-  private wake(): void {
-    for (const wake of this.waiting.splice(0)) wake();
-  }
-
-  now(): number {
-    return Date.now() + this.offset;
-  }
-
-  state(): ServerClockState {
-    return { offset: this.offset, uncertainty: this.uncertainty };
-  }
-
-  /**
-   * The server stamped `serverTime` between `sentAt` and `ackedAt` (local clock): take the middle
-   * of that window as the local moment of the stamp.
-   */
-  learn(serverTime: number, sentAt: number, ackedAt: number): void {
-    const uncertainty = Math.max(0, ackedAt - sentAt) / 2;
-    if (uncertainty > MAX_CLOCK_UNCERTAINTY) return;
-    if (this.uncertainty !== null && uncertainty > this.uncertainty && uncertainty > GOOD_CLOCK_UNCERTAINTY) return;
-    this.offset = Math.round(serverTime - (sentAt + ackedAt) / 2);
-    this.uncertainty = uncertainty;
-    this.wake();
-  }
-}
-
-// ---- counting -------------------------------------------------------------------------------
-
-class Counter implements OperationCounter {
-  private counts = new Map<string, OperationCount>();
-
-  private entry(operation: string): OperationCount {
-    let entry = this.counts.get(operation);
-    if (!entry) {
-      entry = { calls: 0, reads: 0, writes: 0, failures: 0 };
-      this.counts.set(operation, entry);
-    }
-    return entry;
-  }
-
-  call(operation: string): void {
-    this.entry(operation).calls += 1;
-  }
-
-  add(operation: string, reads: number, writes: number): void {
-    const entry = this.entry(operation);
-    entry.reads += reads;
-    entry.writes += writes;
-  }
-
-  fail(operation: string): void {
-    this.entry(operation).failures += 1;
-  }
-
-  snapshot(): OperationTotals {
-    const operations: Record<string, OperationCount> = {};
-    let reads = 0;
-    let writes = 0;
-    for (const [operation, entry] of this.counts) {
-      operations[operation] = { ...entry };
-      reads += entry.reads;
-      writes += entry.writes;
-    }
-    return { reads, writes, operations };
-  }
-
-  reset(): void {
-    this.counts.clear();
-  }
 }
 
 // ---- the client -----------------------------------------------------------------------------

@@ -3,13 +3,13 @@
 // Auth emulators. No key or secret lives in the code: they come from the environment at build time.
 
 /** The project id of the emulator: a `demo-` project never reaches a real backend. */
-export const EMULATOR_PROJECT_ID = 'demo-kelo';
-export const DEFAULT_EMULATOR_HOST = '127.0.0.1:8080';
-export const DEFAULT_AUTH_EMULATOR_HOST = '127.0.0.1:9099';
+const EMULATOR_PROJECT_ID = 'demo-kelo';
+const DEFAULT_EMULATOR_HOST = '127.0.0.1:8080';
+const DEFAULT_AUTH_EMULATOR_HOST = '127.0.0.1:9099';
 /** The Auth emulator takes any API key; the SDK wants one to be given. */
 export const EMULATOR_API_KEY = 'demo-api-key';
 
-export interface FirebaseProjectOptions {
+interface FirebaseProjectOptions {
   apiKey: string;
   authDomain?: string;
   projectId: string;
@@ -23,7 +23,7 @@ export type StoreConfig =
   | { kind: 'emulator'; projectId: string; host: string; port: number; authUrl: string };
 
 /** The variables as read at build time; each is written out literally so that Expo inlines it. */
-export interface StoreEnvironment {
+interface StoreEnvironment {
   apiKey?: string;
   authDomain?: string;
   projectId?: string;
@@ -36,7 +36,7 @@ export interface StoreEnvironment {
   emulatorProjectId?: string;
 }
 
-export function readStoreEnvironment(): StoreEnvironment {
+function readStoreEnvironment(): StoreEnvironment {
   return {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
     authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
@@ -68,7 +68,7 @@ export function parseEmulatorHost(value: string | undefined, fallback = DEFAULT_
 }
 
 /** The address the Auth SDK is pointed at: "http://host:port" (IPv6 hosts in brackets). */
-export function authEmulatorUrl(value: string | undefined): string {
+function authEmulatorUrl(value: string | undefined): string {
   const { host, port } = parseEmulatorHost(value, DEFAULT_AUTH_EMULATOR_HOST);
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }

@@ -140,9 +140,3 @@ export const whenClockKnown = (timeout: number): Promise<void> | null =>
 
 /** The uid of this install's sign-in (signing in first if need be). */
 export const signIn = async (): Promise<string> => (await client()).signIn();
-
-/** Reads and writes of the app's client, per operation (for the benchmarks). */
-export const storeOps = {
-  snapshot: async () => (await client()).ops.snapshot(),
-  reset: async () => (await client()).ops.reset(),
-};

@@ -2,7 +2,7 @@
 // removal). The app builds them before the store code may be loaded, so they start as plain
 // placeholders and become the SDK's own markers when a write hands them to the store.
 
-export type MarkerKind = 'serverTimestamp' | 'increment' | 'arrayUnion' | 'arrayRemove';
+type MarkerKind = 'serverTimestamp' | 'increment' | 'arrayUnion' | 'arrayRemove';
 
 export class StoreMarker {
   constructor(
@@ -17,7 +17,7 @@ export const arrayUnion = (...elements: unknown[]): StoreMarker => new StoreMark
 export const arrayRemove = (...elements: unknown[]): StoreMarker => new StoreMarker('arrayRemove', elements);
 
 /** Makes the SDK marker of a placeholder. */
-export type MarkerFactory = (marker: StoreMarker) => unknown;
+type MarkerFactory = (marker: StoreMarker) => unknown;
 
 /**
  * A copy of `data` with every placeholder (at any depth of plain records and lists) turned into

@@ -25,5 +25,3 @@ import uk from './uk';
  * written twice matches two or more ('ass' matches "asss" but not "as").
  */
 export const wordLists = { en, tr, uk } as const;
-
-export type WordListLanguage = keyof typeof wordLists;

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { SET_USER } from '../actionTypes';
 import type { UserRecord } from '../types';
 
-export interface AuthState {
+interface AuthState {
   user: UserRecord | null;
 }
 

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { GET_POSTS_SUCCESS, SET_POSTS_LOADING, SET_SELECTED_POST } from '../actionTypes';
 import type { PostRecord } from '../types';
 
-export interface PostState {
+interface PostState {
   posts: PostRecord[] | null;
   selectedPost: PostRecord | null;
   postsLoading: boolean;

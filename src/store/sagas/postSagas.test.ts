@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { createDevice, resetStore, settled, waitFor, type Device } from '../../../test/devices';
+import { BASE_TIME, comments, post, user } from '../../../test/fixtures';
 // From the adapter itself: the modules mocked below must stay unloaded here, or every device
 // would share this file's copy of them.
 import { createStoreClient, type StoreClient } from '../../services/firestore/adapter';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
-import type { CommentRecord, PostRecord, UserRecord } from '../types';
+import type { PostRecord, UserRecord } from '../types';
 
 jest.mock('../../services/alerts', () => ({
   postShared: jest.fn(),
@@ -55,33 +56,6 @@ afterEach(async () => {
   warn.mockRestore();
 });
 
-const BASE_TIME = 1_700_000_000_000;
-
-function post(id: string, fields: Partial<PostRecord> = {}): PostRecord {
-  return {
-    id,
-    user_id: 'author',
-    name: 'Ann',
-    title: `Title ${id}`,
-    text: 'Thoughts',
-    image_numbers: [5, 9],
-    created_at: BASE_TIME,
-    liked_users: [],
-    comments: [],
-    like_amount: 0,
-    view_amount: 0,
-    ...fields,
-  };
-}
-
-function comments(count: number): CommentRecord[] {
-  return Array.from({ length: count }, (_, i) => ({ name: 'Bob', user_id: 'bob', text: `c${i}`, created_at: BASE_TIME + i }));
-}
-
-function userRecord(id: string, fields: Partial<UserRecord> = {}): UserRecord {
-  return { id, name: `User ${id.slice(0, 5)}`, lang: 'en', user_name_set: false, picture: null, os: 'Android', device_type: 'PHONE', device_name: 'Pixel', created_at: BASE_TIME, ...fields };
-}
-
 async function seed(...posts: (PostRecord | Record<string, unknown>)[]): Promise<void> {
   await Promise.all(posts.map((p) => inspector.setDocument('posts', p.id as string, { ...p })));
 }
@@ -98,7 +72,10 @@ async function loadList(): Promise<PostRecord[]> {
 }
 
 describe('GET_POSTS', () => {
-  it('lists the newest posts by comments, then likes, equal ones newest first, after a loading wait', async () => {
+  it('lists the newest posts by comments, then likes, equal ones newest first, after the loading wait of 500 ms', async () => {
+    // This device waits as long as the app does; the others skip the wait.
+    await device.close();
+    device = createDevice({ reloadDelay: 500 });
     await seed(
       post('A', { created_at: BASE_TIME + 4, comments: comments(2), like_amount: 1 }),
       post('B', { created_at: BASE_TIME + 3, comments: comments(2), like_amount: 5 }),
@@ -174,7 +151,7 @@ describe('SHARE_POST', () => {
     ['by a user whose name is set', { name: 'Ann', user_name_set: true }, { name: 'Ann', user_name_set: true }],
     ['with an empty nickname', { name: '', user_name_set: false }, { name: 'User u1', user_name_set: false }],
   ])('stores the post %s and publishes the user record', async (_case, given, expectedUser) => {
-    const before = userRecord('u1', { name: given.user_name_set ? 'Ann' : 'User u1', user_name_set: given.user_name_set });
+    const before = user('u1', { name: given.user_name_set ? 'Ann' : 'User u1', user_name_set: given.user_name_set });
     await inspector.setDocument('users', 'u1', { ...before });
 
     const onResult = jest.fn();
@@ -217,8 +194,8 @@ describe('SHARE_POST', () => {
 });
 
 describe('ON_POST_PRESSED', () => {
-  const viewer = userRecord('viewer');
-  const author = userRecord('author');
+  const viewer = user('viewer');
+  const author = user('author');
 
   it('selects the listed post, opens the details, and counts one view per opening by anyone but the author', async () => {
     await seed(post('p1'));
@@ -281,7 +258,7 @@ describe('LIKE_POST', () => {
 });
 
 describe('COMMENT_POST', () => {
-  const commenter = userRecord('u1', { name: 'Cem' });
+  const commenter = user('u1', { name: 'Cem' });
 
   it('shows the comment at once and appends the same record to the stored comments', async () => {
     await seed(post('p1', { comments: comments(1) }));
@@ -301,7 +278,7 @@ describe('COMMENT_POST', () => {
 
   it('shows the comment on the selected post when the list lacks it, and stores it either way', async () => {
     await seed(post('p1'));
-    device.store.dispatch({ type: ON_POST_PRESSED, post: post('p1'), posts: null, user: userRecord('author') });
+    device.store.dispatch({ type: ON_POST_PRESSED, post: post('p1'), posts: null, user: user('author') });
     device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'one', posts: null, postId: 'p1' });
     expect(postState().selectedPost?.comments.map((c) => c.text)).toEqual(['one']);
     await settled(device);
@@ -338,7 +315,7 @@ describe('two devices at once', () => {
     try {
       await seed(post('p1'));
       const shown = post('p1');
-      const users = (prefix: string) => Array.from({ length: 10 }, (_, i) => userRecord(`${prefix}${i}`, { name: `${prefix.toUpperCase()}${i}` }));
+      const users = (prefix: string) => Array.from({ length: 10 }, (_, i) => user(`${prefix}${i}`, { name: `${prefix.toUpperCase()}${i}` }));
       const run = (on: Device, people: UserRecord[]) => {
         for (const person of people) {
           on.store.dispatch({ type: ON_POST_PRESSED, post: shown, posts: [shown], user: person });
@@ -385,9 +362,9 @@ describe('DELETE_POST', () => {
     await settled(device);
     device.client.ops.reset();
 
-    device.store.dispatch({ type: ON_POST_PRESSED, post: gone, posts: [gone], user: userRecord('viewer') });
+    device.store.dispatch({ type: ON_POST_PRESSED, post: gone, posts: [gone], user: user('viewer') });
     device.store.dispatch({ type: LIKE_POST, post: gone, user_id: 'viewer' });
-    device.store.dispatch({ type: COMMENT_POST, user: userRecord('viewer'), comment: 'too late', posts: [gone], postId: 'p1' });
+    device.store.dispatch({ type: COMMENT_POST, user: user('viewer'), comment: 'too late', posts: [gone], postId: 'p1' });
     await settled(device);
 
     expect(await stored('p1')).toBeNull();
@@ -421,10 +398,10 @@ describe('odd actions', () => {
   it.each([
     ['a press without a post', { type: ON_POST_PRESSED, posts: null, user: null }],
     ['a press on an unknown post without a user', { type: ON_POST_PRESSED, post: { id: 'nope', user_id: 'x' }, posts: [null], user: null }],
-    ['a press on a post without an id', { type: ON_POST_PRESSED, post: { user_id: 'x' }, posts: [], user: userRecord('viewer') }],
+    ['a press on a post without an id', { type: ON_POST_PRESSED, post: { user_id: 'x' }, posts: [], user: user('viewer') }],
     ['a like of an unknown post with no fields', { type: LIKE_POST, post: { id: 'nope' }, user_id: 'viewer' }],
     ['a like without a post', { type: LIKE_POST, user_id: 'viewer' }],
-    ['a comment on an unknown post', { type: COMMENT_POST, user: userRecord('viewer'), comment: 'hi', posts: null, postId: 'nope' }],
+    ['a comment on an unknown post', { type: COMMENT_POST, user: user('viewer'), comment: 'hi', posts: null, postId: 'nope' }],
     ['a comment without a user', { type: COMMENT_POST, user: null, comment: 'hi', posts: [], postId: 'p1' }],
     ['a delete without a post', { type: DELETE_POST }],
     ['a share without an author', { type: SHARE_POST, payload: { title: 't', text: 'x', image_numbers: [1] } }],

@@ -26,6 +26,7 @@ import {
   type StoreRecord,
 } from '../../services/firestore';
 import { getRandomID } from '../../services/utilities';
+import { list } from '../../services/values';
 import {
   COMMENT_POST,
   DELETE_POST,
@@ -41,6 +42,7 @@ import {
 import type { RootState } from '../reducers';
 import type { CommentRecord, NewPost, PostRecord, UserRecord } from '../types';
 import { safeRun } from './safeRun';
+import { getSetting } from './settings';
 
 /** The wait before each fetch of the list: repeated pulls within it end in one fetch. */
 export const RELOAD_DELAY = 500;
@@ -48,24 +50,21 @@ export const RELOAD_DELAY = 500;
  * How long a share or comment waits, at most, for the server's clock to be known before it
  * stamps its time (the clock is learned from a write at start, normally long before).
  */
-export const CLOCK_WAIT = 5000;
+const CLOCK_WAIT = 5000;
 
 const warn = (what: string) => (error: unknown) => console.warn(`[post] ${what} failed:`, error);
-const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const commentCount = (post: PostRecord): number => listOf(post.comments).length;
 
 /**
  * Board order: most comments first, then most likes; posts equal in both keep the order they
- * came in (newest first).
+ * came in (newest first). The posts are as `toPostRecord` cleaned them.
  */
-export function boardOrder(posts: PostRecord[]): PostRecord[] {
+function boardOrder(posts: PostRecord[]): PostRecord[] {
   return posts
     .map((post, index) => ({ post, index }))
     .sort(
       (a, b) =>
-        commentCount(b.post) - commentCount(a.post) ||
-        amount(b.post.like_amount) - amount(a.post.like_amount) ||
+        b.post.comments.length - a.post.comments.length ||
+        b.post.like_amount - a.post.like_amount ||
         a.index - b.index,
     )
     .map(({ post }) => post);
@@ -74,7 +73,8 @@ export function boardOrder(posts: PostRecord[]): PostRecord[] {
 /** The list reload: loading state, the wait, the fetch, then the list in board order. */
 function* reloadPosts(): Generator<unknown, void, unknown> {
   yield put({ type: SET_POSTS_LOADING });
-  yield delay(RELOAD_DELAY);
+  const wait = (yield getSetting('reloadDelay')) as number | undefined;
+  yield delay(wait ?? RELOAD_DELAY);
   let posts: PostRecord[];
   try {
     posts = (yield call(getPosts)) as PostRecord[];
@@ -102,7 +102,8 @@ function toggleStoredLike(postId: string, userId: string): void {
   runTransaction(async (tx) => {
     const stored = await tx.get<PostRecord>('posts', postId);
     if (!stored.exists || !stored.data) return;
-    const liked = listOf<string>(stored.data.liked_users);
+    // The stored record as it is, not cleaned: only its own lists are written back.
+    const liked = list<string>(stored.data.liked_users);
     const next = liked.includes(userId) ? liked.filter((id) => id !== userId) : [...liked, userId];
     tx.update('posts', postId, { liked_users: next, like_amount: next.length });
   }).catch(warn(`liking ${postId}`));
@@ -113,7 +114,7 @@ function appendStoredComment(postId: string, comment: CommentRecord): Promise<bo
   return runTransaction(async (tx) => {
     const stored = await tx.get<PostRecord>('posts', postId);
     if (!stored.exists || !stored.data) return false;
-    tx.update('posts', postId, { comments: [...listOf<CommentRecord>(stored.data.comments), comment] });
+    tx.update('posts', postId, { comments: [...list<CommentRecord>(stored.data.comments), comment] });
     return true;
   }).catch((error: unknown) => {
     warn(`commenting on ${postId}`)(error);
@@ -187,7 +188,7 @@ function* getPostsList(): Generator<unknown, void, unknown> {
 function* onPostPressed(action: UnknownAction): Generator<unknown, void, unknown> {
   const pressed = action.post as PostRecord | undefined;
   if (!pressed) return;
-  const listed = listOf<PostRecord | null>(action.posts).find((post) => post?.id === pressed.id);
+  const listed = list<PostRecord | null>(action.posts).find((post) => post?.id === pressed.id);
   const post = listed ?? pressed;
   yield put({ type: SET_SELECTED_POST, payload: post });
   NavigationService.navigate('PostDetails');
@@ -195,12 +196,12 @@ function* onPostPressed(action: UnknownAction): Generator<unknown, void, unknown
   if (post.user_id !== user?.id && isDocumentId(post.id)) countView(post.id);
 }
 
-/** The post with the user's like switched on or off. */
-export function toggleLike(post: PostRecord, userId: string): PostRecord {
-  const liked = listOf<string>(post.liked_users);
+/** The post (as `toPostRecord` cleaned it) with the user's like switched on or off. */
+function toggleLike(post: PostRecord, userId: string): PostRecord {
+  const liked = post.liked_users;
   return liked.includes(userId)
-    ? { ...post, liked_users: liked.filter((id) => id !== userId), like_amount: amount(post.like_amount) - 1 }
-    : { ...post, liked_users: [...liked, userId], like_amount: amount(post.like_amount) + 1 };
+    ? { ...post, liked_users: liked.filter((id) => id !== userId), like_amount: post.like_amount - 1 }
+    : { ...post, liked_users: [...liked, userId], like_amount: post.like_amount + 1 };
 }
 
 function* likePost(action: UnknownAction): Generator<unknown, void, unknown> {
@@ -221,10 +222,10 @@ function* commentPost(action: UnknownAction): Generator<unknown, void, unknown> 
   const comment: CommentRecord = { name: user.name, user_id: user.id, text, created_at: getCurrentDate() };
   const selected = (yield select((state: RootState) => state.postReducer.selectedPost)) as PostRecord | null;
   const shown =
-    listOf<PostRecord | null>(action.posts).find((post) => post?.id === postId) ??
+    list<PostRecord | null>(action.posts).find((post) => post?.id === postId) ??
     (selected?.id === postId ? selected : undefined);
   if (shown) {
-    yield put({ type: SET_SELECTED_POST, payload: { ...shown, comments: [...listOf<CommentRecord>(shown.comments), comment] } });
+    yield put({ type: SET_SELECTED_POST, payload: { ...shown, comments: [...shown.comments, comment] } });
   }
   const stored = appendStoredComment(postId, comment);
   // Told even if a later comment takes this handler's place meanwhile.
@@ -234,8 +235,8 @@ function* commentPost(action: UnknownAction): Generator<unknown, void, unknown> 
   if (!((yield call(() => stored)) as boolean)) {
     // The comment shown at once did not happen: take it back out.
     const now = (yield select((state: RootState) => state.postReducer.selectedPost)) as PostRecord | null;
-    if (now?.id === postId && listOf<CommentRecord>(now.comments).includes(comment)) {
-      yield put({ type: SET_SELECTED_POST, payload: { ...now, comments: listOf<CommentRecord>(now.comments).filter((c) => c !== comment) } });
+    if (now?.id === postId && now.comments.includes(comment)) {
+      yield put({ type: SET_SELECTED_POST, payload: { ...now, comments: now.comments.filter((c) => c !== comment) } });
     }
   }
   yield call(reloadPosts);

@@ -31,7 +31,7 @@ import { safeRun } from './safeRun';
 const warn = (what: string) => (error: unknown) => console.warn(`[user] ${what} failed:`, error);
 
 /** The record of a device seen for the first time; `created_at` is filled in by the caller. */
-export function newUserRecord(
+function newUserRecord(
   id: string,
   lang: string,
   os: string | null,
@@ -51,7 +51,7 @@ export function newUserRecord(
 }
 
 /** The ids an install may take, in order: the device id, then ids made from its own sign-in. */
-export function identityCandidates(deviceId: string, uid: string): string[] {
+function identityCandidates(deviceId: string, uid: string): string[] {
   return [deviceId, `${deviceId}-${uid.slice(0, 12)}`, uid];
 }
 
@@ -103,7 +103,7 @@ function* createUser(id: string, uid: string): Generator<unknown, void, unknown>
 }
 
 /** The wait before the next try of the user check: 1 s, doubling, at most 30 s. */
-export function retryDelay(attempt: number): number {
+function retryDelay(attempt: number): number {
   return Math.min(1000 * 2 ** attempt, 30_000);
 }
 
@@ -133,7 +133,7 @@ function* checkUserUntilDone(): Generator<unknown, void, unknown> {
 }
 
 /** A name the user may take: some text that is not only blanks. */
-export function isUsableName(name: unknown): name is string {
+function isUsableName(name: unknown): name is string {
   return typeof name === 'string' && name.trim() !== '';
 }
 

@@ -1,0 +1,92 @@
+// What the three spreads share through their frame, checked once over all three screens.
+import { act, cleanup, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { alerts, FULL_SW } from '../../common';
+import type { NewPost } from '../../store/types';
+import { Dynamics } from '../Dynamics/Dynamics';
+import { One } from '../One/One';
+import { Solution } from '../Solution/Solution';
+import type { SpreadScreenProps } from './SpreadFrame';
+import {
+  cardState,
+  closeHint,
+  shareDialog,
+  shareIconOpacity,
+  shareIconShown,
+  shownOn,
+  tapAndWait,
+  tapShareIcon,
+  testUser,
+} from './spreadTestKit';
+
+jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), ShareModal: jest.fn(() => null) }));
+jest.mock('../../services/alerts');
+
+const BIG = 0.85 * FULL_SW;
+
+const spreads: [string, ComponentType<SpreadScreenProps>, number][] = [
+  ['One', One, 1],
+  ['Solution', Solution, 2],
+  ['Dynamics', Dynamics, 4],
+];
+
+let sharePost: jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  sharePost = jest.fn();
+});
+
+afterEach(() => {
+  cleanup();
+  jest.useRealTimers();
+});
+
+/** Opens the spread, closes its hint if it has one and turns every card. */
+function openAndTurnAll(Spread: ComponentType<SpreadScreenProps>, size: number, user: SpreadScreenProps['user']) {
+  render(<Spread user={user} sharePost={sharePost} />);
+  if (screen.queryByTestId('hint-close') !== null) closeHint();
+  for (let card = 0; card < size; card += 1) tapAndWait(card, 4000);
+}
+
+/** The card numbers the spread shows, in position order. */
+const shownNumbers = (size: number): number[] =>
+  Array.from({ length: size }, (_, card) => Number(shownOn(card).replace('card ', '')));
+
+const newPost = (image_numbers: number[]): NewPost => ({
+  user_id: testUser.id, name: testUser.name, user_name_set: true, title: 't', text: 'x', image_numbers,
+});
+
+describe.each(spreads)('%s without a user record', (_name, Spread, size) => {
+  it('turns and enlarges its cards; the share icon only explains why sharing must wait', () => {
+    openAndTurnAll(Spread, size, null);
+    expect(shownNumbers(size).every((n) => n >= 1 && n <= 64)).toBe(true);
+    expect(shareIconShown()).toBe(true);
+    expect(shareIconOpacity()).toBeLessThan(1);
+    tapShareIcon();
+    expect(alerts.noNetConnection).toHaveBeenCalledTimes(1);
+    expect(shareDialog()).toBeUndefined();
+    tapAndWait(0, 3000);
+    expect(cardState(0).width).toBe(BIG);
+  });
+});
+
+describe.each(spreads)('%s shares only a complete spread of its own size', (_name, Spread, size) => {
+  it('dispatches the drawn cards and drops a list of another size or with an undrawn card', async () => {
+    openAndTurnAll(Spread, size, testUser);
+    const drawn = shownNumbers(size);
+    const other = drawn[0] === 1 ? 2 : 1;
+    const refused = [[...drawn, other], drawn.slice(1), drawn.map((n, i) => (i === drawn.length - 1 ? 0 : n))];
+    for (const list of refused) {
+      let answer: Promise<boolean> | void = undefined;
+      act(() => {
+        answer = shareDialog()!.onShare(newPost(list));
+      });
+      await expect(answer).resolves.toBe(false);
+    }
+    act(() => void shareDialog()!.onShare(newPost(drawn)));
+    expect(sharePost.mock.calls).toEqual([[newPost(drawn), expect.any(Function)]]);
+  });
+});
