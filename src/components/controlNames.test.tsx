@@ -1,7 +1,7 @@
 // Every control of the app named in the reader's language, each big enough for a finger, and
 // the live lines of the chat. The screens' own tests check what the controls do.
 import { act, cleanup, render, screen, within } from '@testing-library/react-native';
-import { Animated, Image, type Insets, Platform, StyleSheet } from 'react-native';
+import { Animated, Image, type Insets, StyleSheet } from 'react-native';
 
 import { colors, MIN_TOUCH_SIZE, SH } from '../common';
 import { setLanguage } from '../common/strings';
@@ -10,7 +10,7 @@ import { ChatTab } from '../screens/Board/ChatTab';
 import { TAB_ROW_HEIGHT } from '../screens/Board/styles';
 import { noLiveFeeds } from '../screens/Board/useBoardOpening';
 import { ShareIcon } from '../screens/shared/ShareIcon';
-import { AlertHost, clearAlerts, showAlert } from '../services/alertLayer';
+import { AlertHost, clearAlerts, showAlert } from '../services/alertLayer.web';
 import type { UserRecord } from '../store/types';
 import { HintModal } from './HintModal';
 import { ImageModal } from './ImageModal';
@@ -128,7 +128,6 @@ describe('names in the reader\'s language', () => {
 
   it('the alert dialog is named by its title and its one button speaks the reader\'s language', () => {
     setLanguage('tr');
-    jest.replaceProperty(Platform, 'OS', 'web');
     render(<AlertHost />);
     act(() => showAlert('Uyarı', 'Emin misin?'));
     expect(screen.getByTestId('alert-dialog').props).toMatchObject({ role: 'alertdialog', 'aria-label': 'Uyarı' });
