@@ -24,8 +24,11 @@ export interface KeloTextInputProps {
   /** Offer a send button while the field's own text is not empty. */
   sendButton?: boolean;
   onChangeText?: (text: string) => void;
-  /** Receives the field's own text on a send from the keyboard or the send button. */
-  onSend?: (text: string) => void;
+  /**
+   * Receives the field's own text on a send from the keyboard or the send button; the field
+   * then empties itself, unless this answers false (a text refused before it was sent).
+   */
+  onSend?: (text: string) => unknown;
   onFocus?: () => void;
   /** Width of the whole row; the parent's full width when absent. */
   width?: DimensionValue;
@@ -91,7 +94,7 @@ export function KeloTextInput({
   const send = () => {
     if (!onSend) return;
     const text = ownTextRef.current;
-    onSend(text);
+    if (onSend(text) === false) return;
     keepOwnText('');
   };
 

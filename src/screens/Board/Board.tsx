@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { actions, connect, strings } from '../../common';
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
+import { selectVisibleMessages, selectVisiblePosts, selectVisibleTyping } from '../../store/selectors/visible';
 import type { PostRecord } from '../../store/types';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { ChatTab, type ChatTabProps } from './ChatTab';
@@ -22,23 +23,40 @@ const tabs: { view: BoardTab; labelKey: string }[] = [
 ];
 
 /** What the board takes from the store. */
+// Nothing by a blocked author or a banned identity, and no item hidden after reports, is shown.
 export const mapBoardState = (state: RootState) => ({
   user: state.authReducer.user,
   isTyping: state.chatReducer.isTyping,
-  typingList: state.chatReducer.typingList,
-  messages: state.chatReducer.messages,
-  posts: state.postReducer.posts,
+  typingList: selectVisibleTyping(state),
+  messages: selectVisibleMessages(state),
+  posts: selectVisiblePosts(state),
   postsLoading: state.postReducer.postsLoading,
+  blocked: state.safetyReducer.blocked,
 });
 
-export type BoardProps = ReturnType<typeof mapBoardState> &
-  Pick<ActionCreators, 'getPosts' | 'postPress' | 'changeUserInfo'> & {
+export type BoardProps = Omit<ReturnType<typeof mapBoardState>, 'blocked'> &
+  Partial<Pick<ReturnType<typeof mapBoardState>, 'blocked'>> &
+  Pick<ActionCreators, 'getPosts' | 'postPress' | 'changeUserInfo'> &
+  Partial<Pick<ActionCreators, 'unblockUser'>> & {
     /** The live chat and typing feeds that the opening opens and the closing closes. */
     feeds: BoardLiveFeeds;
   };
 
 /** The community board: the shares list, the chat and the settings, behind one opening check. */
-export function Board({ user, isTyping, typingList, messages, posts, postsLoading, getPosts, postPress, changeUserInfo, feeds }: BoardProps) {
+export function Board({
+  user,
+  isTyping,
+  typingList,
+  messages,
+  posts,
+  postsLoading,
+  blocked = [],
+  getPosts,
+  postPress,
+  changeUserInfo,
+  unblockUser,
+  feeds,
+}: BoardProps) {
   const [view, setView] = useState<BoardTab>(1);
   const viewNow = useRef(view);
   useEffect(() => {
@@ -82,7 +100,7 @@ export function Board({ user, isTyping, typingList, messages, posts, postsLoadin
           <SharesTab posts={posts} postsLoading={postsLoading} user={user} onPostPressed={onPostPressed} onRefresh={getPosts} />
         )}
         {view === 2 && <ChatTab {...chatProps} />}
-        {view === 3 && <SettingsTab user={user} changeUserInfo={changeUserInfo} />}
+        {view === 3 && <SettingsTab user={user} changeUserInfo={changeUserInfo} blocked={blocked} unblockUser={unblockUser} />}
       </View>
     </ScreenFrame>
   );
