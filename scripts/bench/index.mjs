@@ -1,6 +1,7 @@
 // `npm run bench`: measures and prints; it never fails on a timing.
-// The web bundle, the time to the menu, the store's speed and operation counts, and the
-// frames of card animations with the CPU throttled.
+// The web bundle, the time to the menu, the store's speed and operation counts (a typing cycle
+// among them), chat message latency between two browser devices, and the frames of card
+// animations with the CPU throttled.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -45,6 +46,10 @@ try {
   console.log('\n## Board and post details (Chromium, 40 stored posts, 5 runs)');
   const { benchBoard } = await import('./board.mjs');
   await benchBoard({ appUrl: server.url });
+
+  console.log('\n## Chat message latency (production export, Chromium, two devices)');
+  const { benchChat } = await import('./chat.mjs');
+  await benchChat({ appUrl: server.url });
 
   const framesBench = path.join(root, 'scripts', 'bench', 'frames.mjs');
   if (existsSync(framesBench)) {

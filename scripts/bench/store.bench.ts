@@ -8,9 +8,11 @@ import path from 'node:path';
 
 import { createStoreClient, type StoreClient } from '../../src/services/firestore/adapter';
 import { actions } from '../../src/store/actions';
-import { CHANGE_USER_INFO, CHECK_USER, COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../../src/store/actionTypes';
+import { CHANGE_USER_INFO, CHECK_USER, COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SET_TYPING, SET_USER, SHARE_POST } from '../../src/store/actionTypes';
 import type { PostRecord, UserRecord } from '../../src/store/types';
 import { createDevice, resetStore, settled, waitFor, type Device } from '../../test/devices';
+import { createChatFeeds, storeSink } from '../../src/screens/Board/chatFeeds';
+import { createTypingCycle, serverClock, TYPING_CLEAR_DELAY } from '../../src/services/typingCycle';
 
 jest.mock('../../src/services/alerts', () => ({ postShared: jest.fn(), userInfoSaved: jest.fn(), postWarning: jest.fn(), noNetConnection: jest.fn() }));
 jest.mock('../../src/services/device', () => ({
@@ -161,6 +163,31 @@ it('measures the store', async () => {
     await settled(device);
   });
 
+  // --- one typing cycle, with this device and one other listening to the typing list -------
+  const other = createDevice();
+  other.store.dispatch({ type: SET_USER, payload: { ...user, id: 'benchuser2' } });
+  const closers = [device, other].map((d) => createChatFeeds(storeSink(d.store), d.firebaseFunctions).openTyping());
+  await new Promise((resolve) => setTimeout(resolve, 1000)); // both listeners have their first result
+  const { addChatTyping, removeChatTyping, getCurrentDate } = device.firebaseFunctions;
+  const cycle = createTypingCycle({ clock: { ...serverClock, now: getCurrentDate }, store: { add: addChatTyping, remove: removeChatTyping } });
+  other.client.ops.reset();
+  await measure('typing cycle (keystrokes for 4 s; own listener included)', async () => {
+    const started = Date.now();
+    while (Date.now() - started < TYPING_CLEAR_DELAY - 100) {
+      const { chatReducer } = state();
+      cycle.keystroke({ isTyping: chatReducer.isTyping, typingList: chatReducer.typingList, user }, (typing) => dispatch({ type: SET_TYPING, payload: typing }));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }, async () => {
+    await waitFor(() => !cycle.active && !state().chatReducer.isTyping);
+    await device.client.whenIdle();
+    await new Promise((resolve) => setTimeout(resolve, 500)); // the listeners hear the last write
+  });
+  const heard = other.client.ops.snapshot();
+  rows.push({ action: '  the same cycle, on another device listening', reads: heard.reads, writes: heard.writes, detail: Object.entries(heard.operations).map(([name, c]) => `${name} (${c.reads}r/${c.writes}w)`).join(', '), ms: 0 });
+  closers.forEach((close) => close());
+  await other.close();
+
   const width = Math.max(...rows.map((row) => row.action.length));
   out();
   out(`${'action'.padEnd(width)}  reads  writes  time    operations`);
@@ -169,7 +196,9 @@ it('measures the store', async () => {
   }
   out();
   out('Reads and writes are billed document operations counted by the app\'s store client; a list reload reads');
-  out(`up to ${BOARD_POSTS} posts; times include the 500 ms wait before each list fetch.`);
+  out(`up to ${BOARD_POSTS} posts; times include the 500 ms wait before each list fetch. A typing cycle is one`);
+  out('transaction at 250 ms and one at 4000 ms (each one read and one write); every device listening to the list');
+  out('reads the document once per write.');
 
   const text = lines.join('\n');
   console.log(`\n${text}\n`);

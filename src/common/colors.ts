@@ -13,6 +13,8 @@ export const colors = {
   // Not black made translucent: red and green are 1 and 11 here, 11 and 1 in black.
   transparent_black: 'rgba(1, 11, 43, 0.9)',
   buttons_background: 'rgba(80, 10, 204, 0.2)',
+  // The dates under chat messages.
+  gray: 'gray',
 } as const;
 
 export type ColorKey = keyof typeof colors;

@@ -4,7 +4,7 @@ import * as firebaseFunctions from '../services/firebaseFunctions';
 import * as globalFunctions from '../services/globalFunctions';
 import * as safety from '../services/safety';
 
-export { connect } from 'react-redux';
+export { connect, useStore } from 'react-redux';
 export { contactAddress } from '../app/appConfig';
 export { NavigationService } from '../app/NavigationService';
 export { actions } from '../store/actions';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, createRef, useState } from 'react';
 
-import { KeloTextInput } from './KeloTextInput';
+import { KeloTextInput, type KeloTextInputHandle } from './KeloTextInput';
 
 const field = () => screen.getByTestId('field');
 const shown = () => field().props.value;
@@ -58,6 +58,34 @@ describe('KeloTextInput', () => {
       fireEvent.changeText(field(), 'stay');
       fireEvent(field(), 'submitEditing');
       expect(shown()).toBe('stay');
+    });
+  });
+
+  describe('putting a sent text back', () => {
+    it('fills the emptied field again, with its send button', () => {
+      const handle = createRef<KeloTextInputHandle>();
+      render(<KeloTextInput testID="field" sendButton onSend={jest.fn()} ref={handle} />);
+      fireEvent.changeText(field(), 'lost?');
+      fireEvent.press(screen.getByTestId('send-button'));
+      let back = false;
+      act(() => {
+        back = handle.current!.putBack('lost?');
+      });
+      expect(back).toBe(true);
+      expect(shown()).toBe('lost?');
+      expect(screen.getByTestId('send-button')).toBeOnTheScreen();
+    });
+
+    it('leaves a newly typed text alone', () => {
+      const handle = createRef<KeloTextInputHandle>();
+      render(<KeloTextInput testID="field" onSend={jest.fn()} ref={handle} />);
+      fireEvent.changeText(field(), 'new');
+      let back = true;
+      act(() => {
+        back = handle.current!.putBack('old');
+      });
+      expect(back).toBe(false);
+      expect(shown()).toBe('new');
     });
   });
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
   StyleSheet,
@@ -13,6 +13,17 @@ import {
 import { colors, images, SH, SW } from '../common';
 
 export const DEFAULT_MAX_LENGTH = 500;
+
+/** What a caller may do with the field from outside. */
+export interface KeloTextInputHandle {
+  /**
+   * Gives a sent text back to the field (a send that failed), unless something new has been
+   * typed meanwhile; answers whether the text is back.
+   */
+  putBack(text: string): boolean;
+  /** Empties the field if it still holds `text` (a text sent later, once it could be). */
+  clearIf(text: string): void;
+}
 
 export interface KeloTextInputProps {
   /** The text to show instead of the field's own text; the empty text counts. */
@@ -40,6 +51,7 @@ export interface KeloTextInputProps {
   /** Extra style for the text field; these values win. */
   style?: StyleProp<TextStyle>;
   testID?: string;
+  ref?: Ref<KeloTextInputHandle>;
 }
 
 const SEND_TOUCH_ZONE = 10 * SW;
@@ -68,6 +80,7 @@ export function KeloTextInput({
   marginTop = 0,
   style,
   testID,
+  ref,
 }: KeloTextInputProps) {
   const [ownText, setOwnText] = useState('');
   // Mirrors the state so that handlers running before the next drawing see the latest text.
@@ -78,6 +91,17 @@ export function KeloTextInput({
     ownTextRef.current = text;
     setOwnText(text);
   };
+
+  useImperativeHandle(ref, () => ({
+    putBack(text: string) {
+      if (ownTextRef.current !== '') return false;
+      keepOwnText(cutToLength(text, maxLength));
+      return true;
+    },
+    clearIf(text: string) {
+      if (ownTextRef.current === text) keepOwnText('');
+    },
+  }));
 
   const handleChange = (next: string) => {
     let text = next;

@@ -1,6 +1,6 @@
 import { setLanguage, strings } from '../common/strings';
 import { showAlert, type AlertButton } from './alertLayer';
-import { confirmDeletePost, noNetConnection, postShared, postWarning, userInfoSaved } from './alerts';
+import { confirmDeletePost, messageNotSent, noNetConnection, postShared, postWarning, userInfoSaved } from './alerts';
 
 jest.mock('./alertLayer', () => ({ showAlert: jest.fn() }));
 
@@ -21,6 +21,7 @@ describe('the information alerts', () => {
       'You need to have internet connection to use this feature of the application.',
     ],
     ['userInfoSaved', userInfoSaved, 'Your new information saved.'],
+    ['messageNotSent', messageNotSent, 'Your message could not be sent. Please try again.'],
   ])('%s shows an empty title, its message and no buttons of its own', (_name, raise, message) => {
     raise();
     expect(shown).toHaveBeenCalledTimes(1);

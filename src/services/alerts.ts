@@ -18,6 +18,8 @@ export const noNetConnection = (): void => inform('alerts.netConnectionRequired'
 export const userInfoSaved = (): void => inform('alerts.userInfoSaved');
 /** Save was pressed in the settings with no name typed (or blanks only). */
 export const userNameRequired = (): void => inform('alerts.userNameRequired');
+/** A chat message was refused or lost by the store. */
+export const messageNotSent = (): void => inform('alerts.messageNotSent');
 
 /** Asks before deleting one's own post; only Delete calls `onDelete`, Cancel or a tap outside does nothing. */
 export function confirmDeletePost(onDelete: () => void): void {

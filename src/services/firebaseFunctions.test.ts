@@ -1,6 +1,16 @@
 /** @jest-environment node */
 import { resetStore } from '../../test/devices';
-import { getCurrentDate, getPosts, setChatTyping, updateUserInfo } from './firebaseFunctions';
+import {
+  addChatMessage,
+  addChatTyping,
+  getCurrentDate,
+  getPosts,
+  listenChatMessages,
+  listenChatTyping,
+  removeChatTyping,
+  setChatTyping,
+  updateUserInfo,
+} from './firebaseFunctions';
 import { createStoreClient, getDefaultClient, type StoreClient } from './firestore';
 
 jest.setTimeout(30_000);
@@ -90,6 +100,90 @@ describe('setChatTyping', () => {
     await resetStore({ provision: false });
     await setChatTyping([{ user_id: 'u1', created_at: 10 }]);
     expect((await other.getDocument('chat_status', '0')).data).toEqual({ typing_users: [{ user_id: 'u1', created_at: 10 }] });
+  });
+});
+
+describe('addChatTyping and removeChatTyping', () => {
+  const status = async () => (await other.getDocument('chat_status', '0')).data;
+
+  it('change the stored list as it is now, keeping what other devices wrote meanwhile', async () => {
+    await addChatTyping({ user_id: 'me', created_at: 10_000 });
+    // another device adds its entry between this device's two writes
+    await other.setDocument('chat_status', '0', { typing_users: [{ user_id: 'me', created_at: 10_000 }, { user_id: 'ann', created_at: 12_000 }] });
+    await addChatTyping({ user_id: 'bob', created_at: 12_500 });
+    expect(await status()).toEqual({ typing_users: [{ user_id: 'me', created_at: 10_000 }, { user_id: 'ann', created_at: 12_000 }, { user_id: 'bob', created_at: 12_500 }] });
+    await removeChatTyping('me', 14_000);
+    expect(await status()).toEqual({ typing_users: [{ user_id: 'ann', created_at: 12_000 }, { user_id: 'bob', created_at: 12_500 }] });
+    // at 17 000 ann's entry is exactly 5000 ms old, bob's 4500 ms
+    await removeChatTyping('me', 17_000);
+    expect(await status()).toEqual({ typing_users: [{ user_id: 'bob', created_at: 12_500 }] });
+  });
+
+  it('write nothing when the list would not change', async () => {
+    const client = getDefaultClient();
+    await other.setDocument('chat_status', '0', { typing_users: [{ user_id: 'ann', created_at: 9_000 }] });
+    client.ops.reset();
+    await removeChatTyping('me', 10_000);
+    expect(client.ops.snapshot()).toMatchObject({ reads: 1, writes: 0 });
+  });
+
+  it('create the status document when it was never provisioned', async () => {
+    await resetStore({ provision: false });
+    await addChatTyping({ user_id: 'me', created_at: 10 });
+    expect(await status()).toEqual({ typing_users: [{ user_id: 'me', created_at: 10 }] });
+  });
+});
+
+describe('the chat', () => {
+  /** Opens `listen` and answers the first result and a way to wait for later ones. */
+  function recorder<T>(listen: (onNext: (value: T) => void) => () => void) {
+    const results: T[] = [];
+    const close = listen((value) => results.push(value));
+    const next = async (count: number) => {
+      const started = Date.now();
+      while (results.length < count) {
+        if (Date.now() - started > 10_000) throw new Error('no result');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return results[count - 1];
+    };
+    return { results, close, next };
+  }
+
+  it('lists the 50 newest of 51 messages, oldest first, and then every new one', async () => {
+    await Promise.all(
+      Array.from({ length: 51 }, (_, i) =>
+        other.setDocument('chat', `m${String(i).padStart(2, '0')}`, { user_id: `u${i % 2}`, created_at: 1_000 + i, message: `hello ${i}`, name: `N${i}` }),
+      ),
+    );
+    const chat = recorder(listenChatMessages);
+    const first = await chat.next(1);
+    expect(first).toHaveLength(50);
+    expect(first[0]).toEqual({ id: 'm01', user_id: 'u1', created_at: 1_001, message: 'hello 1', name: 'N1' });
+    expect(first[49].id).toBe('m50');
+    await other.addDocument('chat', { user_id: 'u9', created_at: 5_000, message: ' ', name: 'Late' });
+    const second = await chat.next(2);
+    expect(second.map((m) => m.message).slice(-2)).toEqual(['hello 50', ' ']);
+    expect(second[0].id).toBe('m02');
+    chat.close();
+  });
+
+  it('stores a message in its stored form and answers once the store has it', async () => {
+    const id = await addChatMessage({ id: 'ignored', user_id: 'me', created_at: 42, message: 'hi', name: 'Me' });
+    expect((await other.getDocument('chat', id)).data).toEqual({ user_id: 'me', created_at: 42, message: 'hi', name: 'Me' });
+  });
+
+  it('hears the typing list at once and after each change', async () => {
+    // (the first result may come from the local copy of an earlier test's list)
+    const typing = recorder(listenChatTyping);
+    await typing.next(1);
+    const until = async (expected: unknown) => {
+      for (let n = 1; ; n += 1) if (JSON.stringify(await typing.next(n)) === JSON.stringify(expected)) return;
+    };
+    await until([]);
+    await other.setDocument('chat_status', '0', { typing_users: [{ user_id: 'ann', created_at: 1 }, 'stray'] });
+    await until([{ user_id: 'ann', created_at: 1 }]);
+    typing.close();
   });
 });
 

@@ -1,9 +1,24 @@
 // The small set of cloud access functions that screens and handlers reach through the facade.
-import type { CommentRecord, PostRecord, TypingEntry } from '../store/types';
-import { queryOrdered, serverNow, setDocument, updateDocument, type StoreData, type StoreRecord } from './firestore';
+import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry } from '../store/types';
+import {
+  addDocument,
+  listenDocument,
+  listenQuery,
+  queryOrdered,
+  runTransaction,
+  serverNow,
+  setDocument,
+  updateDocument,
+  type StoreData,
+  type StoreRecord,
+  type Unsubscribe,
+} from './firestore';
+import { readTypingList, withoutTypingEntries, withTypingEntry } from './typingEntries';
 
 /** How many posts the board lists. */
 export const BOARD_SIZE = 40;
+/** How many of the newest chat messages the chat shows. */
+export const CHAT_SIZE = 50;
 
 /** Server time in ms since the epoch, at once (local clock corrected by the measured offset). */
 export function getCurrentDate(): number {
@@ -16,6 +31,64 @@ export function getCurrentDate(): number {
  */
 export function setChatTyping(entries: TypingEntry[]): Promise<void> {
   return setDocument('chat_status', '0', { typing_users: entries }, { merge: true });
+}
+
+/**
+ * Changes the stored typing list in one read-modify-write of the current stored list, so that
+ * what other devices wrote in between stays. Nothing is written when nothing changes; a missing
+ * status document is created.
+ */
+function changeChatTyping(change: (stored: TypingEntry[]) => TypingEntry[]): Promise<void> {
+  return runTransaction(async (tx) => {
+    const status = await tx.get<{ typing_users?: unknown }>('chat_status', '0');
+    const stored = readTypingList(status.data?.typing_users);
+    const next = change(stored);
+    const same = next.length === stored.length && next.every((entry, i) => entry === stored[i]);
+    if (status.exists && same && Array.isArray(status.data?.typing_users)) return;
+    if (status.exists) tx.update('chat_status', '0', { typing_users: next });
+    else tx.set('chat_status', '0', { typing_users: next });
+  });
+}
+
+/** Adds the user's typing entry to the stored list (replacing an earlier one of the same user). */
+export function addChatTyping(entry: TypingEntry): Promise<void> {
+  return changeChatTyping((stored) => withTypingEntry(stored, { user_id: entry.user_id, created_at: entry.created_at }));
+}
+
+/** Removes the user's own entries and every entry expired at server time `now` from the stored list. */
+export function removeChatTyping(userId: string, now: number): Promise<void> {
+  return changeChatTyping((stored) => withoutTypingEntries(stored, userId, now));
+}
+
+/** A stored chat message as the chat shows it; a missing or malformed field reads as empty. */
+export function toChatMessage(record: StoreRecord): ChatMessageRecord {
+  const data = record.data ?? {};
+  return {
+    id: record.id,
+    user_id: text(data.user_id),
+    created_at: count(data.created_at),
+    message: text(data.message),
+    name: text(data.name),
+  };
+}
+
+/**
+ * Listens to the newest chat messages: `onMessages` gets them oldest first, at once and after
+ * every change, until the answered function is called.
+ */
+export function listenChatMessages(onMessages: (messages: ChatMessageRecord[]) => void, onError?: (error: unknown) => void): Unsubscribe {
+  return listenQuery('chat', 'created_at', 'desc', CHAT_SIZE, (records) => onMessages(records.map(toChatMessage).reverse()), onError);
+}
+
+/** Listens to the stored typing list, at once and after every change. */
+export function listenChatTyping(onEntries: (entries: TypingEntry[]) => void, onError?: (error: unknown) => void): Unsubscribe {
+  return listenDocument<{ typing_users?: unknown }>('chat_status', '0', (record) => onEntries(readTypingList(record.data?.typing_users)), onError);
+}
+
+/** Adds a chat message; resolves with its id once the store has accepted it. */
+export function addChatMessage(message: ChatMessageRecord): Promise<string> {
+  const { user_id, created_at, message: text, name } = message;
+  return addDocument('chat', { user_id, created_at, message: text, name });
 }
 
 /** Changes only the given fields of the user record. */

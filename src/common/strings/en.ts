@@ -84,6 +84,7 @@ const en = {
     yourPostWillBeDeleted:
       'Your post will be deleted including all comments and information, are you sure?',
     userNameRequired: 'Please type a name before saving.',
+    messageNotSent: 'Your message could not be sent. Please try again.',
   },
   a11y: {
     faceDownCard: 'Face-down card. Tap to turn it over.',

@@ -70,6 +70,7 @@ const tr: TurkishStringSet = {
     yourPostWillBeDeleted:
       'Paylaşımın tüm yorumları ve bilgileriyle birlikte silinecek. Emin misin?',
     userNameRequired: 'Kaydetmeden önce bir ad yazmalısın.',
+    messageNotSent: 'Mesajın gönderilemedi. Lütfen tekrar dene.',
   },
   a11y: {
     faceDownCard: 'Kapalı kart. Çevirmek için dokun.',

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { actions, connect, strings } from '../../common';
+import { actions, connect, strings, useStore } from '../../common';
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import { selectVisibleMessages, selectVisiblePosts, selectVisibleTyping } from '../../store/selectors/visible';
 import type { PostRecord } from '../../store/types';
 import { ScreenFrame } from '../shared/ScreenFrame';
+import { createChatFeeds, storeSink } from './chatFeeds';
 import { ChatTab, type ChatTabProps } from './ChatTab';
 import { SettingsTab } from './SettingsTab';
 import { SharesTab } from './SharesTab';
 import { styles } from './styles';
-import { type BoardLiveFeeds, noLiveFeeds, useBoardOpening, useChatListHeight } from './useBoardOpening';
+import { type BoardLiveFeeds, useBoardOpening, useChatListHeight } from './useBoardOpening';
 
 /** The board's tabs: 1 shares, 2 chat, 3 settings. */
 export type BoardTab = 1 | 2 | 3;
@@ -37,7 +38,7 @@ export const mapBoardState = (state: RootState) => ({
 export type BoardProps = Omit<ReturnType<typeof mapBoardState>, 'blocked'> &
   Partial<Pick<ReturnType<typeof mapBoardState>, 'blocked'>> &
   Pick<ActionCreators, 'getPosts' | 'postPress' | 'changeUserInfo'> &
-  Partial<Pick<ActionCreators, 'unblockUser'>> & {
+  Partial<Pick<ActionCreators, 'setTyping' | 'unblockUser'>> & {
     /** The live chat and typing feeds that the opening opens and the closing closes. */
     feeds: BoardLiveFeeds;
   };
@@ -54,6 +55,7 @@ export function Board({
   getPosts,
   postPress,
   changeUserInfo,
+  setTyping,
   unblockUser,
   feeds,
 }: BoardProps) {
@@ -64,7 +66,12 @@ export function Board({
   }, [view]);
 
   // The chat list's height follows the keyboard on iOS (the chat tab takes `chatList.listHeight`).
-  const chatList = useChatListHeight(() => viewNow.current === 2);
+  // Each showing of the keyboard over the chat scrolls its list to the end a moment later.
+  const [keyboardShown, setKeyboardShown] = useState(0);
+  const chatList = useChatListHeight(
+    () => viewNow.current === 2,
+    () => setKeyboardShown((count) => count + 1),
+  );
   const opening = useBoardOpening({ user, feeds, getPosts, keyboard: chatList.keyboard });
 
   const onPostPressed = useCallback(
@@ -77,7 +84,7 @@ export function Board({
     [opening, postPress, posts, user],
   );
 
-  const chatProps: ChatTabProps = { user, messages, typingList, isTyping };
+  const chatProps: ChatTabProps = { user, messages, typingList, isTyping, setTyping, listHeight: chatList.listHeight, keyboardShown };
 
   return (
     <ScreenFrame testID="screen-Board">
@@ -108,9 +115,12 @@ export function Board({
 
 type BoardScreenProps = Omit<BoardProps, 'feeds'>;
 
-/** The board as the stack shows it. */
+/** The board as the stack shows it, with the live chat feeds of the app's store. */
 function BoardScreen(props: BoardScreenProps) {
-  return <Board {...props} feeds={noLiveFeeds} />;
+  // The feeds publish into the app's store and read the user record it holds at each result.
+  const store = useStore<RootState>();
+  const [feeds] = useState(() => createChatFeeds(storeSink(store)));
+  return <Board {...props} feeds={feeds} />;
 }
 
 export default connect(mapBoardState, actions)(BoardScreen);

@@ -1,17 +1,133 @@
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Text, View } from 'react-native';
 
+import { alerts, firebaseFunctions, safety, strings } from '../../common';
+import { KeloTextInput } from '../../components';
+import type { KeloTextInputHandle } from '../../components/KeloTextInput';
+import { typingCycle } from '../../services/typingCycle';
 import type { ChatState } from '../../store/reducers/chatReducer';
-import type { UserRecord } from '../../store/types';
+import type { ChatMessageRecord, UserRecord } from '../../store/types';
+import { ChatItem } from './ChatItem';
+import { chatStyles as styles } from './chatStyles';
+import { CHAT_LIST_HEIGHT } from './useBoardOpening';
 
-/** What the chat tab draws from: the user and the chat slice. */
+/** How long after the keyboard shows (iOS) the list scrolls to its end. */
+export const KEYBOARD_SCROLL_DELAY = 300;
+/** Rows the list builds at once; the others as they scroll into view. */
+export const CHAT_ROWS_AT_ONCE = 20;
+
+/** What the chat tab draws from: the user and the chat slice, and what the board adds. */
 export interface ChatTabProps {
   user: UserRecord | null;
   messages: ChatState['messages'];
   typingList: ChatState['typingList'];
   isTyping: ChatState['isTyping'];
+  /** Height of the message list: shorter while the keyboard is shown on iOS. */
+  listHeight?: number;
+  /** Publishes whether this user is now marked as writing. */
+  setTyping?: (typing: boolean) => void;
+  /** Counts the keyboard's showings over the chat (iOS); each scrolls the list to its end a moment later. */
+  keyboardShown?: number;
+}
+
+const noTyping = () => undefined;
+
+/** The typing line: how many other users are writing, or nothing. */
+export function typingText(count: number): string {
+  return count > 0 ? `${count} ${strings.t('boardStrings.peopleTyping')}...` : '';
 }
 
 /** The board's chat tab: the room's messages, who is writing, and the message line. */
-export function ChatTab(props: ChatTabProps) {
-  return <View testID="chat-tab" />;
+export function ChatTab({
+  user,
+  messages,
+  typingList,
+  isTyping,
+  listHeight = CHAT_LIST_HEIGHT,
+  setTyping = noTyping,
+  keyboardShown = 0,
+}: ChatTabProps) {
+  const list = useRef<FlatList<ChatMessageRecord>>(null);
+  const input = useRef<KeloTextInputHandle>(null);
+  // Whether the tab is still on screen when a send is confirmed.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+
+  useEffect(() => {
+    if (keyboardShown === 0) return undefined;
+    const timer = setTimeout(scrollToEnd, KEYBOARD_SCROLL_DELAY);
+    return () => clearTimeout(timer);
+  }, [keyboardShown, scrollToEnd]);
+
+  const onChangeText = () => {
+    typingCycle.keystroke({ isTyping, typingList, user }, setTyping);
+  };
+
+  /**
+   * The send step: an empty text is never sent (a text of spaces is). A send the store refuses
+   * says so and gives the text back to the message line, unless something new is typed there.
+   */
+  const send = async (text: string, sender: UserRecord) => {
+    try {
+      await firebaseFunctions.addChatMessage({
+        user_id: sender.id,
+        created_at: firebaseFunctions.getCurrentDate(),
+        message: text,
+        name: sender.name,
+      });
+    } catch (error) {
+      console.warn('[chat] sending a message failed:', error);
+      if (shown.current) input.current?.putBack(text);
+      alerts.messageNotSent();
+      return;
+    }
+    if (shown.current) scrollToEnd();
+  };
+
+  /**
+   * Before the send step: a refused word keeps the text in the message line with a message that
+   * says what to change; the first message of this device waits for the community rules.
+   */
+  const onSend = (text: string): boolean => {
+    if (text === '' || user === null) return true;
+    return safety.gatePosting(
+      user.id,
+      { message: text },
+      () => void send(text, user),
+      () => input.current?.clearIf(text),
+    );
+  };
+
+  const onMessageActions = useCallback((item: ChatMessageRecord) => {
+    if (item.id === undefined) return;
+    safety.openItemActions({ kind: 'message', messageId: item.id, authorId: item.user_id, authorName: item.name });
+  }, []);
+
+  return (
+    <View testID="chat-tab">
+      <FlatList
+        ref={list}
+        testID="chat-list"
+        style={[styles.list, { height: listHeight }]}
+        contentContainerStyle={styles.listContent}
+        data={messages}
+        keyExtractor={(item, index) => item.id ?? `${item.created_at}-${index}`}
+        renderItem={({ item }) => <ChatItem item={item} user={user} onActions={onMessageActions} />}
+        initialNumToRender={CHAT_ROWS_AT_ONCE}
+      />
+      <Text testID="chat-typing" style={styles.typingLine}>
+        {typingText(typingList.length)}
+      </Text>
+      <View style={styles.input}>
+        <KeloTextInput ref={input} testID="chat-input" sendButton onFocus={scrollToEnd} onChangeText={onChangeText} onSend={onSend} />
+      </View>
+    </View>
+  );
 }

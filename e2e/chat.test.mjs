@@ -1,0 +1,114 @@
+// The board's chat on two devices in Chromium: a message reaches the other device within a
+// second, each side draws it on its own side, the other device sees who is writing and stops
+// seeing it when they stop, and a board opened again listens once, not twice.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { enterChat, openChat, send, whenShown } from './chatKit.mjs';
+import { boxOf, eventually, launchBrowser, readCollection, readDocument, resetStore, screenshot } from './harness.mjs';
+
+/** Where the bubble holding `text` stands in the list: 'left' or 'right'. */
+async function sideOf(page, text) {
+  const list = await boxOf(page.getByTestId('chat-list'));
+  const bubble = await boxOf(page.locator('[data-testid^="chat-item-"]', { hasText: text }).last());
+  const middle = bubble.x + bubble.width / 2;
+  return middle < list.x + list.width / 2 ? 'left' : 'right';
+}
+
+const typingLine = (page) => page.getByTestId('chat-typing').innerText();
+
+describe('the chat on two devices', () => {
+  let browser;
+  let ann;
+  let bob;
+  before(async () => {
+    await resetStore();
+    browser = await launchBrowser();
+    ann = await openChat(browser, 'chat-ann');
+    bob = await openChat(browser, 'chat-bob');
+  });
+  after(async () => {
+    await ann?.context.close();
+    await bob?.context.close();
+    await browser?.close();
+  });
+
+  it('brings a message to the other device within a second, on its left there and on the right at home', async () => {
+    const shown = whenShown(bob.page, 'Hello from Ann');
+    const sentAt = await send(ann.page, 'Hello from Ann');
+    const arrived = await shown;
+    assert.ok(arrived - sentAt < 1000, `the message took ${arrived - sentAt} ms`);
+    await whenShown(ann.page, 'Hello from Ann');
+    assert.equal(await sideOf(bob.page, 'Hello from Ann'), 'left');
+    assert.equal(await sideOf(ann.page, 'Hello from Ann'), 'right');
+    const stored = await eventually(async () => (await readCollection('chat')).find((m) => m.message === 'Hello from Ann'));
+    assert.deepEqual(Object.keys(stored).sort(), ['created_at', 'id', 'message', 'name', 'user_id']);
+    assert.equal(stored.user_id, 'chat-ann');
+    // the answer stands on the other side
+    await send(bob.page, 'Hi Ann');
+    await whenShown(ann.page, 'Hi Ann');
+    assert.equal(await sideOf(ann.page, 'Hi Ann'), 'left');
+    await screenshot(ann.page, 'chat-ann');
+    await screenshot(bob.page, 'chat-bob');
+    assert.deepEqual(ann.consoleErrors, []);
+    assert.deepEqual(bob.consoleErrors, []);
+  });
+
+  it('sends nothing for an empty line, and a line of spaces as a message', async () => {
+    const before = (await readCollection('chat')).length;
+    await ann.page.getByTestId('chat-input').press('Enter');
+    await send(ann.page, '   ');
+    const messages = await eventually(async () => {
+      const all = await readCollection('chat');
+      return all.length > before ? all : null;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal((await readCollection('chat')).length, before + 1);
+    assert.ok(messages.some((m) => m.message === '   '));
+  });
+
+  it('shows who is writing while they type, and not 5 s after they stop', async () => {
+    await new Promise((resolve) => setTimeout(resolve, 4500)); // earlier typing cycles have ended
+    const input = ann.page.getByTestId('chat-input');
+    await input.pressSequentially('typing', { delay: 50 });
+    const stoppedAt = Date.now();
+    await eventually(async () => (await typingLine(bob.page)) === '1 People writing...', { timeout: 3000, message: 'the typing line on Bob' });
+    assert.equal(await typingLine(ann.page), '', 'the own entry is never counted');
+    await screenshot(bob.page, 'chat-bob-typing');
+    await eventually(async () => (await typingLine(bob.page)) === '', { timeout: 5500, interval: 50, message: 'the typing line to clear' });
+    assert.ok(Date.now() - stoppedAt < 5500);
+    const status = await readDocument('chat_status', '0');
+    assert.deepEqual(status.typing_users, []);
+    await input.fill('');
+  });
+
+  it('a device that was offline receives what was sent meanwhile once it is back', async () => {
+    await bob.context.setOffline(true);
+    await send(ann.page, 'While you were away');
+    await eventually(async () => (await readCollection('chat')).some((m) => m.message === 'While you were away'));
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    const bubbles = bob.page.locator('[data-testid^="chat-item-"]', { hasText: 'While you were away' });
+    assert.equal(await bubbles.count(), 0, 'nothing reaches a device while it is offline');
+    const shown = whenShown(bob.page, 'While you were away');
+    await bob.context.setOffline(false);
+    await Promise.race([shown, new Promise((_, reject) => setTimeout(() => reject(new Error('not received within 15 s of going online')), 15000))]);
+    // the browser reports the requests that failed while offline; nothing else went wrong
+    assert.deepEqual(bob.consoleErrors.filter((text) => !text.startsWith('Failed to load resource')), []);
+    bob.consoleErrors.length = 0;
+  });
+
+  it('a board closed and opened again receives each new message once', async () => {
+    await bob.page.goBack();
+    await bob.page.getByRole('button', { name: 'Board', exact: true }).waitFor();
+    await enterChat(bob.page);
+    await whenShown(bob.page, 'Hi Ann');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const before = bob.chatPublications;
+    const shown = whenShown(bob.page, 'After the reopening');
+    await send(ann.page, 'After the reopening');
+    await shown;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    assert.equal(bob.chatPublications - before, 1, 'one listener publishes the new message');
+    assert.equal(await bob.page.locator('[data-testid^="chat-item-"]', { hasText: 'After the reopening' }).count(), 1);
+  });
+});
