@@ -51,12 +51,13 @@ const isLocal = (url) => {
 };
 
 /**
- * A browser context playing one device: phone window, the given locale, its own device id.
+ * A browser context playing one device: a window (phone-sized unless `viewport` is given), the
+ * given locale, its own device id.
  * Every request that is not to this machine is aborted. Console errors are collected.
  * `route: null` opens the context without loading the app.
  */
-export async function openDevice(browser, { locale = 'en-US', deviceId, route = '/' } = {}) {
-  const context = await browser.newContext({ viewport: PHONE, locale, deviceScaleFactor: 1 });
+export async function openDevice(browser, { locale = 'en-US', deviceId, route = '/', viewport = PHONE } = {}) {
+  const context = await browser.newContext({ viewport, locale, deviceScaleFactor: 1 });
   await context.route('**/*', (request) => (isLocal(request.request().url()) ? request.continue() : request.abort()));
   const page = await context.newPage();
   const consoleErrors = [];

@@ -9,7 +9,7 @@ import { buildWeb } from './build.mjs';
 import { findChromium, projectRoot } from './harness.mjs';
 import { serveStatic } from './serve.mjs';
 
-export async function runBrowserTests({ onOutput } = {}) {
+export async function runBrowserTests({ onOutput, only = [] } = {}) {
   if (!findChromium()) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   let emulator;
   let host = process.env.FIRESTORE_EMULATOR_HOST;
@@ -21,8 +21,8 @@ export async function runBrowserTests({ onOutput } = {}) {
   try {
     buildWeb({ emulatorHost: host });
     server = await serveStatic(path.join(projectRoot, 'dist'));
-    const files = readdirSync(path.join(projectRoot, 'e2e')).filter((name) => name.endsWith('.test.mjs')).sort()
-      .map((name) => path.join('e2e', name));
+    const files = only.length > 0 ? only : readdirSync(path.join(projectRoot, 'e2e'))
+      .filter((name) => name.endsWith('.test.mjs')).sort().map((name) => path.join('e2e', name));
     const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...files], {
       cwd: projectRoot,
       env: { ...process.env, KELO_APP_URL: server.url, FIRESTORE_EMULATOR_HOST: host },
@@ -46,7 +46,8 @@ export async function runBrowserTests({ onOutput } = {}) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(projectRoot, 'e2e', 'run.mjs')) {
-  runBrowserTests()
+  // `npm run e2e -- e2e/some.test.mjs` runs only the files named.
+  runBrowserTests({ only: process.argv.slice(2) })
     .then(({ code }) => process.exit(code))
     .catch((error) => {
       console.error(error.message ?? error);

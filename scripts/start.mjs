@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
+import { waitForFirstBundle } from './lib/firstBundle.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 ensureInstalled(root);
@@ -33,7 +34,6 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(appPort)],
   env: { ...env, BROWSER: 'none' },
   stdio: ['inherit', 'inherit', 'inherit'],
 });
-console.log(`KELO is served at http://localhost:${appPort} (press Ctrl-C to stop)`);
 
 let stopping = false;
 const stop = async (code = 0) => {
@@ -46,3 +46,11 @@ const stop = async (code = 0) => {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 expo.on('exit', (code) => stop(code ?? 0));
+
+const address = `http://localhost:${appPort}`;
+console.log(`KELO is starting at ${address}: the first bundle takes a few seconds to build; a line here says when it is ready.`);
+waitForFirstBundle(address)
+  .then((ms) => console.log(`\nKELO is ready at ${address} (first bundle built in ${(ms / 1000).toFixed(1)} s; press Ctrl-C to stop)\n`))
+  .catch((error) => {
+    if (!stopping) console.error(`\nKELO: ${error.message}\n`);
+  });

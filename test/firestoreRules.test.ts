@@ -39,7 +39,15 @@ async function seed(collection: string, id: string, fields: Fields) {
   });
 }
 
+// Every refused write also makes the SDK warn about its refused stream. Here that is what the
+// test expects, so those warnings are dropped; any other warning is printed as usual.
+const isRefusal = (args: unknown[]) => args.some((arg) => String(arg).includes('PERMISSION_DENIED'));
+
 beforeAll(async () => {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!isRefusal(args)) warn(...args);
+  });
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
   const [host, port] = (process.env.FIRESTORE_EMULATOR_HOST ?? '127.0.0.1:8080').split(':');
   env = await initializeTestEnvironment({
@@ -51,6 +59,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await env?.cleanup();
+  jest.restoreAllMocks();
 });
 
 beforeEach(async () => {

@@ -23,7 +23,8 @@ export const globalStyles = StyleSheet.create({
   innerListContainer: {
     marginHorizontal: 15 * SW,
     marginTop: 30 * SH,
-    height: 0.9 * FULL_SH,
+    // At least this high; taller content makes it grow (its dialog scrolls then).
+    minHeight: 0.9 * FULL_SH,
     justifyContent: 'space-evenly',
   },
   topRight: { position: 'absolute', top: 15 * SW, right: 15 * SW },

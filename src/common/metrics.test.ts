@@ -32,10 +32,49 @@ describe('scale units', () => {
     expect(m.SW).toBe(1);
   });
 
+  it('lays a phone out on its whole screen, however wide', () => {
+    const m = loadMetrics('android', 800, 1280);
+    expect(m).toMatchObject({ FULL_SW: 800, FULL_SH: 1280 });
+  });
+
   it('does not follow the window after start', () => {
     const m = loadMetrics('android', 360, 640);
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 640, height: 360, scale: 2, fontScale: 1 });
     expect(m.FULL_SW).toBe(360);
+  });
+});
+
+describe('the stage in a browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Window, then the stage laid out in it.
+  it.each([
+    ['a phone-sized window is the stage', 360, 640, 360, 640],
+    ['a tall phone window is the stage', 390, 844, 390, 844],
+    ['a desktop window gets a 430-wide stage as high as the window', 1280, 800, 430, 800],
+    ['a laptop window too short for 430 gets a narrower 16:9 stage', 1366, 657, 369.5625, 657],
+    ['a window too short for a small phone gets a taller stage (it scrolls)', 640, 360, 320, (320 * 16) / 9],
+    ['a very tall window gets a 20:9 stage', 360, 1200, 360, 800],
+    ['a window narrower than a small phone keeps its width', 300, 600, 300, 600],
+  ])('%s (%d by %d)', (_name, width, height, stageWidth, stageHeight) => {
+    const m = loadMetrics('web', width, height);
+    expect(m.stageSize({ width, height }, 'web')).toEqual({ width: stageWidth, height: stageHeight });
+    expect(m.FULL_SW).toBe(stageWidth);
+    expect(m.FULL_SH).toBe(stageHeight);
+    expect(m.SW).toBe(stageWidth / 375);
+    expect(m.FULL_SW).toBeLessThanOrEqual(width);
+  });
+
+  it('gives the main panel 306 by 563.2 in a 360 by 640 window, as on the phone', () => {
+    let styles: typeof import('./globalStyles').globalStyles | undefined;
+    jest.isolateModules(() => {
+      const rn = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+      Object.defineProperty(rn.Platform, 'OS', { get: () => 'web', configurable: true });
+      styles = require('./globalStyles').globalStyles;
+    });
+    expect(styles!.keloInnerContainer.width).toBeCloseTo(306, 8);
+    expect(styles!.keloInnerContainer.height).toBeCloseTo(563.2, 8);
   });
 });
 

@@ -1,6 +1,8 @@
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors, globalStyles, images, SH, strings, SW } from '../common';
+import { useBackCloses } from '../services/useBackCloses';
+import { Stage } from './Stage';
 
 export interface HintModalProps {
   /** Shown unless this is false. */
@@ -14,6 +16,7 @@ const HINT_LINES = [1, 2, 3] as const;
 
 /** The hint laid over a spread when it opens: a title and three instruction lines. */
 export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
+  useBackCloses(visible ?? true, onClose);
   return (
     <Modal
       testID="hint-modal"
@@ -22,7 +25,7 @@ export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
       visible={visible ?? true}
       onRequestClose={() => onClose()}
     >
-      <View style={globalStyles.centeredContainer}>
+      <Stage style={styles.centred}>
         <View style={globalStyles.keloModalInnerContainer}>
           <TouchableOpacity
             testID="hint-close"
@@ -39,12 +42,13 @@ export function HintModal({ visible, onClose, hintType = 1 }: HintModalProps) {
             </View>
           ))}
         </View>
-      </View>
+      </Stage>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  centred: { justifyContent: 'center', alignItems: 'center' },
   close: { alignSelf: 'flex-start', marginTop: 5 * SH, marginLeft: 245 * SW },
   closeIcon: { width: 35 * SW, height: 35 * SW },
   title: { fontSize: 16 * SW, color: colors.green, textAlign: 'center', marginTop: 5 * SH },

@@ -1,7 +1,9 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet } from 'react-native';
 
 import { FULL_SW, globalStyles, images } from '../common';
+import { useBackCloses } from '../services/useBackCloses';
 import { CloseButton } from './CloseButton';
+import { Stage } from './Stage';
 
 export interface ImageModalProps {
   visible: boolean;
@@ -13,12 +15,13 @@ export interface ImageModalProps {
 /** One card picture at the full window width on a dark full-screen background. */
 export function ImageModal({ visible, onClose, source }: ImageModalProps) {
   const picture = images.cards[source];
+  useBackCloses(visible, onClose);
   return (
     <Modal testID="image-modal" animationType="fade" visible={visible} onRequestClose={() => onClose()}>
-      <View style={[globalStyles.keloModalFullInnerContainer, styles.centered]}>
+      <Stage windowStyle={globalStyles.keloModalFullInnerContainer} style={styles.centered}>
         {picture !== undefined && <Image testID="image-modal-picture" source={picture} style={styles.picture} />}
         <CloseButton testID="image-close" onPress={onClose} />
-      </View>
+      </Stage>
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { actions, alerts, colors, FULL_SH, FULL_SW, safety, SH, strings, SW } from '../common';
 import { itemActionsFor, subscribeItemActions } from '../services/safety/itemActions';
+import { useBackCloses } from '../services/useBackCloses';
 import type { RootState } from '../store/reducers';
 import { KeloButton } from './KeloButton';
 
@@ -11,13 +12,15 @@ import { KeloButton } from './KeloButton';
  * The "report or block" dialog for an item of another user, mounted once near the root: a
  * report with one of the reasons, or blocking the item's author on this device.
  */
+const close = () => safety.closeItemActions();
+
 export function ItemActionsHost() {
   const item = useSyncExternalStore(subscribeItemActions, itemActionsFor, itemActionsFor);
   const user = useSelector((state: RootState) => state.authReducer.user);
   const dispatch = useDispatch();
+  useBackCloses(item !== null, close);
   if (item === null) return null;
   const { blockUser, reportItem } = actions(dispatch);
-  const close = () => safety.closeItemActions();
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={close}>

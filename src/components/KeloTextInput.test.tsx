@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act, createRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { SH } from '../common';
 import { KeloTextInput, type KeloTextInputHandle } from './KeloTextInput';
 
 const field = () => screen.getByTestId('field');
@@ -175,5 +177,26 @@ describe('KeloTextInput', () => {
       expect(onFocus).toHaveBeenCalledTimes(1);
       expect(onFocus).toHaveBeenCalledWith();
     });
+  });
+});
+
+describe('KeloTextInput of several lines', () => {
+  const heightOf = () => StyleSheet.flatten(field().props.style);
+  const grow = (height: number) =>
+    fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 100, height } } });
+
+  it('starts at the least height and grows with its text up to 90 SH, then scrolls', () => {
+    render(<KeloTextInput testID="field" multiline height={50 * SH} />);
+    expect(heightOf()).toMatchObject({ minHeight: 50 * SH, textAlignVertical: 'top' });
+    grow(70 * SH);
+    expect(heightOf().height).toBeCloseTo(70 * SH, 8);
+    grow(400 * SH);
+    expect(heightOf().height).toBeCloseTo(90 * SH, 8);
+  });
+
+  it('leaves a one-line field alone', () => {
+    render(<KeloTextInput testID="field" />);
+    expect(heightOf().minHeight).toBeUndefined();
+    expect(field().props.onContentSizeChange).toBeUndefined();
   });
 });

@@ -83,6 +83,8 @@ export function KeloTextInput({
   ref,
 }: KeloTextInputProps) {
   const [ownText, setOwnText] = useState('');
+  // A field of several lines is as high as its text, within the row's limits.
+  const [contentHeight, setContentHeight] = useState(0);
   // Mirrors the state so that handlers running before the next drawing see the latest text.
   const ownTextRef = useRef('');
   const shownText = typeof value === 'string' ? value : ownText;
@@ -134,7 +136,15 @@ export function KeloTextInput({
         onChangeText={handleChange}
         onFocus={onFocus ? () => onFocus() : undefined}
         onSubmitEditing={send}
-        style={[styles.input, { width: inputWidth }, style]}
+        onContentSizeChange={
+          multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+        }
+        style={[
+          styles.input,
+          { width: inputWidth },
+          multiline && [styles.lines, { minHeight: height, height: Math.min(contentHeight, MAX_HEIGHT) || undefined }],
+          style,
+        ]}
       />
       {sendButton && ownText.length > 0 && (
         <TouchableOpacity
@@ -151,22 +161,26 @@ export function KeloTextInput({
   );
 }
 
+const MAX_HEIGHT = 90 * SH;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    maxHeight: 90 * SH,
+    maxHeight: MAX_HEIGHT,
     borderRadius: 5 * SW,
     backgroundColor: colors.buttons_background,
   },
   input: {
-    maxHeight: 90 * SH,
+    maxHeight: MAX_HEIGHT,
     paddingHorizontal: 5 * SW,
     paddingVertical: 2 * SH,
     fontSize: 14 * SW,
     color: colors.pink,
   },
+  // Text from the top; beyond the highest row it scrolls within the field.
+  lines: { textAlignVertical: 'top' },
   sendTouch: { marginRight: 5 * SW },
   sendIcon: { width: 30 * SW, height: 30 * SW },
 });

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Modal, ScrollView, Text } from 'react-native';
 
-import { alerts, globalFunctions, globalStyles, images, safety, strings } from '../common';
+import { alerts, globalFunctions, globalStyles, images, safety, SH, strings } from '../common';
+import { useBackCloses } from '../services/useBackCloses';
 import type { NewPost, UserRecord } from '../store/types';
 import { CloseButton } from './CloseButton';
 import { KeloButton } from './KeloButton';
 import { KeloTextInput } from './KeloTextInput';
 import { PostCards } from './PostCards';
+import { Stage } from './Stage';
 
 export interface ShareModalProps {
   /** The current user record; null while it has not been loaded yet. */
@@ -19,6 +21,8 @@ export interface ShareModalProps {
 }
 
 const NO_CARDS: number[] = [];
+/** The thoughts field shows several lines from the start, and grows with longer thoughts. */
+const THOUGHTS_HEIGHT = 50 * SH;
 
 /** The network check; one that fails, at once or later, counts as no connection. */
 function startNetCheck(): Promise<{ isConnected: boolean | null }> {
@@ -47,6 +51,7 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
   }, []);
 
   const asksNickname = user?.user_name_set === false;
+  useBackCloses(visible, onClose);
 
   const share = () => {
     if (checkPending.current) return;
@@ -94,8 +99,14 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
 
   return (
     <Modal testID="share-modal" animationType="fade" visible={visible} onRequestClose={() => onClose()}>
-      <View style={globalStyles.keloModalFullInnerContainer}>
-        <View style={globalStyles.innerListContainer}>
+      <Stage fitWindow windowStyle={globalStyles.keloModalFullInnerContainer}>
+        {/* Scrolls when the dialog is taller than the window or the space the keyboard leaves. */}
+        <ScrollView
+          testID="share-scroll"
+          contentContainerStyle={globalStyles.innerListContainer}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
           {asksNickname && (
             <KeloTextInput
               testID="share-nick"
@@ -118,6 +129,7 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
             testID="share-text"
             multiline
             inputWidth="100%"
+            height={THOUGHTS_HEIGHT}
             maxLength={1500}
             placeholder={strings.t('shareModal.textPH')}
             value={thoughts}
@@ -136,9 +148,9 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
             leftSource={images.icons.share}
             onPress={share}
           />
-        </View>
+        </ScrollView>
         <CloseButton testID="share-close" onPress={onClose} />
-      </View>
+      </Stage>
     </Modal>
   );
 }

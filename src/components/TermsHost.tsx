@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, FULL_SH, FULL_SW, SH, strings, SW } from '../common';
 import { answerTermsRequest, isTermsRequested, subscribeTermsRequest } from '../services/safety/terms';
+import { useBackCloses } from '../services/useBackCloses';
 import { KeloButton } from './KeloButton';
 
 /** The community rules a user accepts before posting, in the order shown. */
@@ -12,8 +13,11 @@ export const TERMS_RULES = ['harassment', 'hate', 'sexual', 'personalData'] as c
  * The community rules dialog, mounted once near the root: shown while a share, comment or chat
  * message waits for the first acceptance on this device. Cancel (or the back control) posts nothing.
  */
+const cancel = () => answerTermsRequest(false);
+
 export function TermsHost() {
   const requested = useSyncExternalStore(subscribeTermsRequest, isTermsRequested, isTermsRequested);
+  useBackCloses(requested, cancel);
   if (!requested) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => answerTermsRequest(false)}>

@@ -3,6 +3,7 @@ import { Alert, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react
 
 import { colors } from '../common/colors';
 import { FULL_SW, SW } from '../common/metrics';
+import { holdBackEntry } from './backStack';
 
 export interface AlertButton {
   text: string;
@@ -25,8 +26,18 @@ let queue: readonly QueuedAlert[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
 
+// The shown alert takes the browser's Back, which dismisses it like a tap outside.
+let backHeldFor: { id: number; release: () => void } | null = null;
+
 function setQueue(next: readonly QueuedAlert[]): void {
   queue = next;
+  // Released at once, before a button's handler runs: the handler may change screens.
+  const shown = queue[0];
+  if (backHeldFor && backHeldFor.id !== shown?.id) {
+    backHeldFor.release();
+    backHeldFor = null;
+  }
+  if (shown && !backHeldFor) backHeldFor = { id: shown.id, release: holdBackEntry(() => dismiss(shown)) };
   listeners.forEach((listener) => listener());
 }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, type StyleProp, type ViewStyle, View } from 'react-native';
+import { ImageBackground, type StyleProp, StyleSheet, type ViewStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { globalStyles, images } from '../../common';
+import { Stage } from '../../components/Stage';
 
 interface ScreenFrameProps {
   /** What stands in the panel. */
@@ -14,16 +15,33 @@ interface ScreenFrameProps {
   testID?: string;
 }
 
-/** The frame of every screen: safe area, the app background and the centred panel. */
+/**
+ * The frame of every screen: safe area, the app background covering the whole window, and
+ * the panel centred on the stage.
+ */
 export function ScreenFrame({ children, overlays, panelStyle, testID }: ScreenFrameProps) {
   return (
     <SafeAreaView style={globalStyles.container} testID={testID}>
       {overlays}
-      <ImageBackground source={images.layout.background} style={globalStyles.centeredContainer} resizeMode="cover">
-        <View style={panelStyle ?? globalStyles.keloInnerContainer} testID="panel">
-          {children}
-        </View>
+      <ImageBackground
+        testID="app-background"
+        source={images.layout.background}
+        style={globalStyles.centeredContainer}
+        imageStyle={styles.cover}
+        resizeMode="cover"
+      >
+        <Stage style={styles.centred}>
+          <View style={panelStyle ?? globalStyles.keloInnerContainer} testID="panel">
+            {children}
+          </View>
+        </Stage>
       </ImageBackground>
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  // The picture takes the size of the frame, never its own.
+  cover: { width: '100%', height: '100%' },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+});

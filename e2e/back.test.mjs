@@ -1,0 +1,158 @@
+// The browser's Back while a modal window is open: it closes that window through its close
+// handler and leaves the screen below as it was; the next Back leaves the screen. Forward
+// never brings a closed window or a fresh spread back.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
+
+/** Card number shown by card `position` (0 for the back). */
+async function shownNumber(page, position) {
+  const label = await page.getByTestId(`card-image-${position}`).getAttribute('aria-label');
+  const match = /^card (\d+)$/.exec(label ?? '');
+  return match ? Number(match[1]) : 0;
+}
+
+const path = (page) => new URL(page.url()).pathname;
+
+/** Opens One Hint from the menu as a device whose user record is stored. */
+async function openOne(browser) {
+  const deviceId = `back-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`;
+  const device = await openDevice(browser, { deviceId });
+  await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}` });
+  await device.page.getByRole('button', { name: 'One Hint', exact: true }).click();
+  await device.page.getByTestId('hint-close').waitFor();
+  return device;
+}
+
+/** Closes the hint, turns the card and waits for the share icon; returns the drawn card. */
+async function turnCard(page) {
+  await page.getByTestId('hint-close').click();
+  await page.getByTestId('card-0').click();
+  await page.getByTestId('share-icon').waitFor({ timeout: 8000 });
+  return shownNumber(page, 0);
+}
+
+async function assertOnMenu(page) {
+  await page.getByRole('button', { name: 'One Hint', exact: true }).waitFor();
+  assert.equal(path(page), '/');
+  assert.equal(await page.getByTestId('screen-One').count(), 0);
+}
+
+/** Lets a history move and the answers to it settle. */
+const settle = (page) => page.waitForTimeout(300);
+
+describe('browser Back with a modal window open', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('closes the hint and stays on the spread; the next Back returns to the menu', async () => {
+    const { context, page, consoleErrors } = await openOne(browser);
+    try {
+      await page.goBack();
+      await page.getByTestId('hint-close').waitFor({ state: 'detached' });
+      await settle(page);
+      assert.equal(path(page), '/one');
+      assert.ok(await page.getByTestId('spread-title').isVisible());
+      // Forward brings neither the hint nor a fresh spread back.
+      await page.goForward().catch(() => {});
+      await settle(page);
+      assert.equal(await page.getByTestId('hint-close').count(), 0);
+      assert.equal(await page.getByTestId('screen-One').count(), 1);
+      await page.getByTestId('card-0').click();
+      await page.goBack();
+      await assertOnMenu(page);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('closes the share dialog and keeps the turned card and the typed texts', async () => {
+    const { context, page, consoleErrors } = await openOne(browser);
+    try {
+      const drawn = await turnCard(page);
+      await page.getByTestId('share-icon').click();
+      await page.getByTestId('share-nick').fill('Mira');
+      await page.getByTestId('share-title').fill('Kept');
+      await page.getByTestId('share-text').fill('Typed before Back');
+      await settle(page);
+
+      await page.goBack();
+      await page.getByTestId('share-modal').waitFor({ state: 'detached' });
+      await settle(page);
+      assert.equal(path(page), '/one');
+      assert.equal(await shownNumber(page, 0), drawn, 'the card is still turned');
+      assert.ok(await page.getByTestId('share-icon').isVisible());
+      await screenshot(page, 'back-share-closed');
+
+      // Forward does not reopen the dialog, nor a fresh spread over this one.
+      await page.goForward().catch(() => {});
+      await settle(page);
+      assert.equal(await page.getByTestId('share-modal').count(), 0);
+      assert.equal(await shownNumber(page, 0), drawn);
+
+      await page.getByTestId('share-icon').click();
+      assert.equal(await page.getByTestId('share-nick').inputValue(), 'Mira');
+      assert.equal(await page.getByTestId('share-title').inputValue(), 'Kept');
+      assert.equal(await page.getByTestId('share-text').inputValue(), 'Typed before Back');
+      // Closed by its own control this time: one Back then leaves the spread.
+      await page.getByTestId('share-close').click();
+      await page.getByTestId('share-modal').waitFor({ state: 'detached' });
+      await settle(page);
+      await page.goBack();
+      await assertOnMenu(page);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('closes an alert over the share dialog first, then the dialog, then the spread', async () => {
+    const { context, page, consoleErrors } = await openOne(browser);
+    try {
+      const drawn = await turnCard(page);
+      await page.getByTestId('share-icon').click();
+      await page.getByTestId('share-text').fill('No title yet');
+      await page.getByTestId('share-button').click();
+      await page.getByTestId('alert-dialog').waitFor();
+      await settle(page);
+
+      await page.goBack();
+      await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+      await settle(page);
+      assert.ok(await page.getByTestId('share-button').isVisible(), 'the dialog is still open');
+      assert.equal(await page.getByTestId('share-text').inputValue(), 'No title yet');
+
+      await page.goBack();
+      await page.getByTestId('share-modal').waitFor({ state: 'detached' });
+      await settle(page);
+      assert.equal(await shownNumber(page, 0), drawn);
+
+      await page.goBack();
+      await assertOnMenu(page);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps Escape closing the dialog, with no Back left over', async () => {
+    const { context, page } = await openOne(browser);
+    try {
+      await page.waitForTimeout(800); // the hint takes keys once it has faded in
+      await page.keyboard.press('Escape');
+      await page.getByTestId('hint-close').waitFor({ state: 'detached' });
+      await settle(page);
+      await page.goBack();
+      await assertOnMenu(page);
+    } finally {
+      await context.close();
+    }
+  });
+});
