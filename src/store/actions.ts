@@ -23,6 +23,8 @@ export const actions = (dispatch: Dispatch) => ({
   deletePost: (payload: PostRecord) => dispatch({ type: types.DELETE_POST, payload }),
   blockUser: (payload: BlockedUser) => dispatch({ type: types.BLOCK_USER, payload }),
   unblockUser: (id: string) => dispatch({ type: types.UNBLOCK_USER, payload: id }),
+  setHiddenItems: (keys: string[]) => dispatch({ type: types.SET_HIDDEN_ITEMS, payload: keys }),
+  setBannedUsers: (userIds: string[]) => dispatch({ type: types.SET_BANNED_USERS, payload: userIds }),
   reportItem: (item: SafetyItem, reason: ReportReason, user: UserRecord) =>
     dispatch({ type: types.REPORT_ITEM, item, reason, user }),
 });

@@ -7,6 +7,7 @@ import type { RootState } from '../../store/reducers';
 import { selectVisibleMessages, selectVisiblePosts, selectVisibleTyping } from '../../store/selectors/visible';
 import type { PostRecord } from '../../store/types';
 import { ScreenFrame } from '../shared/ScreenFrame';
+import { listenModeration } from '../../services/safety/moderation';
 import { createChatFeeds, storeSink } from './chatFeeds';
 import { ChatTab, type ChatTabProps } from './ChatTab';
 import { SettingsTab } from './SettingsTab';
@@ -33,10 +34,11 @@ export const mapBoardState = (state: RootState) => ({
   posts: selectVisiblePosts(state),
   postsLoading: state.postReducer.postsLoading,
   blocked: state.safetyReducer.blocked,
+  postingBanned: state.authReducer.user !== null && state.safetyReducer.bannedUsers.includes(state.authReducer.user.id),
 });
 
-export type BoardProps = Omit<ReturnType<typeof mapBoardState>, 'blocked'> &
-  Partial<Pick<ReturnType<typeof mapBoardState>, 'blocked'>> &
+export type BoardProps = Omit<ReturnType<typeof mapBoardState>, 'blocked' | 'postingBanned'> &
+  Partial<Pick<ReturnType<typeof mapBoardState>, 'blocked' | 'postingBanned'>> &
   Pick<ActionCreators, 'getPosts' | 'postPress' | 'changeUserInfo'> &
   Partial<Pick<ActionCreators, 'setTyping' | 'unblockUser'>> & {
     /** The live chat and typing feeds that the opening opens and the closing closes. */
@@ -52,6 +54,7 @@ export function Board({
   posts,
   postsLoading,
   blocked = [],
+  postingBanned = false,
   getPosts,
   postPress,
   changeUserInfo,
@@ -84,7 +87,7 @@ export function Board({
     [opening, postPress, posts, user],
   );
 
-  const chatProps: ChatTabProps = { user, messages, typingList, isTyping, setTyping, listHeight: chatList.listHeight, keyboardShown };
+  const chatProps: ChatTabProps = { user, messages, typingList, isTyping, setTyping, listHeight: chatList.listHeight, keyboardShown, postingBanned };
 
   return (
     <ScreenFrame testID="screen-Board">
@@ -120,6 +123,11 @@ function BoardScreen(props: BoardScreenProps) {
   // The feeds publish into the app's store and read the user record it holds at each result.
   const store = useStore<RootState>();
   const [feeds] = useState(() => createChatFeeds(storeSink(store)));
+  // What is hidden for everyone (after reports, or by a ban), for as long as the board is open.
+  useEffect(() => {
+    const { setHiddenItems, setBannedUsers } = actions(store.dispatch);
+    return listenModeration(setHiddenItems, setBannedUsers, (error) => console.warn('[board] moderation listener failed:', error));
+  }, [store]);
   return <Board {...props} feeds={feeds} />;
 }
 

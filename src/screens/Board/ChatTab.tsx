@@ -4,6 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import { alerts, firebaseFunctions, safety, strings } from '../../common';
 import { KeloTextInput } from '../../components';
 import type { KeloTextInputHandle } from '../../components/KeloTextInput';
+import { isFloodError } from '../../services/safety/moderation';
 import { typingCycle } from '../../services/typingCycle';
 import type { ChatState } from '../../store/reducers/chatReducer';
 import type { ChatMessageRecord, UserRecord } from '../../store/types';
@@ -28,6 +29,8 @@ export interface ChatTabProps {
   setTyping?: (typing: boolean) => void;
   /** Counts the keyboard's showings over the chat (iOS); each scrolls the list to its end a moment later. */
   keyboardShown?: number;
+  /** This user's identity is banned: nothing can be sent. */
+  postingBanned?: boolean;
 }
 
 const noTyping = () => undefined;
@@ -46,6 +49,7 @@ export function ChatTab({
   listHeight = CHAT_LIST_HEIGHT,
   setTyping = noTyping,
   keyboardShown = 0,
+  postingBanned = false,
 }: ChatTabProps) {
   const list = useRef<FlatList<ChatMessageRecord>>(null);
   const input = useRef<KeloTextInputHandle>(null);
@@ -83,8 +87,12 @@ export function ChatTab({
         name: sender.name,
       });
     } catch (error) {
-      console.warn('[chat] sending a message failed:', error);
       if (shown.current) input.current?.putBack(text);
+      if (isFloodError(error)) {
+        alerts.floodChat();
+        return;
+      }
+      console.warn('[chat] sending a message failed:', error);
       alerts.messageNotSent();
       return;
     }
@@ -97,6 +105,10 @@ export function ChatTab({
    */
   const onSend = (text: string): boolean => {
     if (text === '' || user === null) return true;
+    if (postingBanned) {
+      alerts.postingBanned();
+      return false;
+    }
     return safety.gatePosting(
       user.id,
       { message: text },

@@ -33,6 +33,7 @@ import {
   Timestamp,
   updateDoc,
   where,
+  writeBatch,
   type DocumentSnapshot,
   type FieldValue,
   type Firestore,
@@ -63,6 +64,11 @@ export interface StoreTransaction {
   update(collection: string, id: string, fields: StoreData): void;
   delete(collection: string, id: string): void;
 }
+
+/** One write of a batch: a whole document (or merged into it), or some fields of it. */
+export type BatchWrite =
+  | { kind: 'set'; collection: string; id: string; data: StoreData; merge?: boolean }
+  | { kind: 'update'; collection: string; id: string; fields: StoreData };
 
 export interface OperationCount {
   calls: number;
@@ -118,6 +124,19 @@ export interface StoreClient {
     onNext: (record: StoreRecord<T>) => void,
     onError?: (error: unknown) => void,
   ): Unsubscribe;
+  /** Like `listenQuery`, for the documents whose `field` equals `value` (at most `limit`). */
+  listenEqual<T = StoreData>(
+    collection: string,
+    field: string,
+    value: unknown,
+    limit: number,
+    onNext: (records: StoreRecord<T>[]) => void,
+    onError?: (error: unknown) => void,
+  ): Unsubscribe;
+  /** A new document id of `collection`, chosen here, for a document written later. */
+  newDocumentId(collection: string): string;
+  /** Several writes that the store applies together or not at all (no reads). */
+  commitBatch(writes: BatchWrite[]): Promise<void>;
   /**
    * Read-modify-write: `work` may run more than once, and its writes apply only if nothing it
    * read changed meanwhile. One device's transactions run one after another.
@@ -455,6 +474,44 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
         },
         unlessClosing(onError),
       );
+    },
+
+    listenEqual<T = StoreData>(
+      collection: string,
+      field: string,
+      value: unknown,
+      limit: number,
+      onNext: (records: StoreRecord<T>[]) => void,
+      onError: (error: unknown) => void = warnListener,
+    ) {
+      ops.call('listenEqual');
+      const filtered = query(collectionRef(db, collection), where(field, '==', value), limitTo(limit));
+      return onSnapshot(
+        filtered,
+        (snapshot) => {
+          if (!snapshot.metadata.fromCache) ops.add('listenEqual', Math.max(1, snapshot.docChanges().length), 0);
+          deliver(() => onNext(toRecords<T>(snapshot)), onError);
+        },
+        unlessClosing(onError),
+      );
+    },
+
+    newDocumentId: (collection) => doc(collectionRef(db, collection)).id,
+
+    commitBatch(writes) {
+      return track('commitBatch', async () => {
+        const batch = writeBatch(db);
+        for (const write of writes) {
+          const ref = reference(write.collection, write.id);
+          if (write.kind === 'set') {
+            if (write.merge) batch.set(ref, write.data, { merge: true });
+            else batch.set(ref, write.data);
+          } else {
+            batch.update(ref, write.fields);
+          }
+        }
+        await batch.commit();
+      }, () => [0, writes.length]);
     },
 
     runTransaction<R>(work: (tx: StoreTransaction) => Promise<R>) {

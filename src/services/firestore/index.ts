@@ -13,6 +13,7 @@ export {
   toPlain,
 } from './adapter';
 export type {
+  BatchWrite,
   OperationCount,
   OperationCounter,
   OperationTotals,
@@ -42,7 +43,13 @@ export const listenQuery: StoreClient['listenQuery'] = (collection, field, direc
   getDefaultClient().listenQuery(collection, field, direction, limit, onNext, onError);
 export const listenDocument: StoreClient['listenDocument'] = (collection, id, onNext, onError) =>
   getDefaultClient().listenDocument(collection, id, onNext, onError);
+export const listenEqual: StoreClient['listenEqual'] = (collection, field, value, limit, onNext, onError) =>
+  getDefaultClient().listenEqual(collection, field, value, limit, onNext, onError);
+export const newDocumentId: StoreClient['newDocumentId'] = (collection) => getDefaultClient().newDocumentId(collection);
+export const commitBatch: StoreClient['commitBatch'] = (writes) => getDefaultClient().commitBatch(writes);
 export const runTransaction: StoreClient['runTransaction'] = (work) => getDefaultClient().runTransaction(work);
+/** The uid of this install's sign-in (the identity reports, bans and rate records name). */
+export const signedInUid = (): Promise<string> => getDefaultClient().signIn();
 /** Server time in ms, at once. */
 export const serverNow = (): number => getDefaultClient().serverNow();
 

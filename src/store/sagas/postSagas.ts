@@ -17,10 +17,10 @@ import {
   isDocumentId,
   isMissingDocument,
   runTransaction,
-  setDocument,
   updateDocument,
   type StoreRecord,
 } from '../../services/firestore';
+import { isFloodError, storeCountedPost } from '../../services/safety/moderation';
 import { getRandomID } from '../../services/utilities';
 import {
   COMMENT_POST,
@@ -37,6 +37,9 @@ import {
 import type { RootState } from '../reducers';
 import type { CommentRecord, NewPost, PostRecord, UserRecord } from '../types';
 import { safeRun } from './safeRun';
+
+/** Whether the store's rules refuse every write of this user (a banned identity). */
+const isBannedUser = (state: RootState, userId: string): boolean => state.safetyReducer.bannedUsers.includes(userId);
 
 /** The wait before each fetch of the list: repeated pulls within it end in one fetch. */
 export const RELOAD_DELAY = 500;
@@ -113,6 +116,10 @@ function appendStoredComment(postId: string, comment: CommentRecord): void {
 function* sharePost(action: UnknownAction): Generator<unknown, void, unknown> {
   const draft = action.payload as NewPost;
   if (!isDocumentId(draft?.user_id)) throw new Error('a post needs the id of its author');
+  if ((yield select(isBannedUser, draft.user_id)) as boolean) {
+    alerts.postingBanned();
+    return;
+  }
   const createdAt = getCurrentDate();
   const id = getRandomID();
   // The stored post: the dialog's fields without `user_name_set`, and empty counters.
@@ -132,7 +139,16 @@ function* sharePost(action: UnknownAction): Generator<unknown, void, unknown> {
   if (draft.user_name_set === false && typeof draft.name === 'string' && draft.name !== '') {
     updateUserInfo(draft.user_id, { name: draft.name, user_name_set: true }).catch(warn('storing the nickname'));
   }
-  setDocument('posts', id, { ...post }).catch(warn('storing the post'));
+  try {
+    // Counted in this identity's rate record, in the same write (the flood limit).
+    yield call(storeCountedPost, post);
+  } catch (error) {
+    if (isFloodError(error)) {
+      alerts.floodShares(error.waitMs / 1000);
+      return;
+    }
+    throw error;
+  }
   alerts.postShared();
   const user = (yield call(getDocument, 'users', draft.user_id)) as StoreRecord<UserRecord>;
   if (user.exists && user.data) yield put({ type: SET_USER, payload: user.data });
@@ -175,6 +191,10 @@ function* commentPost(action: UnknownAction): Generator<unknown, void, unknown> 
   const text = action.comment;
   const postId = action.postId;
   if (!user || typeof text !== 'string' || text === '' || !isDocumentId(postId)) return;
+  if ((yield select(isBannedUser, user.id)) as boolean) {
+    alerts.postingBanned();
+    return;
+  }
   const comment: CommentRecord = { name: user.name, user_id: user.id, text, created_at: getCurrentDate() };
   const selected = (yield select((state: RootState) => state.postReducer.selectedPost)) as PostRecord | null;
   const shown =
