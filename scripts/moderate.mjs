@@ -101,7 +101,7 @@ function store(connection) {
     return text ? JSON.parse(text) : {};
   };
   const path = (collection, id) => `${connection.documents}/${collection}/${encodeURIComponent(id)}`;
-  const toRecord = (document) => ({ id: decodeURIComponent(document.name.split('/').pop()), updateTime: document.updateTime, data: decodeFields(document.fields) });
+  const toRecord = (document) => ({ id: decodeURIComponent(document.name.split('/').pop()), data: decodeFields(document.fields) });
   return {
     async get(collection, id) {
       const document = await call('GET', path(collection, id));
@@ -113,15 +113,34 @@ function store(connection) {
       });
       return answer.filter((entry) => entry.document).map((entry) => toRecord(entry.document));
     },
-    /** Changes the named fields only (creates the document when it is missing, unless `updateTime` is given). */
-    async patch(collection, id, fields, { updateTime } = {}) {
+    /** Changes the named fields only (creates the document when it is missing). */
+    async patch(collection, id, fields) {
       const params = new URLSearchParams();
       for (const key of Object.keys(fields)) params.append('updateMask.fieldPaths', key);
-      if (updateTime) params.append('currentDocument.updateTime', updateTime);
       await call('PATCH', `${path(collection, id)}?${params}`, { fields: encodeFields(fields) });
     },
     async remove(collection, id) {
       await call('DELETE', path(collection, id));
+    },
+    /**
+     * Read-modify-write of one document in a transaction: `change` gets its fields (null when it
+     * is missing) and answers the fields to write, or null to write nothing.
+     */
+    async change(collection, id, change) {
+      const name = `${connection.documents.replace(/^.*?\/v1\//, '')}/${collection}/${id}`;
+      const answers = await call('POST', `${connection.documents}:batchGet`, { documents: [name], newTransaction: { readWrite: {} } });
+      const transaction = answers.find((answer) => answer.transaction)?.transaction;
+      const document = answers.find((answer) => answer.found)?.found;
+      const fields = change(document ? decodeFields(document.fields) : null);
+      if (!fields) {
+        await call('POST', `${connection.documents}:rollback`, { transaction });
+        return false;
+      }
+      await call('POST', `${connection.documents}:commit`, {
+        transaction,
+        writes: [{ update: { name, fields: encodeFields(fields) }, updateMask: { fieldPaths: Object.keys(fields) } }],
+      });
+      return true;
     },
   };
 }
@@ -192,20 +211,12 @@ export async function removeItem(db, key) {
   if (report.kind === 'post') await db.remove('posts', report.post_id);
   else if (report.kind === 'message') await db.remove('chat', report.message_id);
   else {
-    // The comment leaves its post's list; the write holds only if nobody changed the post meanwhile.
-    for (let attempt = 0; attempt < 5; attempt += 1) {
-      const post = await db.get('posts', report.post_id);
-      if (!post) break;
-      const comments = post.data.comments ?? [];
+    // The comment leaves its post's list, in a transaction: comments added meanwhile stay.
+    await db.change('posts', report.post_id, (post) => {
+      const comments = post?.comments ?? [];
       const kept = comments.filter((c) => !(c.created_at === report.comment_at && c.user_id === report.author_id));
-      if (kept.length === comments.length) break;
-      try {
-        await db.patch('posts', report.post_id, { comments: kept }, { updateTime: post.updateTime });
-        break;
-      } catch (error) {
-        if (attempt === 4) throw error;
-      }
-    }
+      return kept.length === comments.length ? null : { comments: kept };
+    });
   }
   const closed = await closeReports(db, key, 'removed');
   if (await db.get('reported_items', key)) await db.patch('reported_items', key, { hidden: true, decision: 'removed', decided_at: new Date() });
