@@ -14,6 +14,7 @@
 // FIRESTORE_EMULATOR_HOST, project KELO_MODERATE_PROJECT or demo-kelo), or against a real
 // project with KELO_SERVICE_ACCOUNT naming a service account's key file (JSON); the project is
 // the key's own unless KELO_MODERATE_PROJECT names another.
+import { Buffer } from 'node:buffer';
 import { createSign } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
