@@ -13,19 +13,21 @@ export async function runBrowserTests({ onOutput, only = [] } = {}) {
   if (!findChromium()) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   let emulator;
   let host = process.env.FIRESTORE_EMULATOR_HOST;
-  if (!host) {
+  let authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
+  if (!host || !authHost) {
     emulator = await startEmulator({ port: 0 });
     host = emulator.host;
+    authHost = emulator.authHost;
   }
   let server;
   try {
-    buildWeb({ emulatorHost: host });
+    buildWeb({ emulatorHost: host, authEmulatorHost: authHost });
     server = await serveStatic(path.join(projectRoot, 'dist'));
     const files = only.length > 0 ? only : readdirSync(path.join(projectRoot, 'e2e'))
       .filter((name) => name.endsWith('.test.mjs')).sort().map((name) => path.join('e2e', name));
     const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...files], {
       cwd: projectRoot,
-      env: { ...process.env, KELO_APP_URL: server.url, FIRESTORE_EMULATOR_HOST: host },
+      env: { ...process.env, KELO_APP_URL: server.url, FIRESTORE_EMULATOR_HOST: host, FIREBASE_AUTH_EMULATOR_HOST: authHost },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

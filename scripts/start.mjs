@@ -1,5 +1,5 @@
-// `npm start`: installs when needed, starts the store emulator (keeping its data in
-// .emulator-data/ across restarts) unless a real Firebase project is configured, then serves
+// `npm start`: installs when needed, starts the store and Auth emulators (keeping the store's data
+// in .emulator-data/ across restarts) unless a real Firebase project is configured, then serves
 // the app for the browser on a fixed local port. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
@@ -20,13 +20,16 @@ let emulator;
 if (!env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) {
   const emulatorPort = Number(process.env.KELO_EMULATOR_PORT ?? 8080);
   try {
-    emulator = await startEmulator({ port: emulatorPort, dataDir: path.join(root, '.emulator-data') });
+    const authPort = Number(process.env.KELO_AUTH_EMULATOR_PORT ?? 9099);
+    emulator = await startEmulator({ port: emulatorPort, authPort, dataDir: path.join(root, '.emulator-data') });
   } catch (error) {
     console.error(error instanceof EmulatorSetupError ? error.message : error.message ?? error);
     process.exit(1);
   }
   env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = emulator.host;
+  env.EXPO_PUBLIC_AUTH_EMULATOR_HOST = emulator.authHost;
   console.log(`Firestore emulator at http://${emulator.host} (project demo-kelo, data kept in .emulator-data/)`);
+  console.log(`Auth emulator at http://${emulator.authHost} (anonymous sign-in)`);
 }
 
 const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(appPort)], {

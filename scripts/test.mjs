@@ -65,8 +65,14 @@ try {
   console.error(error instanceof EmulatorSetupError ? error.message : error);
   process.exit(1);
 }
-const env = { ...process.env, FIRESTORE_EMULATOR_HOST: emulator.host, EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator.host };
-process.env.FIRESTORE_EMULATOR_HOST = emulator.host;
+const env = {
+  ...process.env,
+  FIRESTORE_EMULATOR_HOST: emulator.host,
+  EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator.host,
+  FIREBASE_AUTH_EMULATOR_HOST: emulator.authHost,
+  EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulator.authHost,
+};
+Object.assign(process.env, env);
 
 let passed = scriptCounts.passed;
 let failed = scriptCounts.failed;

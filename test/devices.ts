@@ -3,6 +3,9 @@
 // redux store with the real effect handlers, and its own copies of whatever the test file mocks.
 // A module the test file mocks must not be loaded by the test file itself before the devices are
 // made: jest would then hand that one copy to every device.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { nodeFetch } from './nodeFetch';
 
 import type { NavigationService as NavigationServiceType } from '../src/app/NavigationService';
@@ -21,6 +24,39 @@ process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PROJECT_ID ??= `demo-kelo-worker-${pr
 
 /** The emulator project this test file works in. */
 export const testProjectId = (): string => process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PROJECT_ID as string;
+
+/**
+ * Moves this test file to a project of its own that the app's access rules guard (the other
+ * store tests work in open projects). Call it at the top of the file, before any device exists;
+ * it answers the function that puts the rules in force (for `beforeAll`).
+ */
+export function guardedProject(): () => Promise<void> {
+  process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PROJECT_ID = `demo-kelo-guarded-${process.env.JEST_WORKER_ID ?? '1'}`;
+  return async () => {
+    const source = readFileSync(path.join(__dirname, '..', 'firestore.rules'), 'utf8');
+    const response = await nodeFetch(`http://${emulatorHost()}/emulator/v1/projects/${testProjectId()}:securityRules`, {
+      method: 'PUT',
+      body: JSON.stringify({ rules: { files: [{ name: 'firestore.rules', content: source }] } }),
+    });
+    if (!response.ok) throw new Error(`the emulator refused the access rules: ${response.status} ${await response.text()}`);
+  };
+}
+
+/** Writes a document past the access rules, as the project's owner would. */
+export async function ownerWrite(collection: string, id: string, fields: Record<string, unknown>): Promise<void> {
+  const toValue = (value: unknown): unknown => {
+    if (value === null) return { nullValue: null };
+    if (typeof value === 'boolean') return { booleanValue: value };
+    if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+    if (typeof value === 'string') return { stringValue: value };
+    if (Array.isArray(value)) return { arrayValue: { values: value.map(toValue) } };
+    return { mapValue: { fields: Object.fromEntries(Object.entries(value as object).map(([k, v]) => [k, toValue(v)])) } };
+  };
+  const status = await request('PATCH', `${documentsPath()}/${collection}/${id}`, {
+    fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, toValue(v)])),
+  });
+  if (status !== 200) throw new Error(`owner write of ${collection}/${id} failed: ${status}`);
+}
 
 type Mocked<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> & T[K] : T[K] };
 

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-// The store's access rules, loaded into the emulator under a project of their own.
+// The store's access rules, loaded into the emulator under a project of their own. Two signed-in
+// installs (alice owns the user record devA, bob owns devB) and a client that is not signed in.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,20 +18,29 @@ import { nodeFetch } from './nodeFetch';
 
 type Db = firebase.firestore.Firestore;
 type Fields = Record<string, unknown>;
+type Who = 'alice' | 'bob' | 'nobody';
 
 let env: RulesTestEnvironment;
-let db: Db;
+const dbs = {} as Record<Who, Db>;
 
+const { serverTimestamp, increment } = firebase.firestore.FieldValue;
+const fresh = () => Date.now() - 1000;
+const expired = () => Date.now() - 10_000;
+
+const user = (id: string, owner: string | undefined, fields: Fields = {}): Fields => ({
+  id, name: `User ${id}`, lang: 'en', user_name_set: false, picture: null, os: 'Android',
+  device_type: 'PHONE', device_name: 'Pixel', created_at: serverTimestamp(),
+  ...(owner === undefined ? {} : { owner_uid: owner }), ...fields,
+});
 const post = (fields: Fields = {}): Fields => ({
-  id: 'Post0001', user_id: 'author', name: 'Ada', title: 'A title', text: 'Thoughts',
-  image_numbers: [12, 40], created_at: 1_700_000_000_000, liked_users: [], comments: [],
+  id: 'Post0002', user_id: 'devA', name: 'Ada', title: 'A title', text: 'Thoughts',
+  image_numbers: [12, 40], created_at: fresh(), liked_users: [], comments: [],
   like_amount: 0, view_amount: 0, ...fields,
 });
-const user = (fields: Fields = {}): Fields => ({
-  id: 'device1', name: 'User devic', lang: 'en', user_name_set: false, picture: null, os: 'Android',
-  device_type: 'PHONE', device_name: 'Pixel', created_at: firebase.firestore.FieldValue.serverTimestamp(), ...fields,
-});
-const comment = { name: 'Bo', user_id: 'other', text: 'Nice', created_at: 1_700_000_000_500 };
+const bobsComment = { name: 'Bo', user_id: 'devB', text: 'Nice', created_at: 1_700_000_000_500 };
+const comment = (fields: Fields = {}): Fields => ({ name: 'Ada', user_id: 'devA', text: 'Thanks', created_at: fresh(), ...fields });
+const message = (fields: Fields = {}): Fields => ({ user_id: 'devA', created_at: fresh(), message: 'Hi', name: 'Ada', ...fields });
+const entry = (user_id: string, created_at: number) => ({ user_id, created_at });
 
 /** Puts a document in place past the rules. */
 async function seed(collection: string, id: string, fields: Fields) {
@@ -43,6 +53,8 @@ async function seed(collection: string, id: string, fields: Fields) {
 // test expects, so those warnings are dropped; any other warning is printed as usual.
 const isRefusal = (args: unknown[]) => args.some((arg) => String(arg).includes('PERMISSION_DENIED'));
 
+let typingSeed: { user_id: string; created_at: number }[];
+
 beforeAll(async () => {
   const warn = console.warn.bind(console);
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
@@ -54,7 +66,9 @@ beforeAll(async () => {
     projectId: 'demo-kelo-rules',
     firestore: { host, port: Number(port), rules: readFileSync(path.join(__dirname, '..', 'firestore.rules'), 'utf8') },
   });
-  db = env.unauthenticatedContext().firestore() as unknown as Db;
+  dbs.alice = env.authenticatedContext('alice', { firebase: { sign_in_provider: 'anonymous' } }).firestore() as unknown as Db;
+  dbs.bob = env.authenticatedContext('bob', { firebase: { sign_in_provider: 'anonymous' } }).firestore() as unknown as Db;
+  dbs.nobody = env.unauthenticatedContext().firestore() as unknown as Db;
 });
 
 afterAll(async () => {
@@ -64,62 +78,195 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await env.clearFirestore();
-  await seed('posts', 'Post0001', post({ liked_users: ['x'], like_amount: 1, comments: [comment], view_amount: 3 }));
-  await seed('users', 'device1', user({ created_at: 1 }));
-  await seed('chat_status', '0', { typing_users: [] });
+  await seed('users', 'devA', user('devA', 'alice', { name: 'Ada', created_at: 1 }));
+  await seed('users', 'devB', user('devB', 'bob', { name: 'Bo', created_at: 1 }));
+  // Written before records had owners.
+  await seed('users', 'legacy', user('legacy', undefined, { created_at: 1 }));
+  // An owned record from before `user_name_set` existed.
+  await seed('users', 'devOld', { id: 'devOld', name: 'Old', owner_uid: 'alice' });
+  await seed('posts', 'Post0001', post({
+    id: 'Post0001', name: 'Old name', liked_users: ['devB'], like_amount: 1, comments: [bobsComment], view_amount: 3,
+  }));
+  // Just shared: no likes or comments yet.
+  await seed('posts', 'Post0003', post({ id: 'Post0003' }));
+  await seed('chat', 'm1', message());
+  typingSeed = [entry('devB', fresh()), entry('legacy', expired()), entry('devA', fresh())];
+  await seed('chat_status', '0', { typing_users: typingSeed });
 });
 
-describe('writes the app makes', () => {
-  it.each<[string, (db: Db) => Promise<unknown>]>([
-    ['create a user record', (d) => d.collection('users').doc('device2').set(user({ id: 'device2' }))],
-    ['read a user record', (d) => d.collection('users').doc('device1').get()],
-    ['change the name', (d) => d.collection('users').doc('device1').update({ id: 'device1', name: 'Ada' })],
-    ['take a nickname from a share', (d) => d.collection('users').doc('device1').update({ name: 'Ada', user_name_set: true })],
-    ['share a post', (d) => d.collection('posts').doc('Post0002').set(post({ id: 'Post0002', image_numbers: [1, 2, 3, 4] }))],
-    ['list the newest posts', (d) => d.collection('posts').orderBy('created_at', 'desc').limit(40).get()],
-    ['count a view', (d) => d.collection('posts').doc('Post0001').update({ view_amount: firebase.firestore.FieldValue.increment(1) })],
-    ['like', (d) => d.collection('posts').doc('Post0001').update({ liked_users: ['x', 'me'], like_amount: 2 })],
-    ['unlike', (d) => d.collection('posts').doc('Post0001').update({ liked_users: [], like_amount: 0 })],
-    ['comment', (d) => d.collection('posts').doc('Post0001').update({ comments: [comment, { ...comment, text: 'More' }] })],
-    ['rename the author', (d) => d.collection('posts').doc('Post0001').update({ name: 'New name' })],
-    ['delete a post', (d) => d.collection('posts').doc('Post0001').delete()],
-    ['send a chat message', (d) => d.collection('chat').add({ user_id: 'device1', created_at: 5, message: 'Hi', name: 'Ada' })],
-    ['write the typing list', (d) => d.collection('chat_status').doc('0').set({ typing_users: [{ user_id: 'device1', created_at: 5 }] }, { merge: true })],
-  ])('allow: %s', async (_name, write) => {
-    await assertSucceeds(write(db));
+const users = (d: Db) => d.collection('users');
+const posts = (d: Db) => d.collection('posts');
+const typing = (d: Db) => d.collection('chat_status').doc('0');
+
+type Case = [string, Who, (db: Db) => Promise<unknown>];
+
+describe('what the app does is allowed', () => {
+  it.each<Case>([
+    ['create the user record of a new install', 'alice', (d) => users(d).doc('devA-2').set(user('devA-2', 'alice'))],
+    ['read the own user record', 'alice', (d) => users(d).doc('devA').get()],
+    ['ask whether a record exists that does not', 'bob', (d) => users(d).doc('nobody').get()],
+    ['change the name', 'alice', (d) => users(d).doc('devA').update({ id: 'devA', name: 'Ada L.' })],
+    ['take a nickname from a share', 'alice', (d) => users(d).doc('devA').update({ name: 'Ada', user_name_set: true })],
+    ['rename a stored record that has no user_name_set', 'alice', (d) => users(d).doc('devOld').update({ id: 'devOld', name: 'New' })],
+    ['stamp the time of a start', 'alice', (d) => users(d).doc('devA').update({ seen_at: serverTimestamp() })],
+    ['share a post', 'alice', (d) => posts(d).doc('Post0002').set(post({ image_numbers: [1, 2, 3, 4] }))],
+    ['share a one-card post', 'alice', (d) => posts(d).doc('Post0004').set(post({ id: 'Post0004', image_numbers: [64] }))],
+    ['list the newest posts', 'bob', (d) => posts(d).orderBy('created_at', 'desc').limit(40).get()],
+    ['count a view', 'bob', (d) => posts(d).doc('Post0001').update({ view_amount: increment(1) })],
+    ['like', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devA'], like_amount: 2 })],
+    ['unlike', 'bob', (d) => posts(d).doc('Post0001').update({ liked_users: [], like_amount: 0 })],
+    ['the first like', 'bob', (d) => posts(d).doc('Post0003').update({ liked_users: ['devB'], like_amount: 1 })],
+    ['the first comment', 'bob', (d) => posts(d).doc('Post0003').update({ comments: [comment({ user_id: 'devB' })] })],
+    ['comment', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment()] })],
+    ['comment with 500 characters', 'bob', (d) => posts(d).doc('Post0001').update({
+      comments: [bobsComment, comment({ user_id: 'devB', text: 'x'.repeat(500) })],
+    })],
+    ['rename the own posts after a name change', 'alice', (d) => posts(d).doc('Post0001').update({ name: 'Ada' })],
+    ['delete the own post', 'alice', (d) => posts(d).doc('Post0001').delete()],
+    ['read the chat', 'bob', (d) => d.collection('chat').orderBy('created_at', 'desc').limit(50).get()],
+    ['send a chat message', 'alice', (d) => d.collection('chat').add(message())],
+    ['read the typing list', 'bob', (d) => typing(d).get()],
+    ['add the own typing entry', 'bob', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devB', Date.now())] })],
+    ['remove the own entries and expired ones', 'alice', (d) => typing(d).update({ typing_users: [typingSeed[0]] })],
+    ['remove an expired entry of another', 'bob', (d) => typing(d).update({ typing_users: [typingSeed[0], typingSeed[2]] })],
+  ])('%s (%s)', async (_name, who, operation) => {
+    await assertSucceeds(operation(dbs[who]));
+  });
+
+  it('lets a transaction add and then take out the own typing entry, as the typing cycle does', async () => {
+    const db = dbs.bob;
+    const rewrite = (change: (list: { user_id: string; created_at: number }[]) => unknown[]) =>
+      db.runTransaction(async (tx) => {
+        const stored = await tx.get(typing(db));
+        tx.update(typing(db), { typing_users: change(stored.get('typing_users')) });
+      });
+    const t0 = Date.now();
+    await assertSucceeds(rewrite((list) => [...list, entry('devB', t0)]));
+    await assertSucceeds(rewrite((list) => list.filter((e) => e.user_id !== 'devB' && e.created_at + 5000 > Date.now())));
+    let stored: unknown;
+    await env.withSecurityRulesDisabled(async (context) => {
+      stored = (await context.firestore().collection('chat_status').doc('0').get()).get('typing_users');
+    });
+    // Bob's entry came and went; the expired entry went with it; Alice's fresh one stays.
+    expect(stored).toEqual([typingSeed[2]]);
   });
 });
 
-describe('writes that break the stored form', () => {
-  it.each<[string, (db: Db) => Promise<unknown>]>([
-    ['a user record under another id', (d) => d.collection('users').doc('device2').set(user({ id: 'device3' }))],
-    ['a user record with a client clock', (d) => d.collection('users').doc('device2').set(user({ id: 'device2', created_at: 5 }))],
-    ['an empty name', (d) => d.collection('users').doc('device1').update({ id: 'device1', name: '' })],
-    ['a user field the app never writes', (d) => d.collection('users').doc('device1').update({ lang: 'xx' })],
-    ['listing every user', (d) => d.collection('users').get()],
-    ['deleting a user', (d) => d.collection('users').doc('device1').delete()],
-    ['a post with user_name_set', (d) => d.collection('posts').doc('Post0002').set(post({ id: 'Post0002', user_name_set: true }))],
-    ['a post with three cards', (d) => d.collection('posts').doc('Post0002').set(post({ id: 'Post0002', image_numbers: [1, 2, 3] }))],
-    ['a post with card 65', (d) => d.collection('posts').doc('Post0002').set(post({ id: 'Post0002', image_numbers: [65] }))],
-    ['a four-card post with an unknown card', (d) => d.collection('posts').doc('Post0002').set(post({ id: 'Post0002', image_numbers: [1, 2, 3, 99] }))],
-    ['a title of 41 characters', (d) => d.collection('posts').doc('Post0002').set(post({ id: 'Post0002', title: 'x'.repeat(41) }))],
-    ['thoughts of 1501 characters', (d) => d.collection('posts').doc('Post0002').set(post({ id: 'Post0002', text: 'x'.repeat(1501) }))],
-    ['a post born with likes', (d) => d.collection('posts').doc('Post0002').set(post({ id: 'Post0002', like_amount: 5 }))],
-    ['a view of more than one', (d) => d.collection('posts').doc('Post0001').update({ view_amount: 10 })],
-    ['a like count apart from the list', (d) => d.collection('posts').doc('Post0001').update({ liked_users: ['x', 'me'], like_amount: 7 })],
-    ['two likes at once', (d) => d.collection('posts').doc('Post0001').update({ liked_users: ['x', 'a', 'b'], like_amount: 3 })],
-    ['comments wiped', (d) => d.collection('posts').doc('Post0001').update({ comments: [] })],
-    ['title changed after sharing', (d) => d.collection('posts').doc('Post0001').update({ title: 'Other' })],
-    ['a view and a rename together', (d) => d.collection('posts').doc('Post0001').update({ name: 'X', view_amount: 4 })],
-    ['a chat message of 501 characters', (d) => d.collection('chat').add({ user_id: 'a', created_at: 5, message: 'x'.repeat(501), name: 'A' })],
-    ['editing a chat message', async (d) => {
-      await seed('chat', 'm1', { user_id: 'a', created_at: 5, message: 'Hi', name: 'A' });
-      return d.collection('chat').doc('m1').update({ message: 'Changed' });
+describe('forgeries and malformed writes are refused', () => {
+  it.each<Case>([
+    // not signed in
+    ['reading posts', 'nobody', (d) => posts(d).get()],
+    ['sharing', 'nobody', (d) => posts(d).doc('Post0002').set(post())],
+    ['reading the chat', 'nobody', (d) => d.collection('chat').get()],
+    ['creating a user record', 'nobody', (d) => users(d).doc('devN').set(user('devN', 'nobody'))],
+    ['writing the typing list', 'nobody', (d) => typing(d).update({ typing_users: [] })],
+    // user records
+    ['reading another’s user record', 'bob', (d) => users(d).doc('devA').get()],
+    ['reading an ownerless record', 'alice', (d) => users(d).doc('legacy').get()],
+    ['listing every user', 'alice', (d) => users(d).get()],
+    ['renaming another’s user record', 'bob', (d) => users(d).doc('devA').update({ id: 'devA', name: 'Hacked' })],
+    ['claiming an ownerless record', 'alice', (d) => users(d).doc('legacy').update({ owner_uid: 'alice' })],
+    ['renaming an ownerless record', 'alice', (d) => users(d).doc('legacy').update({ id: 'legacy', name: 'Mine' })],
+    ['taking over a record by creating it again', 'bob', (d) => users(d).doc('devA').set(user('devA', 'bob'))],
+    ['a user record owned by someone else', 'alice', (d) => users(d).doc('devN').set(user('devN', 'bob'))],
+    ['a user record under another id', 'alice', (d) => users(d).doc('devN').set(user('devM', 'alice'))],
+    ['a user record without owner', 'alice', (d) => users(d).doc('devN').set(user('devN', undefined))],
+    ['a user record with a client clock', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { created_at: 5 }))],
+    ['a picture other than none', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { picture: 'http://x/y.png' }))],
+    ['a name of 501 characters', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { name: 'x'.repeat(501) }))],
+    ['a device name of 201 characters', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { device_name: 'x'.repeat(201) }))],
+    ['an os that is a number', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { os: 7 }))],
+    ['user_name_set that is not a flag', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { user_name_set: 'yes' }))],
+    ['a user field the app never writes', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { admin: true }))],
+    ['an empty name', 'alice', (d) => users(d).doc('devA').update({ id: 'devA', name: '' })],
+    ['a blank name', 'alice', (d) => users(d).doc('devA').update({ id: 'devA', name: '   ' })],
+    ['changing the language', 'alice', (d) => users(d).doc('devA').update({ lang: 'xx' })],
+    ['handing the record to another owner', 'alice', (d) => users(d).doc('devA').update({ owner_uid: 'bob' })],
+    ['setting user_name_set other than on', 'alice', (d) => users(d).doc('devOld').update({ user_name_set: false })],
+    ['a start time from the client clock', 'alice', (d) => users(d).doc('devA').update({ seen_at: Date.now() })],
+    ['deleting a user record', 'alice', (d) => users(d).doc('devA').delete()],
+    // posts
+    ['a post in another user’s name', 'alice', (d) => posts(d).doc('Post0002').set(post({ user_id: 'devB' }))],
+    ['a post in an ownerless user’s name', 'alice', (d) => posts(d).doc('Post0002').set(post({ user_id: 'legacy' }))],
+    ['a post of a user that does not exist', 'alice', (d) => posts(d).doc('Post0002').set(post({ user_id: 'ghost' }))],
+    ['a post pinned to the top with a far-future time', 'alice', (d) => posts(d).doc('Post0002').set(post({ created_at: Date.now() + 120_000 }))],
+    ['a post time that is not whole', 'alice', (d) => posts(d).doc('Post0002').set(post({ created_at: fresh() + 0.5 }))],
+    ['a post time that is text', 'alice', (d) => posts(d).doc('Post0002').set(post({ created_at: '2030-01-01' }))],
+    ['an empty title', 'alice', (d) => posts(d).doc('Post0002').set(post({ title: '' }))],
+    ['a blank title', 'alice', (d) => posts(d).doc('Post0002').set(post({ title: '  \n ' }))],
+    ['a blank author name', 'alice', (d) => posts(d).doc('Post0002').set(post({ name: ' ' }))],
+    ['empty thoughts', 'alice', (d) => posts(d).doc('Post0002').set(post({ text: '' }))],
+    ['a title of 41 characters', 'alice', (d) => posts(d).doc('Post0002').set(post({ title: 'x'.repeat(41) }))],
+    ['thoughts of 1501 characters', 'alice', (d) => posts(d).doc('Post0002').set(post({ text: 'x'.repeat(1501) }))],
+    ['a post id of 7 characters', 'alice', (d) => posts(d).doc('Post002').set(post({ id: 'Post002' }))],
+    ['a post id with other characters', 'alice', (d) => posts(d).doc('Post-002').set(post({ id: 'Post-002' }))],
+    ['a post whose id is not its document’s', 'alice', (d) => posts(d).doc('Post0003').set(post())],
+    ['a spread with a repeated card', 'alice', (d) => posts(d).doc('Post0002').set(post({ image_numbers: [5, 5] }))],
+    ['a four-card spread with a repeated card', 'alice', (d) => posts(d).doc('Post0002').set(post({ image_numbers: [1, 2, 3, 1] }))],
+    ['a post with three cards', 'alice', (d) => posts(d).doc('Post0002').set(post({ image_numbers: [1, 2, 3] }))],
+    ['a post with card 65', 'alice', (d) => posts(d).doc('Post0002').set(post({ image_numbers: [65] }))],
+    ['a post with user_name_set', 'alice', (d) => posts(d).doc('Post0002').set(post({ user_name_set: true }))],
+    ['a post born with likes', 'alice', (d) => posts(d).doc('Post0002').set(post({ like_amount: 5 }))],
+    ['a post born with comments', 'alice', (d) => posts(d).doc('Post0002').set(post({ comments: [comment()] }))],
+    ['overwriting a stored post', 'alice', (d) => posts(d).doc('Post0001').set(post({ id: 'Post0001' }))],
+    ['a view of more than one', 'bob', (d) => posts(d).doc('Post0001').update({ view_amount: 10 })],
+    ['a like in another’s name', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devB2'], like_amount: 2 })],
+    ['a like for an ownerless user', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'legacy'], like_amount: 2 })],
+    ['a like added twice', 'bob', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devB'], like_amount: 2 })],
+    ['removing another’s like', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: [], like_amount: 0 })],
+    ['two likes at once', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devA', 'devOld'], like_amount: 3 })],
+    ['swapping a like for another', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devA'], like_amount: 1 })],
+    ['a like count apart from the list', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devA'], like_amount: 7 })],
+    ['rewriting an existing comment', 'alice', (d) => posts(d).doc('Post0001').update({
+      comments: [{ ...bobsComment, text: 'I hate this' }, comment()],
+    })],
+    ['wiping the comments', 'bob', (d) => posts(d).doc('Post0001').update({ comments: [] })],
+    ['a comment in another’s name', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment({ user_id: 'devB' })] })],
+    ['a comment of 501 characters', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment({ text: 'x'.repeat(501) })] })],
+    ['an empty comment', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment({ text: '' })] })],
+    ['a comment with a field of its own', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment({ blob: 'x' })] })],
+    ['a comment from the future', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment({ created_at: Date.now() + 3_600_000 })] })],
+    ['a comment time that is not whole', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment({ created_at: 1.5 })] })],
+    ['two comments at once', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment(), comment()] })],
+    ['a comment that is not a record', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, 'spam'] })],
+    ['renaming another’s post', 'bob', (d) => posts(d).doc('Post0001').update({ name: 'Bo' })],
+    ['renaming the own post to a name the author does not have', 'alice', (d) => posts(d).doc('Post0001').update({ name: 'Someone else' })],
+    ['title changed after sharing', 'alice', (d) => posts(d).doc('Post0001').update({ title: 'Other' })],
+    ['pinning a stored post with a new time', 'alice', (d) => posts(d).doc('Post0001').update({ created_at: Date.now() + 1e12 })],
+    ['a view and a rename together', 'alice', (d) => posts(d).doc('Post0001').update({ name: 'Ada', view_amount: 4 })],
+    ['deleting another’s post', 'bob', (d) => posts(d).doc('Post0001').delete()],
+    // chat
+    ['a chat message in another’s name', 'alice', (d) => d.collection('chat').add(message({ user_id: 'devB' }))],
+    ['a chat message of an ownerless user', 'alice', (d) => d.collection('chat').add(message({ user_id: 'legacy' }))],
+    ['an empty chat message', 'alice', (d) => d.collection('chat').add(message({ message: '' }))],
+    ['a blank chat message', 'alice', (d) => d.collection('chat').add(message({ message: '   ' }))],
+    ['a chat message of 501 characters', 'alice', (d) => d.collection('chat').add(message({ message: 'x'.repeat(501) }))],
+    ['a chat message from the future', 'alice', (d) => d.collection('chat').add(message({ created_at: Date.now() + 120_000 }))],
+    ['a chat time that is not whole', 'alice', (d) => d.collection('chat').add(message({ created_at: fresh() + 0.25 }))],
+    ['a chat message with a field of its own', 'alice', (d) => d.collection('chat').add(message({ pinned: true }))],
+    ['editing a chat message', 'alice', (d) => d.collection('chat').doc('m1').update({ message: 'Changed' })],
+    ['deleting a chat message', 'alice', (d) => d.collection('chat').doc('m1').delete()],
+    // typing list
+    ['a typing entry in another’s name', 'alice', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devB', Date.now())] })],
+    ['removing another’s fresh entry', 'alice', (d) => typing(d).update({ typing_users: [typingSeed[1]] })],
+    ['two entries added at once', 'alice', (d) => typing(d).update({
+      typing_users: [...typingSeed, entry('devA', Date.now()), entry('devA', Date.now() + 1)],
+    })],
+    ['a typing entry from the future', 'alice', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devA', Date.now() + 120_000)] })],
+    ['a typing time that is not whole', 'alice', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devA', fresh() + 0.5)] })],
+    ['a malformed typing entry', 'alice', (d) => typing(d).update({
+      typing_users: [...typingSeed, { user_id: 'devA', created_at: Date.now(), blob: 'x'.repeat(1000) }],
+    })],
+    ['a typing list longer than 20', 'alice', async (d) => {
+      const many = Array.from({ length: 20 }, (_, i) => entry('devA', fresh() - i));
+      await seed('chat_status', '0', { typing_users: many });
+      return typing(d).update({ typing_users: [...many, entry('devA', Date.now())] });
     }],
-    ['another status document', (d) => d.collection('chat_status').doc('1').set({ typing_users: [] })],
-    ['a typing list that is not a list', (d) => d.collection('chat_status').doc('0').update({ typing_users: 'x' })],
-    ['an unknown collection', (d) => d.collection('secrets').doc('a').set({ a: 1 })],
-  ])('deny: %s', async (_name, write) => {
-    await assertFails(write(db));
+    ['a typing list that is not a list', 'alice', (d) => typing(d).update({ typing_users: 'x' })],
+    ['another status document', 'alice', (d) => d.collection('chat_status').doc('1').set({ typing_users: [] })],
+    ['a field of its own in the status document', 'alice', (d) => typing(d).update({ note: 'x' })],
+    ['an unknown collection', 'alice', (d) => d.collection('secrets').doc('a').set({ a: 1 })],
+  ])('%s (%s)', async (_name, who, operation) => {
+    await assertFails(operation(dbs[who]));
   });
 });

@@ -4,12 +4,18 @@ import http from 'node:http';
  * A minimal fetch over Node's own HTTP client, for libraries that talk to the emulator:
  * the React Native test setup replaces the global fetch with a mock.
  */
-export function nodeFetch(input: string | URL, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+export function nodeFetch(
+  input: string | URL,
+  init: { method?: string; headers?: Record<string, string> | Headers; body?: string } = {},
+) {
   const url = new URL(String(input));
+  // The Auth SDK hands a Headers object.
+  const given = init.headers;
+  const headers = given && typeof (given as Headers).entries === 'function' ? Object.fromEntries((given as Headers).entries()) : (given as Record<string, string> | undefined);
   return new Promise<{ ok: boolean; status: number; text: () => Promise<string>; json: () => Promise<unknown> }>(
     (resolve, reject) => {
       const outgoing = http.request(
-        { hostname: url.hostname, port: url.port, path: url.pathname + url.search, method: init.method ?? 'GET', headers: init.headers },
+        { hostname: url.hostname, port: url.port, path: url.pathname + url.search, method: init.method ?? 'GET', headers },
         (response) => {
           const chunks: Buffer[] = [];
           response.on('data', (chunk: Buffer) => chunks.push(chunk));

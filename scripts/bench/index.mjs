@@ -1,7 +1,7 @@
 // `npm run bench`: measures and prints; it never fails on a timing.
-// The web bundle, the time to the menu, the store's speed and operation counts (a typing cycle
-// among them), chat message latency between two browser devices, and the frames of card
-// animations with the CPU throttled.
+// The web bundle, the time to the menu, what the sign-in costs at start, the store's speed and
+// operation counts (a typing cycle among them), chat message latency between two browser devices,
+// and the frames of card animations with the CPU throttled.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,13 +16,16 @@ const { startEmulator } = await import('../emulator/emulator.mjs');
 const { buildWeb } = await import('../../e2e/build.mjs');
 const { serveStatic } = await import('../../e2e/serve.mjs');
 const { bundleSize, timeToMenu } = await import('./bundle.mjs');
+const { printSignInCost, signInCost } = await import('./signIn.mjs');
 
 const emulator = await startEmulator({ port: 0 });
 process.env.FIRESTORE_EMULATOR_HOST = emulator.host;
 process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = emulator.host;
+process.env.FIREBASE_AUTH_EMULATOR_HOST = emulator.authHost;
+process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST = emulator.authHost;
 let server;
 try {
-  buildWeb({ emulatorHost: emulator.host });
+  buildWeb({ emulatorHost: emulator.host, authEmulatorHost: emulator.authHost });
   server = await serveStatic(path.join(root, 'dist'));
   process.env.KELO_APP_URL = server.url;
 
@@ -33,6 +36,9 @@ try {
   const menu = await timeToMenu({ loads: 5 });
   console.log('\n## Navigation to visible menu (production export, Chromium, 5 loads)');
   console.log(`median ${menu.median} ms (all: ${menu.all.join(', ')} ms)`);
+
+  console.log('\n## Sign-in at start (production export, Chromium, 5 loads of each kind, ms after navigation)');
+  printSignInCost(await signInCost({ loads: 5 }));
 
   const storeBench = path.join(root, 'scripts', 'bench', 'store.bench.ts');
   if (existsSync(storeBench)) {

@@ -146,9 +146,14 @@ it('measures the store', async () => {
   await measure('unlike (LIKE_POST, incl. list reload)', () => {
     dispatch({ type: LIKE_POST, post: state().postReducer.selectedPost, user_id: user.id });
   });
+  // The reload follows once the comment is stored.
+  const reloadedAfterwards = async () => {
+    await waitFor(() => state().postReducer.postsLoading);
+    await settled(device);
+  };
   await measure('comment (COMMENT_POST, incl. list reload)', () => {
     dispatch({ type: COMMENT_POST, user, comment: 'A bench comment', posts: state().postReducer.posts, postId: shown.id });
-  });
+  }, reloadedAfterwards);
   const own = (await inspector.queryEqual('posts', 'user_id', user.id)).length;
   await measure(`name change (CHANGE_USER_INFO, ${own} own posts stored)`, () => {
     dispatch({ type: CHANGE_USER_INFO, payload: { id: user.id, name: 'Renamed bencher' } });

@@ -1,11 +1,14 @@
-// Finds, starts, provisions and stops the official Cloud Firestore emulator.
-// Used by `npm start`, `npm test`, the jest global setup and the benchmarks.
-import { spawn, spawnSync } from 'node:child_process';
+// Finds, starts, provisions and stops the official Cloud Firestore emulator, and beside it the
+// Firebase Auth emulator that signs the app in (authEmulator.mjs).
+// Used by `npm start`, `npm test`, the jest global setup, the browser tests and the benchmarks.
+import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { startAuthEmulator } from './authEmulator.mjs';
+import { EmulatorSetupError, freePort, spawnGuarded, stopGuarded } from './processes.mjs';
 
 export const PROJECT_ID = 'demo-kelo';
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -43,19 +46,7 @@ export function findJava(env = process.env) {
   return null;
 }
 
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-export class EmulatorSetupError extends Error {}
+export { EmulatorSetupError, freePort, spawnGuarded, stopGuarded };
 
 const documentsUrl = (host) => `http://${host}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
 // The emulator lets the "owner" token past any access rules.
@@ -126,10 +117,12 @@ async function exportData(host, dataDir) {
  * exported when stopped). The store's access rules (firestore.rules, unless `rules` names
  * another file or is null) guard the app's project; other `demo-` projects on the same
  * emulator, which the store tests use one per worker, stay open. The emulator stops with this process, even when it is killed.
+ * Unless `auth` is false, the Auth emulator starts too (on `authPort`, 0 for a free one); its
+ * address is `authHost`, and `stop` stops both.
  */
 export const defaultRules = path.join(projectRoot, 'firestore.rules');
 
-export async function startEmulator({ port = 0, dataDir, rules = defaultRules, memory = '512m', quiet = true } = {}) {
+export async function startEmulator({ port = 0, dataDir, rules = defaultRules, memory = '512m', quiet = true, auth = true, authPort = 0 } = {}) {
   const jar = findEmulatorJar();
   if (!jar) {
     throw new EmulatorSetupError(
@@ -149,17 +142,10 @@ export async function startEmulator({ port = 0, dataDir, rules = defaultRules, m
     if (metadata) args.push(`--import-data=${metadata}`);
   }
 
-  // A small shell guard stops the emulator when this process goes away, however it ends.
-  // It runs in a process group of its own, so that a Ctrl-C in the terminal reaches this
-  // process first and the data can be exported before the emulator stops.
-  const guard = `"$@" & child=$!
-trap 'kill -TERM $child 2>/dev/null; wait $child; exit 0' TERM INT
-while kill -0 ${process.pid} 2>/dev/null && kill -0 $child 2>/dev/null; do sleep 1; done
-kill -TERM $child 2>/dev/null; wait $child`;
-  const child = spawn('bash', ['-c', guard, 'emulator-guard', java, ...args], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
-  });
+  // The Auth emulator starts beside it (it takes a few seconds of its own).
+  const authStarting = auth ? startAuthEmulator({ port: authPort, projectId: PROJECT_ID, quiet }) : Promise.resolve(null);
+  authStarting.catch(() => undefined);
+  const child = spawnGuarded(java, args);
 
   let output = '';
   const ready = new Promise((resolve, reject) => {
@@ -177,11 +163,17 @@ kill -TERM $child 2>/dev/null; wait $child`;
     const timer = setTimeout(() => reject(new Error(`Firestore emulator did not start in 60 s:\n${output.slice(-2000)}`)), 60000);
     timer.unref();
   });
-  await Promise.race([ready, timeout]);
-
   const host = `127.0.0.1:${chosenPort}`;
-  if (rules) await loadRules(host, readFileSync(rules, 'utf8'));
-  await provision(host);
+  let authEmulator = null;
+  try {
+    await Promise.race([ready, timeout]);
+    if (rules) await loadRules(host, readFileSync(rules, 'utf8'));
+    await provision(host);
+    authEmulator = await authStarting;
+  } catch (error) {
+    await Promise.all([stopGuarded(child), authStarting.then((started) => started?.stop(), () => undefined)]);
+    throw error;
+  }
 
   let stopped;
   const stop = () => {
@@ -193,26 +185,28 @@ kill -TERM $child 2>/dev/null; wait $child`;
           console.warn(`Could not keep the emulator's data: ${error.message}`);
         }
       }
-      await new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      });
+      await Promise.all([stopGuarded(child), authEmulator?.stop()]);
     })();
     return stopped;
   };
-  return { host, port: chosenPort, process: child, stop };
+  // `authHost` is null when started with `auth: false`.
+  return { host, port: chosenPort, authHost: authEmulator?.host ?? null, process: child, stop };
 }
 
-// Run by hand: `node scripts/emulator/emulator.mjs [--port 8080] [--data DIR]`.
+// Run by hand: `node scripts/emulator/emulator.mjs [--port 8080] [--auth-port 9099] [--data DIR]`.
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const arg = (name) => {
     const i = process.argv.indexOf(name);
     return i > 0 ? process.argv[i + 1] : undefined;
   };
   try {
-    const emulator = await startEmulator({ port: Number(arg('--port') ?? 8080), dataDir: arg('--data'), quiet: false });
-    console.log(`Firestore emulator ready at ${emulator.host} (project ${PROJECT_ID})`);
+    const emulator = await startEmulator({
+      port: Number(arg('--port') ?? 8080),
+      authPort: Number(arg('--auth-port') ?? 9099),
+      dataDir: arg('--data'),
+      quiet: false,
+    });
+    console.log(`Firestore emulator ready at ${emulator.host}, Auth emulator at ${emulator.authHost} (project ${PROJECT_ID})`);
     const shutdown = async () => {
       await emulator.stop();
       process.exit(0);

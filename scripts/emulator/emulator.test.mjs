@@ -93,6 +93,23 @@ describe('a started emulator', () => {
     assert.equal((await write(emulator.host, 'demo-kelo-other', 'secrets/a', { a: { stringValue: 'x' } }, anonymous)).status, 200);
   });
 
+  it('starts the Auth emulator beside it, whose anonymous sign-ins the store accepts', async () => {
+    assert.match(emulator.authHost, /^127\.0\.0\.1:\d+$/);
+    assert.notEqual(emulator.authHost, emulator.host);
+    const signUp = await fetch(`http://${emulator.authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ returnSecureToken: true }),
+    });
+    assert.equal(signUp.status, 200);
+    const { idToken, localId } = await signUp.json();
+    assert.ok(localId);
+    // Signed in, an install may ask whether a user record exists (the rules require a sign-in).
+    const signedIn = { Authorization: `Bearer ${idToken}` };
+    assert.equal((await fetch(docUrl(emulator.host, 'demo-kelo', 'users/nobody'), { headers: signedIn })).status, 404);
+    assert.equal((await fetch(docUrl(emulator.host, 'demo-kelo', 'users/nobody'))).status, 403);
+  });
+
   it('resets to an empty, provisioned store', async () => {
     await write(emulator.host, 'demo-kelo', 'users/u1', { name: { stringValue: 'Ada' } });
     await resetEmulator(emulator.host);
@@ -109,6 +126,7 @@ describe('keeping local data', () => {
     await first.stop();
     assert.notEqual(first.process.exitCode, null);
     await assert.rejects(fetch(`http://${first.host}/`));
+    await assert.rejects(fetch(`http://${first.authHost}/`));
 
     const second = await startEmulator({ port: 0, dataDir });
     try {

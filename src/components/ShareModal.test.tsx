@@ -12,6 +12,7 @@ import { ShareModal } from './ShareModal';
 jest.mock('../services/alerts', () => ({
   postWarning: jest.fn(),
   postShared: jest.fn(),
+  postNotShared: jest.fn(),
   noNetConnection: jest.fn(),
   userInfoSaved: jest.fn(),
 }));
@@ -68,7 +69,9 @@ describe('ShareModal checks', () => {
     ['all empty, name set', { title: '', text: '', nick: '' }, true, 'warn'],
     ['no nickname needed once a name is set', { title: 'T', text: 't', nick: '' }, true, 'share'],
     ['no nickname needed without the flag', { title: 'T', text: 't', nick: '' }, undefined, 'share'],
-    ['spaces count as filled', { title: ' ', text: '  ', nick: ' ' }, false, 'share'],
+    ['a blank title counts as empty', { title: '  ', text: 't', nick: 'n' }, false, 'warn'],
+    ['a blank nickname counts as empty', { title: 'T', text: 't', nick: ' \t' }, false, 'warn'],
+    ['thoughts of spaces are shared as typed', { title: ' T ', text: '  ', nick: ' n' }, false, 'share'],
   ])('%s', async (_case, fields, userNameSet, outcome) => {
     const user = { id: 'u3', name: 'Stored', user_name_set: userNameSet } as UserRecord;
     const { onShare } = renderDialog({ user, imagesArray: [3, 9] });
@@ -111,10 +114,12 @@ describe('ShareModal checks', () => {
 });
 
 describe('ShareModal network', () => {
-  it('closes the dialog, then hands over the post, when connected', async () => {
+  it('hands over the post, then closes the dialog, when connected', async () => {
     const calls: string[] = [];
     const onClose = jest.fn(() => calls.push('close'));
-    const onShare = jest.fn(() => calls.push('share'));
+    const onShare = jest.fn(() => {
+      calls.push('share');
+    });
     renderDialog({ user: newUser, onClose, onShare });
     type('share-nick', 'Nick');
     type('share-title', 'Title');
@@ -122,7 +127,7 @@ describe('ShareModal network', () => {
     pressShare();
     expect(onShare).not.toHaveBeenCalled();
     await answerChecks({ isConnected: true });
-    expect(calls).toEqual(['close', 'share']);
+    expect(calls).toEqual(['share', 'close']);
     expect(onClose).toHaveBeenCalledWith();
     expect(onShare.mock.calls[0]).toEqual([
       { user_id: 'u2', name: 'Nick', user_name_set: false, title: 'Title', text: 'Thoughts', image_numbers: [7] },
@@ -180,6 +185,51 @@ describe('ShareModal network', () => {
     await answerChecks({ isConnected: true });
     expect(onClose).not.toHaveBeenCalled();
     expect(onShare).not.toHaveBeenCalled();
+  });
+});
+
+describe('ShareModal waits for the store', () => {
+  /** A share whose outcome the test tells. */
+  function pendingShare() {
+    let settle!: (accepted: boolean) => void;
+    const onShare = jest.fn(() => new Promise<boolean>((resolve) => (settle = resolve)));
+    return { onShare, settle: (accepted: boolean) => act(async () => settle(accepted)) };
+  }
+  async function shareFilled(onShare: jest.Mock) {
+    const { onClose } = renderDialog({ onShare });
+    type('share-title', 'Title');
+    type('share-text', 'Thoughts');
+    pressShare();
+    await answerChecks({ isConnected: true });
+    return onClose;
+  }
+
+  it('says the post is on its way, ignores Share meanwhile, and closes once the store took it', async () => {
+    const { onShare, settle } = pendingShare();
+    const onClose = await shareFilled(onShare);
+    expect(screen.getByTestId('share-pending')).toHaveTextContent(/^Sharing your post…/);
+    expect(onClose).not.toHaveBeenCalled();
+    pressShare();
+    expect(checkNetConnection).toHaveBeenCalledTimes(1);
+
+    await settle(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('share-pending')).toBeNull();
+  });
+
+  it('stays open with every value when the store did not take the post, and shares again', async () => {
+    const { onShare, settle } = pendingShare();
+    const onClose = await shareFilled(onShare);
+    await settle(false);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('share-pending')).toBeNull();
+    expect(shownIn('share-title')).toBe('Title');
+    expect(shownIn('share-text')).toBe('Thoughts');
+
+    pressShare();
+    await answerChecks({ isConnected: true });
+    expect(onShare).toHaveBeenCalledTimes(2);
+    expect(onShare.mock.calls[1]).toEqual(onShare.mock.calls[0]);
   });
 });
 

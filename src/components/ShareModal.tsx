@@ -17,7 +17,11 @@ export interface ShareModalProps {
   imagesArray?: number[];
   visible: boolean;
   onClose: () => void;
-  onShare: (newPost: NewPost) => void;
+  /**
+   * Hands the new post on. When it answers whether the store accepted it, the dialog says that
+   * the post is on its way until then, closes once it was accepted and keeps its values if not.
+   */
+  onShare: (newPost: NewPost) => Promise<boolean> | void;
 }
 
 const NO_CARDS: number[] = [];
@@ -39,8 +43,9 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
   const [nickname, setNickname] = useState('');
   const [title, setTitle] = useState('');
   const [thoughts, setThoughts] = useState('');
-  // One share per tap sequence: taps while a network check is under way are ignored.
+  // One share per tap sequence: taps while a network check or a share is under way are ignored.
   const checkPending = useRef(false);
+  const [sharing, setSharing] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -54,13 +59,14 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
   useBackCloses(visible, onClose);
 
   const share = () => {
-    if (checkPending.current) return;
+    if (checkPending.current || sharing) return;
     if (!user) {
       // No user record yet (it needs the network): there is nobody to share as.
       alerts.noNetConnection();
       return;
     }
-    if (title.length === 0 || thoughts.length === 0 || (asksNickname && nickname.length === 0)) {
+    // The board takes no blank title or name: spaces alone count as empty there.
+    if (title.trim().length === 0 || thoughts.length === 0 || (asksNickname && nickname.trim().length === 0)) {
       alerts.postWarning();
       return;
     }
@@ -87,8 +93,22 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
       // The spread has closed in the meantime: a late answer changes nothing.
       if (!mounted.current) return;
       if (isConnected === true) {
-        onClose();
-        onShare(newPost);
+        const outcome = onShare(newPost);
+        if (typeof outcome?.then !== 'function') {
+          onClose();
+          return;
+        }
+        setSharing(true);
+        outcome.then(
+          (accepted) => {
+            if (!mounted.current) return;
+            setSharing(false);
+            if (accepted) onClose();
+          },
+          () => {
+            if (mounted.current) setSharing(false);
+          },
+        );
       } else {
         alerts.noNetConnection();
       }
@@ -140,6 +160,11 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
           {!user && (
             <Text testID="share-user-missing" style={globalStyles.infoText}>
               {strings.t('alerts.netConnectionRequired')}
+            </Text>
+          )}
+          {sharing && (
+            <Text testID="share-pending" style={globalStyles.infoText}>
+              {strings.t('shareModal.sharing')}
             </Text>
           )}
           <KeloButton

@@ -10,7 +10,7 @@ function inform(messageKey: string): void {
 
 /** Share was pressed while a required field is empty. */
 export const postWarning = (): void => inform('alerts.postWarning');
-/** A new post has been handed to the cloud store. */
+/** A new post has been stored: the store accepted it. */
 export const postShared = (): void => inform('alerts.postShared');
 /** A feature that needs the network was used without a connection. */
 export const noNetConnection = (): void => inform('alerts.netConnectionRequired');
@@ -20,6 +20,16 @@ export const userInfoSaved = (): void => inform('alerts.userInfoSaved');
 export const userNameRequired = (): void => inform('alerts.userNameRequired');
 /** A chat message was refused or lost by the store. */
 export const messageNotSent = (): void => inform('alerts.messageNotSent');
+
+// A write the store refused, or that failed: never reported as done.
+/** The post was not stored; the share dialog keeps what was typed. */
+export const postNotShared = (): void => inform('alerts.postNotShared');
+/** The new name was not stored. */
+export const userInfoNotSaved = (): void => inform('alerts.userInfoNotSaved');
+/** The comment was not stored. */
+export const commentNotSent = (): void => inform('alerts.commentNotSent');
+/** The post is still there. */
+export const postNotDeleted = (): void => inform('alerts.postNotDeleted');
 
 /** Asks before deleting one's own post; only Delete calls `onDelete`, Cancel or a tap outside does nothing. */
 export function confirmDeletePost(onDelete: () => void): void {

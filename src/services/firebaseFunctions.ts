@@ -1,5 +1,5 @@
 // The small set of cloud access functions that screens and handlers reach through the facade.
-import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry } from '../store/types';
+import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry, UserRecord } from '../store/types';
 import {
   listenDocument,
   listenQuery,
@@ -148,6 +148,31 @@ export function toPostRecord(record: StoreRecord): PostRecord {
     like_amount: count(data.like_amount),
     view_amount: count(data.view_amount),
   };
+}
+
+/**
+ * A stored user record as the app holds it: its `id` is the document's, and a name that is
+ * missing, not text or blank reads as empty, with the nickname asked for again, so that a
+ * damaged record can neither post under another id nor make every share fail.
+ */
+export function toUserRecord(record: StoreRecord): UserRecord {
+  const data = record.data ?? {};
+  const name = typeof data.name === 'string' && data.name.trim() !== '' ? data.name : '';
+  const optional = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+  const user: UserRecord = {
+    id: record.id,
+    name,
+    lang: text(data.lang),
+    // An absent flag counts as a chosen name.
+    user_name_set: name !== '' && data.user_name_set !== false,
+    picture: null,
+    os: optional(data.os),
+    device_type: typeof data.device_type === 'number' ? data.device_type : optional(data.device_type),
+    device_name: optional(data.device_name),
+    created_at: typeof data.created_at === 'number' ? data.created_at : null,
+  };
+  if (typeof data.owner_uid === 'string') user.owner_uid = data.owner_uid;
+  return user;
 }
 
 /** The newest posts by `created_at`, newest first, as plain post records. */

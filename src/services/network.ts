@@ -12,3 +12,15 @@ export interface NetworkState {
 export function fetchNetworkState(): Promise<NetworkState> {
   return NetInfo.fetch();
 }
+
+/**
+ * Calls `listener` each time the device gets its connection back after having been without one.
+ * Answers the function that stops listening.
+ */
+export function onReconnect(listener: () => void): () => void {
+  let wasConnected: boolean | null = null;
+  return NetInfo.addEventListener((state) => {
+    if (state.isConnected === true && wasConnected === false) listener();
+    wasConnected = state.isConnected;
+  });
+}

@@ -14,7 +14,9 @@ export const actions = (dispatch: Dispatch) => ({
   setTyping: (payload: boolean) => dispatch({ type: types.SET_TYPING, payload }),
   setTypingList: (payload: unknown[]) => dispatch({ type: types.SET_TYPING_LIST, payload }),
   getPosts: () => dispatch({ type: types.GET_POSTS }),
-  sharePost: (payload: NewPost) => dispatch({ type: types.SHARE_POST, payload }),
+  /** `onResult` hears whether the store accepted the post. */
+  sharePost: (payload: NewPost, onResult?: (accepted: boolean) => void) =>
+    dispatch({ type: types.SHARE_POST, payload, onResult }),
   postPress: (post: PostRecord, posts: PostRecord[] | null, user: UserRecord | null) =>
     dispatch({ type: types.ON_POST_PRESSED, post, posts, user }),
   likePost: (post: PostRecord, user_id: string) => dispatch({ type: types.LIKE_POST, post, user_id }),

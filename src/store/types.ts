@@ -13,6 +13,8 @@ export interface UserRecord {
   device_type: string | number | null;
   device_name: string | null;
   created_at: ServerTimestamp;
+  /** The uid of the sign-in that owns the record (set when the record is created). */
+  owner_uid?: string;
 }
 
 export interface CommentRecord {

@@ -47,6 +47,7 @@ const en = {
     textPH: 'Write your thoughts here',
     explanation:
       'You will share this image with your own title and thoughts in board section. Other people will be able to see and comment.',
+    sharing: 'Sharing your post… It goes to the board as soon as the connection allows.',
   },
   common: {
     questions: 'Questions',
@@ -85,6 +86,10 @@ const en = {
       'Your post will be deleted including all comments and information, are you sure?',
     userNameRequired: 'Please type a name before saving.',
     messageNotSent: 'Your message could not be sent. Please try again.',
+    postNotShared: 'Your post could not be shared. Your title and thoughts are kept: please try again.',
+    userInfoNotSaved: 'Your new information could not be saved. Please try again.',
+    commentNotSent: 'Your comment could not be sent. Please try again.',
+    postNotDeleted: 'Your post could not be deleted. Please try again.',
   },
   a11y: {
     faceDownCard: 'Face-down card. Tap to turn it over.',

@@ -71,6 +71,10 @@ const tr: TurkishStringSet = {
       'Paylaşımın tüm yorumları ve bilgileriyle birlikte silinecek. Emin misin?',
     userNameRequired: 'Kaydetmeden önce bir ad yazmalısın.',
     messageNotSent: 'Mesajın gönderilemedi. Lütfen tekrar dene.',
+    postNotShared: 'Paylaşımın yapılamadı. Başlığın ve düşüncelerin duruyor: lütfen yeniden dene.',
+    userInfoNotSaved: 'Yeni bilgilerin kaydedilemedi. Lütfen yeniden dene.',
+    commentNotSent: 'Yorumun gönderilemedi. Lütfen yeniden dene.',
+    postNotDeleted: 'Paylaşımın silinemedi. Lütfen yeniden dene.',
   },
   a11y: {
     faceDownCard: 'Kapalı kart. Çevirmek için dokun.',

@@ -94,7 +94,7 @@ describe('Dynamics: turning the cards', () => {
       shareDialog()!.onShare(post);
       shareDialog()!.onShare({ ...post, image_numbers: [5, 9] });
     });
-    expect(sharePost.mock.calls).toEqual([[post]]);
+    expect(sharePost.mock.calls).toEqual([[post, expect.any(Function)]]);
   });
 });
 

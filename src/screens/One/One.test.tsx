@@ -129,14 +129,14 @@ describe('One: sharing', () => {
       expect(shareDialog()!.visible).toBe(false);
       tapShareIcon();
     }
-    expect(sharePost.mock.calls).toEqual([[post([17])], [post([17])]]);
+    expect(sharePost.mock.calls).toEqual([[post([17]), expect.any(Function)], [post([17]), expect.any(Function)]]);
   });
 
   it('does not dispatch a post whose card list is not one drawn card', () => {
     open();
     tapAndWait(0, 4000);
-    act(() => shareDialog()!.onShare(post([17, 3])));
-    act(() => shareDialog()!.onShare(post([0])));
+    act(() => void shareDialog()!.onShare(post([17, 3])));
+    act(() => void shareDialog()!.onShare(post([0])));
     expect(sharePost).not.toHaveBeenCalled();
   });
 

@@ -73,7 +73,7 @@ describe('Solution: turning the cards', () => {
       shareDialog()!.onClose();
       shareDialog()!.onShare(post);
     });
-    expect(sharePost).toHaveBeenCalledWith(post);
+    expect(sharePost).toHaveBeenCalledWith(post, expect.any(Function));
 
     clock.start();
     clock.at(2600);

@@ -16,7 +16,8 @@ import type { FlipMachine } from './useFlipMachine';
 export interface SpreadScreenProps {
   /** The user record; null until the user check has loaded it. */
   user: UserRecord | null;
-  sharePost: (newPost: NewPost) => void;
+  /** Dispatches the share; `onResult` hears whether the store accepted the post. */
+  sharePost: (newPost: NewPost, onResult?: (accepted: boolean) => void) => void;
 }
 
 /** The store's part of a spread screen's properties. */
@@ -62,11 +63,12 @@ export function SpreadFrame({ config, machine, user, sharePost, children }: Spre
   const { general } = machine.values;
 
   const onShare = useCallback(
-    (newPost: NewPost) => {
-      // Only a complete spread of this screen's size is ever shared.
-      if (!isSpreadList(newPost.image_numbers, config)) return;
-      sharePost(newPost);
-    },
+    (newPost: NewPost) =>
+      new Promise<boolean>((resolve) => {
+        // Only a complete spread of this screen's size is ever shared.
+        if (!isSpreadList(newPost.image_numbers, config)) return resolve(false);
+        sharePost(newPost, resolve);
+      }),
     [config, sharePost],
   );
 

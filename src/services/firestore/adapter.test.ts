@@ -16,12 +16,19 @@ jest.setTimeout(30_000);
 
 describe('getStoreConfig', () => {
   it('talks to the emulator under the demo project when no project is configured', () => {
-    expect(getStoreConfig({})).toEqual({ kind: 'emulator', projectId: 'demo-kelo', host: '127.0.0.1', port: 8080 });
-    expect(getStoreConfig({ apiKey: 'key-only', emulatorHost: 'localhost:9090' })).toEqual({
+    expect(getStoreConfig({})).toEqual({
+      kind: 'emulator',
+      projectId: 'demo-kelo',
+      host: '127.0.0.1',
+      port: 8080,
+      authUrl: 'http://127.0.0.1:9099',
+    });
+    expect(getStoreConfig({ apiKey: 'key-only', emulatorHost: 'localhost:9090', authEmulatorHost: '10.0.2.2:9199' })).toEqual({
       kind: 'emulator',
       projectId: 'demo-kelo',
       host: 'localhost',
       port: 9090,
+      authUrl: 'http://10.0.2.2:9199',
     });
   });
 

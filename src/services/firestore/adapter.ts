@@ -1,7 +1,12 @@
 // The one place in the app that talks to the Firebase SDK. Everything that leaves this module is
 // a plain value: records come back as `{ exists, id, data }` with timestamps turned into ms
 // numbers, so that no SDK object ever reaches the redux state or an action.
+//
+// Each client signs in anonymously once, before its first store access (the store's access rules
+// bind every write to the signed-in owner of the user record it names); the sign-in is kept where
+// the platform keeps it (authPersistence), so a later start is the same sign-in.
 import { deleteApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, initializeAuth, signInAnonymously, type Auth } from 'firebase/auth';
 import {
   addDoc,
   arrayRemove as sdkArrayRemove,
@@ -21,8 +26,6 @@ import {
   increment as sdkIncrement,
   initializeFirestore,
   limit as limitTo,
-  memoryLocalCache,
-  memoryLruGarbageCollector,
   onSnapshot,
   orderBy,
   query,
@@ -41,7 +44,9 @@ import {
   type SnapshotOptions,
 } from 'firebase/firestore';
 
-import { getStoreConfig, type StoreConfig } from './config';
+import { authPersistence } from './authPersistence';
+import { EMULATOR_API_KEY, getStoreConfig, type StoreConfig } from './config';
+import { localCache } from './localCache';
 
 export type StoreData = Record<string, unknown>;
 
@@ -99,6 +104,11 @@ export interface ServerClockState {
 export interface StoreClient {
   readonly name: string;
   readonly config: StoreConfig;
+  /**
+   * The uid of this install's anonymous sign-in: the kept one, or a new one made now. Every
+   * operation waits for it first; a failed sign-in is tried again by the next call.
+   */
+  signIn(): Promise<string>;
   getDocument<T = StoreData>(collection: string, id: string): Promise<StoreRecord<T>>;
   /** Creates the document or replaces it whole; `merge` keeps fields not named. */
   setDocument(collection: string, id: string, data: StoreData, options?: { merge?: boolean }): Promise<void>;
@@ -145,6 +155,11 @@ export interface StoreClient {
   /** Server time in ms, at once, from the measured offset to the server's clock. */
   serverNow(): number;
   clock(): ServerClockState;
+  /**
+   * While a write that will tell the server's clock is on its way: a promise that resolves once
+   * the clock is known (or after `timeout` ms). Null when there is nothing to wait for.
+   */
+  whenClockKnown(timeout: number): Promise<void> | null;
   readonly ops: OperationCounter;
   /** Resolves once every operation started through this client has settled. */
   whenIdle(): Promise<void>;
@@ -168,6 +183,11 @@ export const arrayRemove = (...elements: unknown[]): StoreMarker => sdkArrayRemo
 /** Whether a store operation failed because its document does not exist. */
 export function isMissingDocument(error: unknown): boolean {
   return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'not-found';
+}
+
+/** Whether the store refused an operation under its access rules. */
+export function isPermissionDenied(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'permission-denied';
 }
 
 /** Whether `id` can name a document: some text without a path separator. */
@@ -232,6 +252,38 @@ const GOOD_CLOCK_UNCERTAINTY = 500;
 class ServerClock {
   private offset = 0;
   private uncertainty: number | null = null;
+  private waiting: (() => void)[] = [];
+  private measuring = 0;
+
+  /**
+   * Null when the offset is known or no stamped write is on its way to tell it; otherwise a
+   * promise that resolves once one has told it, all of them have ended, or `timeout` ms have passed.
+   */
+  whenKnown(timeout: number): Promise<void> | null {
+    if (this.uncertainty !== null || this.measuring === 0) return null;
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, timeout);
+      this.waiting.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
+  }
+
+  /** A write that carries a server-time marker is on its way. */
+  async measure(write: Promise<void>): Promise<void> {
+    this.measuring += 1;
+    try {
+      await write;
+    } finally {
+      this.measuring -= 1;
+      if (this.measuring === 0) this.wake();
+    }
+  }
+
+  private wake(): void {
+    for (const wake of this.waiting.splice(0)) wake();
+  }
 
   now(): number {
     return Date.now() + this.offset;
@@ -251,6 +303,7 @@ class ServerClock {
     if (this.uncertainty !== null && uncertainty > this.uncertainty && uncertainty > GOOD_CLOCK_UNCERTAINTY) return;
     this.offset = Math.round(serverTime - (sentAt + ackedAt) / 2);
     this.uncertainty = uncertainty;
+    this.wake();
   }
 }
 
@@ -303,16 +356,24 @@ class Counter implements OperationCounter {
 
 const TRANSACTION_ATTEMPTS = 10;
 
-function openFirestore(name: string, config: StoreConfig): { app: FirebaseApp; db: Firestore } {
-  const options = config.kind === 'project' ? config.options : { projectId: config.projectId };
+function openFirestore(name: string, config: StoreConfig): { app: FirebaseApp; db: Firestore; auth: Auth } {
+  const options = config.kind === 'project' ? config.options : { projectId: config.projectId, apiKey: EMULATOR_API_KEY };
   // A reloaded module (fast refresh) finds its app already made.
-  const app = getApps().find((existing) => existing.name === name) ?? initializeApp(options, name);
+  const existing = getApps().find((made) => made.name === name);
+  const app = existing ?? initializeApp(options, name);
+  let auth: Auth;
+  if (existing) {
+    auth = getAuth(existing);
+  } else {
+    auth = initializeAuth(app, { persistence: authPersistence() });
+    if (config.kind === 'emulator') connectAuthEmulator(auth, config.authUrl, { disableWarnings: true });
+  }
   let db: Firestore;
   try {
     db = initializeFirestore(app, {
-      // Keeps read documents in memory: a write's resolved server time can then be read back
-      // from the local copy without asking the server.
-      localCache: memoryLocalCache({ garbageCollector: memoryLruGarbageCollector() }),
+      // Read documents are kept (in memory on a phone, in IndexedDB in a browser): a write's
+      // resolved server time can then be read back from the local copy without asking the server.
+      localCache: localCache(),
       // Browsers behind proxies that break streaming fall back to long polling by themselves.
       experimentalAutoDetectLongPolling: true,
       ignoreUndefinedProperties: true,
@@ -321,7 +382,7 @@ function openFirestore(name: string, config: StoreConfig): { app: FirebaseApp; d
   } catch {
     db = getFirestore(app);
   }
-  return { app, db };
+  return { app, db, auth };
 }
 
 let clientNumber = 0;
@@ -331,7 +392,7 @@ let clientNumber = 0;
  * The app uses one (the default client); tests open more to play further devices.
  */
 export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, config: StoreConfig = getStoreConfig()): StoreClient {
-  const { app, db } = openFirestore(name, config);
+  const { app, db, auth } = openFirestore(name, config);
   const clock = new ServerClock();
   const ops = new Counter();
   const pending = new Set<Promise<unknown>>();
@@ -342,10 +403,49 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
     if (!closed) onError(error);
   };
 
+  let signingIn: Promise<string> | undefined;
+  let signedInAs: string | undefined;
+  function signIn(): Promise<string> {
+    // Signed out meanwhile (the account was removed): sign in anew.
+    if (signedInAs !== undefined && auth.currentUser?.uid !== signedInAs) signingIn = undefined;
+    if (!signingIn) {
+      const attempt = (async () => {
+        await auth.authStateReady();
+        const uid = auth.currentUser?.uid ?? (await signInAnonymously(auth)).user.uid;
+        signedInAs = uid;
+        return uid;
+      })();
+      signingIn = attempt;
+      attempt.catch(() => {
+        if (signingIn === attempt) signingIn = undefined;
+      });
+    }
+    return signingIn;
+  }
+
+  /** Opens a listener once signed in; closing it first means it is never opened. */
+  function listenSignedIn(open: () => Unsubscribe, onError: (error: unknown) => void): Unsubscribe {
+    let stop: Unsubscribe | undefined;
+    let cancelled = false;
+    signIn().then(
+      () => {
+        if (!cancelled && !closed) stop = open();
+      },
+      (error: unknown) => {
+        if (!cancelled) onError(error);
+      },
+    );
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }
+
   function track<T>(operation: string, work: () => Promise<T>, count: (result: T) => [number, number]): Promise<T> {
     ops.call(operation);
     const promise = (async () => {
       try {
+        await signIn();
         const result = await work();
         const [reads, writes] = count(result);
         ops.add(operation, reads, writes);
@@ -376,8 +476,12 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
 
   async function write(ref: DocumentReference, paths: string[][], send: () => Promise<void>): Promise<void> {
     const sentAt = Date.now();
-    await send();
-    await learnFrom(ref, paths, sentAt);
+    const done = (async () => {
+      await send();
+      await learnFrom(ref, paths, sentAt);
+    })();
+    if (paths.length > 0) void clock.measure(done.catch(() => undefined));
+    await done;
   }
 
   const reference = (collection: string, id: string) => doc(db, collection, id);
@@ -446,7 +550,7 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
     ) {
       ops.call('listenQuery');
       const ordered = query(collectionRef(db, collection), orderBy(field, direction), limitTo(limit));
-      return onSnapshot(
+      return listenSignedIn(() => onSnapshot(
         ordered,
         (snapshot) => {
           if (!snapshot.metadata.fromCache) {
@@ -456,7 +560,7 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
           deliver(() => onNext(toRecords<T>(snapshot)), onError);
         },
         unlessClosing(onError),
-      );
+      ), onError);
     },
 
     listenDocument<T = StoreData>(
@@ -466,14 +570,14 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
       onError: (error: unknown) => void = warnListener,
     ) {
       ops.call('listenDocument');
-      return onSnapshot(
+      return listenSignedIn(() => onSnapshot(
         reference(collection, id),
         (snapshot) => {
           if (!snapshot.metadata.fromCache && !snapshot.metadata.hasPendingWrites) ops.add('listenDocument', 1, 0);
           deliver(() => onNext(toRecord<T>(snapshot)), onError);
         },
         unlessClosing(onError),
-      );
+      ), onError);
     },
 
     listenEqual<T = StoreData>(
@@ -545,13 +649,16 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
           { maxAttempts: TRANSACTION_ATTEMPTS },
         );
       // One after another on this device: the device's own transactions never contend.
-      const run = transactions.then(attempt, attempt);
+      const signedInAttempt = () => signIn().then(attempt);
+      const run = transactions.then(signedInAttempt, signedInAttempt);
       transactions = run.catch(() => undefined);
       return track('transaction', () => run, () => [0, writes]);
     },
 
+    signIn,
     serverNow: () => clock.now(),
     clock: () => clock.state(),
+    whenClockKnown: (timeout) => clock.whenKnown(timeout),
 
     async whenIdle() {
       // A settled operation may start another from its callbacks: look again after a turn.

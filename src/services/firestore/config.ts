@@ -1,10 +1,13 @@
-// Which document store the app talks to. A real Firebase project is chosen by the standard Expo
-// public variables; with none set, the app talks to the local Firestore emulator. No key or
-// secret lives in the code: they come from the environment at build time.
+// Which document store (and sign-in service) the app talks to. A real Firebase project is chosen
+// by the standard Expo public variables; with none set, the app talks to the local Firestore and
+// Auth emulators. No key or secret lives in the code: they come from the environment at build time.
 
 /** The project id of the emulator: a `demo-` project never reaches a real backend. */
 export const EMULATOR_PROJECT_ID = 'demo-kelo';
 export const DEFAULT_EMULATOR_HOST = '127.0.0.1:8080';
+export const DEFAULT_AUTH_EMULATOR_HOST = '127.0.0.1:9099';
+/** The Auth emulator takes any API key; the SDK wants one to be given. */
+export const EMULATOR_API_KEY = 'demo-api-key';
 
 export interface FirebaseProjectOptions {
   apiKey: string;
@@ -17,7 +20,7 @@ export interface FirebaseProjectOptions {
 
 export type StoreConfig =
   | { kind: 'project'; options: FirebaseProjectOptions }
-  | { kind: 'emulator'; projectId: string; host: string; port: number };
+  | { kind: 'emulator'; projectId: string; host: string; port: number; authUrl: string };
 
 /** The variables as read at build time; each is written out literally so that Expo inlines it. */
 export interface StoreEnvironment {
@@ -28,6 +31,7 @@ export interface StoreEnvironment {
   messagingSenderId?: string;
   appId?: string;
   emulatorHost?: string;
+  authEmulatorHost?: string;
   /** Another `demo-` project on the same emulator: a separate, empty set of data. */
   emulatorProjectId?: string;
 }
@@ -41,6 +45,7 @@ export function readStoreEnvironment(): StoreEnvironment {
     messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
     appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
     emulatorHost: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST,
+    authEmulatorHost: process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST,
     emulatorProjectId: process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_PROJECT_ID,
   };
 }
@@ -51,14 +56,21 @@ const filled = (value: string | undefined): string | undefined => {
 };
 
 /** Splits "host:port"; a bare host means port 8080, and "[::1]:8080" loses its brackets. */
-export function parseEmulatorHost(value: string | undefined): { host: string; port: number } {
-  const text = (filled(value) ?? DEFAULT_EMULATOR_HOST).replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
+export function parseEmulatorHost(value: string | undefined, fallback = DEFAULT_EMULATOR_HOST): { host: string; port: number } {
+  const defaultPort = Number(fallback.split(':').pop());
+  const text = (filled(value) ?? fallback).replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
   const bracketed = /^\[([^\]]+)\](?::(\d+))?$/.exec(text);
   const plain = /^([^:]+)(?::(\d+))?$/.exec(text);
   const match = bracketed ?? plain;
-  if (!match) return parseEmulatorHost(DEFAULT_EMULATOR_HOST);
-  const port = Number(match[2] ?? 8080);
-  return { host: match[1], port: Number.isInteger(port) && port > 0 && port < 65536 ? port : 8080 };
+  if (!match) return parseEmulatorHost(fallback, fallback);
+  const port = Number(match[2] ?? defaultPort);
+  return { host: match[1], port: Number.isInteger(port) && port > 0 && port < 65536 ? port : defaultPort };
+}
+
+/** The address the Auth SDK is pointed at: "http://host:port" (IPv6 hosts in brackets). */
+export function authEmulatorUrl(value: string | undefined): string {
+  const { host, port } = parseEmulatorHost(value, DEFAULT_AUTH_EMULATOR_HOST);
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 
 /**
@@ -85,5 +97,10 @@ export function getStoreConfig(env: StoreEnvironment = readStoreEnvironment()): 
   // Only a `demo-` project id: such a project never reaches a real backend.
   const chosen = filled(env.emulatorProjectId);
   const demoProject = chosen && /^demo-[a-z0-9-]+$/.test(chosen) ? chosen : EMULATOR_PROJECT_ID;
-  return { kind: 'emulator', projectId: demoProject, ...parseEmulatorHost(env.emulatorHost) };
+  return {
+    kind: 'emulator',
+    projectId: demoProject,
+    ...parseEmulatorHost(env.emulatorHost),
+    authUrl: authEmulatorUrl(env.authEmulatorHost),
+  };
 }

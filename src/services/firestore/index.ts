@@ -9,6 +9,7 @@ export {
   increment,
   isDocumentId,
   isMissingDocument,
+  isPermissionDenied,
   serverTimestamp,
   toPlain,
 } from './adapter';
@@ -52,6 +53,10 @@ export const runTransaction: StoreClient['runTransaction'] = (work) => getDefaul
 export const signedInUid = (): Promise<string> => getDefaultClient().signIn();
 /** Server time in ms, at once. */
 export const serverNow = (): number => getDefaultClient().serverNow();
+/** For writes that stamp times: see StoreClient.whenClockKnown (null: nothing to wait for). */
+export const whenClockKnown = (timeout: number): Promise<void> | null => getDefaultClient().whenClockKnown(timeout);
+/** The uid of this install's sign-in (signing in first if need be). */
+export const signIn = (): Promise<string> => getDefaultClient().signIn();
 
 /** Reads and writes of the app's client, per operation (for the benchmarks). */
 export const storeOps = {

@@ -8,7 +8,11 @@ import type { CommentRecord, PostRecord, UserRecord } from '../types';
 
 jest.mock('../../services/alerts', () => ({
   postShared: jest.fn(),
+  postNotShared: jest.fn(),
   userInfoSaved: jest.fn(),
+  userInfoNotSaved: jest.fn(),
+  commentNotSent: jest.fn(),
+  postNotDeleted: jest.fn(),
   postWarning: jest.fn(),
   noNetConnection: jest.fn(),
 }));
@@ -173,9 +177,13 @@ describe('SHARE_POST', () => {
     const before = userRecord('u1', { name: given.user_name_set ? 'Ann' : 'User u1', user_name_set: given.user_name_set });
     await inspector.setDocument('users', 'u1', { ...before });
 
-    device.store.dispatch({ type: SHARE_POST, payload: { ...draft, ...given } });
-    expect(device.alerts.postShared).toHaveBeenCalledTimes(1);
+    const onResult = jest.fn();
+    device.store.dispatch({ type: SHARE_POST, payload: { ...draft, ...given }, onResult });
+    // "Shared" only once the store has taken the post.
+    expect(device.alerts.postShared).not.toHaveBeenCalled();
     await waitFor(() => device.state().authReducer.user !== null);
+    expect(device.alerts.postShared).toHaveBeenCalledTimes(1);
+    expect(onResult.mock.calls).toEqual([[true]]);
     await device.client.whenIdle();
 
     const posts = await inspector.queryOrdered('posts', 'created_at', 'desc', 10);

@@ -4,12 +4,15 @@
 // handler run: latest-wins never withdraws them. Each is atomic on the server (an increment, or a
 // transaction over the stored fields), so that changes from several devices at once all count,
 // and none of them writes to a post that has been deleted meanwhile.
+//
+// Nothing is reported as done before the store has accepted it: "shared" follows the stored post,
+// and a refused or failed share, comment or delete says so.
 import type { UnknownAction } from 'redux';
 import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
-import { getCurrentDate, getPosts, updateUserInfo } from '../../services/firebaseFunctions';
+import { getCurrentDate, getPosts, toUserRecord, updateUserInfo } from '../../services/firebaseFunctions';
 import {
   deleteDocument,
   getDocument,
@@ -18,6 +21,7 @@ import {
   isMissingDocument,
   runTransaction,
   updateDocument,
+  whenClockKnown,
   type StoreRecord,
 } from '../../services/firestore';
 import { isFloodError, storeCountedPost } from '../../services/safety/moderation';
@@ -43,6 +47,11 @@ const isBannedUser = (state: RootState, userId: string): boolean => state.safety
 
 /** The wait before each fetch of the list: repeated pulls within it end in one fetch. */
 export const RELOAD_DELAY = 500;
+/**
+ * How long a share or comment waits, at most, for the server's clock to be known before it
+ * stamps its time (the clock is learned from a write at start, normally long before).
+ */
+export const CLOCK_WAIT = 5000;
 
 const warn = (what: string) => (error: unknown) => console.warn(`[post] ${what} failed:`, error);
 const amount = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -102,24 +111,44 @@ function toggleStoredLike(postId: string, userId: string): void {
   }).catch(warn(`liking ${postId}`));
 }
 
-/** Appends the comment to the stored list. */
-function appendStoredComment(postId: string, comment: CommentRecord): void {
-  runTransaction(async (tx) => {
+/** Appends the comment to the stored list; answers whether it was stored (not when the post is gone). */
+function appendStoredComment(postId: string, comment: CommentRecord): Promise<boolean> {
+  return runTransaction(async (tx) => {
     const stored = await tx.get<PostRecord>('posts', postId);
-    if (!stored.exists || !stored.data) return;
+    if (!stored.exists || !stored.data) return false;
     tx.update('posts', postId, { comments: [...listOf<CommentRecord>(stored.data.comments), comment] });
-  }).catch(warn(`commenting on ${postId}`));
+    return true;
+  }).catch((error: unknown) => {
+    warn(`commenting on ${postId}`)(error);
+    return false;
+  });
+}
+
+/** Waits, if a measurement is on its way, until the server's clock is known. */
+function* clockReady(): Generator<unknown, void, unknown> {
+  const measuring = whenClockKnown(CLOCK_WAIT);
+  if (measuring) yield measuring;
 }
 
 // ---- handlers -------------------------------------------------------------------------------
 
+/**
+ * `onResult`, when the action carries one, hears once whether the store accepted the post (the
+ * share dialog stays open until then, and keeps its values when it did not).
+ */
 function* sharePost(action: UnknownAction): Generator<unknown, void, unknown> {
   const draft = action.payload as NewPost;
-  if (!isDocumentId(draft?.user_id)) throw new Error('a post needs the id of its author');
+  const onResult = typeof action.onResult === 'function' ? (action.onResult as (accepted: boolean) => void) : () => undefined;
+  if (!isDocumentId(draft?.user_id)) {
+    onResult(false);
+    throw new Error('a post needs the id of its author');
+  }
   if ((yield select(isBannedUser, draft.user_id)) as boolean) {
+    onResult(false);
     alerts.postingBanned();
     return;
   }
+  yield call(clockReady);
   const createdAt = getCurrentDate();
   const id = getRandomID();
   // The stored post: the dialog's fields without `user_name_set`, and empty counters.
@@ -136,22 +165,31 @@ function* sharePost(action: UnknownAction): Generator<unknown, void, unknown> {
     like_amount: 0,
     view_amount: 0,
   };
-  if (draft.user_name_set === false && typeof draft.name === 'string' && draft.name !== '') {
-    updateUserInfo(draft.user_id, { name: draft.name, user_name_set: true }).catch(warn('storing the nickname'));
-  }
-  try {
-    // Counted in this identity's rate record, in the same write (the flood limit).
-    yield call(storeCountedPost, post);
-  } catch (error) {
-    if (isFloodError(error)) {
-      alerts.floodShares(error.waitMs / 1000);
-      return;
-    }
-    throw error;
-  }
-  alerts.postShared();
-  const user = (yield call(getDocument, 'users', draft.user_id)) as StoreRecord<UserRecord>;
-  if (user.exists && user.data) yield put({ type: SET_USER, payload: user.data });
+  const givesNickname = draft.user_name_set === false && typeof draft.name === 'string' && draft.name !== '';
+  // The outcome is reported from the write itself, so that it is told even if a later share
+  // takes this handler's place meanwhile. The post is counted in this identity's rate record by
+  // the same write (the flood limit); a share over the limit is not written at all.
+  const written = storeCountedPost(post).then(
+    () => {
+      // The nickname goes with a post that was shared, not with one that was refused.
+      if (givesNickname) updateUserInfo(draft.user_id, { name: draft.name, user_name_set: true }).catch(warn('storing the nickname'));
+      onResult(true);
+      alerts.postShared();
+      return true;
+    },
+    (error: unknown) => {
+      if (isFloodError(error)) alerts.floodShares(error.waitMs / 1000);
+      else {
+        warn('storing the post')(error);
+        alerts.postNotShared();
+      }
+      onResult(false);
+      return false;
+    },
+  );
+  if (!((yield call(() => written)) as boolean)) return;
+  const user = (yield call(getDocument, 'users', draft.user_id)) as StoreRecord;
+  if (user.exists && user.data) yield put({ type: SET_USER, payload: toUserRecord(user) });
 }
 
 function* getPostsList(): Generator<unknown, void, unknown> {
@@ -195,6 +233,7 @@ function* commentPost(action: UnknownAction): Generator<unknown, void, unknown> 
     alerts.postingBanned();
     return;
   }
+  yield call(clockReady);
   const comment: CommentRecord = { name: user.name, user_id: user.id, text, created_at: getCurrentDate() };
   const selected = (yield select((state: RootState) => state.postReducer.selectedPost)) as PostRecord | null;
   const shown =
@@ -203,13 +242,29 @@ function* commentPost(action: UnknownAction): Generator<unknown, void, unknown> 
   if (shown) {
     yield put({ type: SET_SELECTED_POST, payload: { ...shown, comments: [...listOf<CommentRecord>(shown.comments), comment] } });
   }
-  appendStoredComment(postId, comment);
+  const stored = appendStoredComment(postId, comment);
+  // Told even if a later comment takes this handler's place meanwhile.
+  void stored.then((done) => {
+    if (!done) alerts.commentNotSent();
+  });
+  if (!((yield call(() => stored)) as boolean)) {
+    // The comment shown at once did not happen: take it back out.
+    const now = (yield select((state: RootState) => state.postReducer.selectedPost)) as PostRecord | null;
+    if (now?.id === postId && listOf<CommentRecord>(now.comments).includes(comment)) {
+      yield put({ type: SET_SELECTED_POST, payload: { ...now, comments: listOf<CommentRecord>(now.comments).filter((c) => c !== comment) } });
+    }
+  }
   yield call(reloadPosts);
 }
 
 function* deletePost(action: UnknownAction): Generator<unknown, void, unknown> {
   const post = action.payload as PostRecord | undefined;
-  yield call(deleteDocument, 'posts', post?.id as string);
+  try {
+    yield call(deleteDocument, 'posts', post?.id as string);
+  } catch (error) {
+    alerts.postNotDeleted();
+    throw error;
+  }
   NavigationService.pop();
   yield call(reloadPosts);
 }

@@ -13,7 +13,11 @@ jest.mock('../../services/device', () => ({
 jest.mock('../../services/locale', () => ({ getDeviceLanguage: jest.fn(() => 'de') }));
 jest.mock('../../services/alerts', () => ({
   postShared: jest.fn(),
+  postNotShared: jest.fn(),
   userInfoSaved: jest.fn(),
+  userInfoNotSaved: jest.fn(),
+  commentNotSent: jest.fn(),
+  postNotDeleted: jest.fn(),
   postWarning: jest.fn(),
   noNetConnection: jest.fn(),
 }));
@@ -47,6 +51,7 @@ describe('CHECK_USER', () => {
     device.store.dispatch({ type: CHECK_USER });
     await waitFor(() => user() !== null);
     const created = user();
+    const uid = await device.client.signIn();
     expect(created).toEqual({
       id: 'a1b2c3d4e5',
       name: 'User a1b2c',
@@ -56,11 +61,13 @@ describe('CHECK_USER', () => {
       os: 'Android',
       device_type: 'PHONE',
       device_name: 'Pixel 8',
+      // The sign-in that owns the record.
+      owner_uid: uid,
       // Still to be stamped by the server: no store object enters the state.
       created_at: null,
     });
     expect(Object.keys(created as object)).toEqual([
-      'id', 'name', 'lang', 'user_name_set', 'picture', 'os', 'device_type', 'device_name', 'created_at',
+      'id', 'name', 'lang', 'user_name_set', 'picture', 'os', 'device_type', 'device_name', 'owner_uid', 'created_at',
     ]);
 
     await device.client.whenIdle();
@@ -77,7 +84,26 @@ describe('CHECK_USER', () => {
     await waitFor(() => user() !== null);
     await device.client.whenIdle();
     expect(user()).toEqual(record);
-    expect(await stored('users', 'a1b2c3d4e5')).toEqual(record);
+    // Only the time of the start is added, stamped by the server.
+    expect(await stored('users', 'a1b2c3d4e5')).toEqual({ ...record, seen_at: expect.any(Number) });
+  });
+
+  it('learns the server’s clock on every start: a clock a year ahead still reads server time', async () => {
+    const yearAhead = 365 * 24 * 3_600_000;
+    const realNow = Date.now.bind(Date);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + yearAhead);
+    try {
+      // A later start: the record exists already, so nothing is created (and stamped) this time.
+      const uid = await device.client.signIn();
+      await inspector.setDocument('users', 'a1b2c3d4e5', { id: 'a1b2c3d4e5', name: 'Ann', user_name_set: true, owner_uid: uid });
+      expect(device.client.clock().uncertainty).toBeNull();
+      device.store.dispatch({ type: CHECK_USER });
+      await waitFor(() => user() !== null);
+      await device.client.whenIdle();
+      expect(Math.abs(device.firebaseFunctions.getCurrentDate() - realNow())).toBeLessThan(2000);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it.each([
@@ -91,16 +117,56 @@ describe('CHECK_USER', () => {
     expect(user()?.name).toBe(name);
   });
 
-  it('publishes nothing when the identifier fails, and serves the next start', async () => {
-    device.deviceInfo.getUniqueId.mockRejectedValueOnce(new Error('no id'));
+  it('publishes nothing while the check fails, and tries again by itself, waiting longer each time', async () => {
+    device.deviceInfo.getUniqueId.mockRejectedValueOnce(new Error('no id')).mockRejectedValueOnce(new Error('still none'));
+    const started = Date.now();
     device.store.dispatch({ type: CHECK_USER });
     await waitFor(() => warn.mock.calls.length > 0);
     expect(user()).toBeNull();
     expect(await stored('users', 'a1b2c3d4e5')).toBeNull();
 
+    await waitFor(() => user() !== null, 10_000);
+    // Tried again after 1 s, then after 2 s more.
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2900);
+    expect(device.deviceInfo.getUniqueId).toHaveBeenCalledTimes(3);
+    expect(user()?.id).toBe('a1b2c3d4e5');
+  });
+
+  it.each([
+    ['a damaged name', { name: 42, user_name_set: true }, { name: '', user_name_set: false }],
+    ['a blank name', { name: '   ', user_name_set: true }, { name: '', user_name_set: false }],
+    ['no name and no flag', {}, { name: '', user_name_set: false }],
+    ['no flag', { name: 'Ann' }, { name: 'Ann', user_name_set: true }],
+  ])('loads a stored record with %s as a usable one, under its own id', async (_case, fields, expected) => {
+    const uid = await device.client.signIn();
+    await inspector.setDocument('users', 'a1b2c3d4e5', { id: 'someone-else', owner_uid: uid, lang: 7, picture: 'x', ...fields });
     device.store.dispatch({ type: CHECK_USER });
     await waitFor(() => user() !== null);
-    expect(user()?.id).toBe('a1b2c3d4e5');
+    expect(user()).toEqual({
+      id: 'a1b2c3d4e5', lang: '', picture: null, os: null, device_type: null, device_name: null, created_at: null, owner_uid: uid, ...expected,
+    });
+  });
+
+  it.each([
+    ['another sign-in', { owner_uid: 'someone' }],
+    ['no owner (written before records had one)', {}],
+  ])('gives an install a new id of its own when the device id’s record belongs to %s', async (_case, owner) => {
+    const theirs = { id: 'a1b2c3d4e5', name: 'Theirs', user_name_set: true, ...owner };
+    await inspector.setDocument('users', 'a1b2c3d4e5', theirs);
+    const uid = await device.client.signIn();
+    device.store.dispatch({ type: CHECK_USER });
+    await waitFor(() => user() !== null);
+    const ownId = `a1b2c3d4e5-${uid.slice(0, 12)}`;
+    expect(user()).toMatchObject({ id: ownId, name: 'User a1b2c', owner_uid: uid });
+    await device.client.whenIdle();
+    expect(await stored('users', ownId)).toMatchObject({ id: ownId, owner_uid: uid });
+    // The other record is never claimed.
+    expect(await stored('users', 'a1b2c3d4e5')).toEqual(theirs);
+
+    // A later start of the same install finds its own id again.
+    device.restart().dispatch({ type: CHECK_USER });
+    await waitFor(() => user() !== null);
+    expect(user()?.id).toBe(ownId);
   });
 });
 
@@ -123,7 +189,7 @@ describe('CHANGE_USER_INFO', () => {
     await device.client.whenIdle();
 
     const renamed = { id: 'u1', name: 'New', lang: 'en', user_name_set: false, picture: null };
-    expect(user()).toEqual(renamed);
+    expect(user()).toEqual({ ...renamed, os: null, device_type: null, device_name: null, created_at: null });
     expect(await stored('users', 'u1')).toEqual(renamed);
     // The confirmation came before the re-read record was published.
     expect(publishedWhenAlerted).toEqual([null]);
@@ -152,6 +218,7 @@ describe('CHANGE_USER_INFO', () => {
     device.store.dispatch({ type: CHANGE_USER_INFO, payload: { id: 'nobody', name: 'Ghost' } });
     await waitFor(() => warn.mock.calls.some((call) => String(call[0]).includes('changeUserInfo')));
     expect(device.alerts.userInfoSaved).not.toHaveBeenCalled();
+    expect(device.alerts.userInfoNotSaved).toHaveBeenCalledTimes(1);
     expect(user()).toBeNull();
 
     device.store.dispatch({ type: CHANGE_USER_INFO, payload: { id: 'u1', name: 'Later' } });

@@ -1,11 +1,29 @@
 // User handlers: load or create this device's user record, and change the user's name.
+//
+// Every install signs in anonymously before it touches the store; its user record names that
+// sign-in as its owner, and only the owner may read or change it. The device id is the user's
+// id, unless the record under it belongs to another sign-in (the app was reinstalled, or someone
+// else took the id): then the install takes an id of its own, the device id followed by the start
+// of its sign-in's uid. That id follows from the kept sign-in, so later starts find it again.
 import type { UnknownAction } from 'redux';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { eventChannel, type EventChannel } from 'redux-saga';
+import { call, delay, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import * as alerts from '../../services/alerts';
 import { getBaseOs, getDeviceName, getDeviceType, getUniqueId } from '../../services/device';
-import { getDocument, queryEqual, serverTimestamp, setDocument, updateDocument, type StoreRecord } from '../../services/firestore';
+import { toUserRecord } from '../../services/firebaseFunctions';
+import {
+  getDocument,
+  isPermissionDenied,
+  queryEqual,
+  serverTimestamp,
+  setDocument,
+  signIn,
+  updateDocument,
+  type StoreRecord,
+} from '../../services/firestore';
 import { getDeviceLanguage } from '../../services/locale';
+import { onReconnect } from '../../services/network';
 import { CHANGE_USER_INFO, CHECK_USER, SET_USER } from '../actionTypes';
 import type { UserRecord } from '../types';
 import { safeRun } from './safeRun';
@@ -32,23 +50,86 @@ export function newUserRecord(
   };
 }
 
+/** The ids an install may take, in order: the device id, then ids made from its own sign-in. */
+export function identityCandidates(deviceId: string, uid: string): string[] {
+  return [deviceId, `${deviceId}-${uid.slice(0, 12)}`, uid];
+}
+
+const TAKEN = 'taken';
+
+/** The record under `id` if this sign-in owns it, null if there is none, TAKEN if another owns it. */
+async function readOwnRecord(id: string, uid: string): Promise<StoreRecord | null | typeof TAKEN> {
+  let stored: StoreRecord;
+  try {
+    stored = await getDocument('users', id);
+  } catch (error) {
+    // Only its owner may read a record: a refusal means it is someone else's (or has no owner).
+    if (isPermissionDenied(error)) return TAKEN;
+    throw error;
+  }
+  if (!stored.exists) return null;
+  return stored.data?.owner_uid === uid ? stored : TAKEN;
+}
+
 function* checkUser(): Generator<unknown, void, unknown> {
-  const id = (yield call(getUniqueId)) as string;
-  const stored = (yield call(getDocument, 'users', id)) as StoreRecord<UserRecord>;
-  if (stored.exists && stored.data) {
-    yield put({ type: SET_USER, payload: stored.data });
+  const uid = (yield call(signIn)) as string;
+  const deviceId = (yield call(getUniqueId)) as string;
+  for (const id of identityCandidates(deviceId, uid)) {
+    const stored = (yield call(readOwnRecord, id, uid)) as StoreRecord | null | typeof TAKEN;
+    if (stored === TAKEN) continue;
+    if (stored) {
+      yield put({ type: SET_USER, payload: toUserRecord(stored) });
+      // One small stamped write per start: its server time tells this device the server's clock.
+      updateDocument('users', id, { seen_at: serverTimestamp() }).catch(warn('stamping the start'));
+      return;
+    }
+    yield call(createUser, id, uid);
     return;
   }
+  throw new Error('every id this install may take belongs to another sign-in');
+}
+
+function* createUser(id: string, uid: string): Generator<unknown, void, unknown> {
   const os = (yield call(getBaseOs)) as string;
   const deviceType = (yield call(getDeviceType)) as string;
   const deviceName = (yield call(getDeviceName)) as string;
-  const record = newUserRecord(id, getDeviceLanguage(), os, deviceType, deviceName);
+  const record: Omit<UserRecord, 'created_at'> = { ...newUserRecord(id, getDeviceLanguage(), os, deviceType, deviceName), owner_uid: uid };
   // Stored with the store's server-time marker, which the server replaces by its own time.
   setDocument('users', id, { ...record, created_at: serverTimestamp() }).catch(warn('storing the new user'));
   // The published copy holds null where the marker went (as the store itself reads a time not
   // stamped yet): the marker is an SDK object and stays out of the app's state. No screen reads it.
   const published: UserRecord = { ...record, created_at: null };
   yield put({ type: SET_USER, payload: published });
+}
+
+/** The wait before the next try of the user check: 1 s, doubling, at most 30 s. */
+export function retryDelay(attempt: number): number {
+  return Math.min(1000 * 2 ** attempt, 30_000);
+}
+
+function reconnections(): EventChannel<true> {
+  return eventChannel((emit) => onReconnect(() => emit(true)));
+}
+
+/**
+ * The user check, tried again while it fails (the store unreachable at start, say): after a
+ * growing wait, or at once when the network comes back. A new CHECK_USER starts it afresh.
+ */
+function* checkUserUntilDone(): Generator<unknown, void, unknown> {
+  const back = (yield call(reconnections)) as EventChannel<true>;
+  try {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        yield call(checkUser);
+        return;
+      } catch (error) {
+        console.warn(`[user] the user check failed (try ${attempt + 1}), trying again:`, error);
+      }
+      yield race({ wait: delay(retryDelay(attempt)), back: take(back) });
+    }
+  } finally {
+    back.close();
+  }
 }
 
 /** A name the user may take: some text that is not only blanks. */
@@ -69,16 +150,23 @@ function* changeUserInfo(action: UnknownAction): Generator<unknown, void, unknow
   const id = payload?.id;
   // Save with an empty or blank name changes nothing.
   if (typeof id !== 'string' || id === '' || !isUsableName(payload?.name)) return;
-  yield call(updateDocument, 'users', id, { id, name: payload.name });
+  try {
+    yield call(updateDocument, 'users', id, { id, name: payload.name });
+  } catch (error) {
+    // Refused or failed: no confirmation of a change that did not happen.
+    alerts.userInfoNotSaved();
+    throw error;
+  }
   alerts.userInfoSaved();
-  const stored = (yield call(getDocument, 'users', id)) as StoreRecord<UserRecord>;
+  const stored = (yield call(getDocument, 'users', id)) as StoreRecord;
   if (!stored.exists || !stored.data) return;
-  yield put({ type: SET_USER, payload: stored.data });
+  const user = toUserRecord(stored);
+  yield put({ type: SET_USER, payload: user });
   // Only the posts take the new name; comments and chat messages keep the one they were written with.
-  if (isUsableName(stored.data.name)) renamePosts(id, stored.data.name);
+  if (isUsableName(user.name)) renamePosts(id, user.name);
 }
 
 export const userSagas = [
-  takeLatest(CHECK_USER, safeRun('checkUser', checkUser)),
+  takeLatest(CHECK_USER, safeRun('checkUser', checkUserUntilDone)),
   takeLatest(CHANGE_USER_INFO, safeRun('changeUserInfo', changeUserInfo)),
 ];

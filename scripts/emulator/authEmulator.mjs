@@ -1,0 +1,88 @@
+// Starts and stops the Firebase Auth emulator of firebase-tools (a dev dependency), which signs
+// the app in anonymously wherever the Firestore emulator stands in for the store. It runs in a
+// folder of its own with a firebase.json that puts every port it opens on 127.0.0.1, and with a
+// private configuration folder, so that it asks nothing and writes nowhere else.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+
+import { EmulatorSetupError, freePort, spawnGuarded, stopGuarded } from './processes.mjs';
+
+const require = createRequire(import.meta.url);
+
+/** The firebase-tools command line script; null when firebase-tools is not installed. */
+export function findFirebaseTools() {
+  try {
+    return require.resolve('firebase-tools/lib/bin/firebase.js');
+  } catch {
+    return null;
+  }
+}
+
+/** The firebase.json of a run: the auth emulator and the two helpers it always starts, no UI. */
+export function authEmulatorConfig({ port, hubPort, loggingPort }) {
+  return {
+    emulators: {
+      auth: { host: '127.0.0.1', port },
+      hub: { host: '127.0.0.1', port: hubPort },
+      logging: { host: '127.0.0.1', port: loggingPort },
+      ui: { enabled: false },
+      singleProjectMode: true,
+    },
+  };
+}
+
+/**
+ * Starts the Auth emulator for the `demo-kelo` project and resolves once it serves.
+ * `port` 0 picks a free port. Accounts live as long as the emulator does.
+ */
+export async function startAuthEmulator({ port = 0, projectId = 'demo-kelo', quiet = true } = {}) {
+  const cli = findFirebaseTools();
+  if (!cli) throw new EmulatorSetupError('firebase-tools is not installed: run npm install (it provides the Auth emulator).');
+  const [authPort, hubPort, loggingPort] = [port || (await freePort()), await freePort(), await freePort()];
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'kelo-auth-emulator-'));
+  writeFileSync(path.join(dir, 'firebase.json'), JSON.stringify(authEmulatorConfig({ port: authPort, hubPort, loggingPort }), null, 2));
+
+  const child = spawnGuarded(process.execPath, [cli, 'emulators:start', '--only', 'auth', '--project', projectId], {
+    cwd: dir,
+    env: { ...process.env, CI: 'true', NO_UPDATE_NOTIFIER: '1', XDG_CONFIG_HOME: path.join(dir, 'config'), FORCE_COLOR: '0' },
+  });
+  let output = '';
+  const ready = new Promise((resolve, reject) => {
+    const onData = (chunk) => {
+      const text = chunk.toString();
+      output += text;
+      if (!quiet) process.stderr.write(text);
+      if (output.includes('All emulators ready')) resolve();
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', (code) => reject(new Error(`Auth emulator exited early (${code}):\n${output.slice(-2000)}`)));
+  });
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Auth emulator did not start in 60 s:\n${output.slice(-2000)}`)), 60000);
+    timer.unref();
+  });
+  const cleanUp = async () => {
+    await stopGuarded(child);
+    rmSync(dir, { recursive: true, force: true });
+  };
+  try {
+    await Promise.race([ready, timeout]);
+  } catch (error) {
+    await cleanUp();
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+
+  let stopped;
+  return {
+    host: `127.0.0.1:${authPort}`,
+    port: authPort,
+    process: child,
+    stop: () => (stopped ??= cleanUp()),
+  };
+}

@@ -1,0 +1,7 @@
+// Where a phone keeps its sign-in between starts: the app's AsyncStorage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getReactNativePersistence, type Persistence } from 'firebase/auth';
+
+export function authPersistence(): Persistence {
+  return getReactNativePersistence(AsyncStorage);
+}

@@ -1,0 +1,24 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { onReconnect } from './network';
+
+const addEventListener = NetInfo.addEventListener as jest.Mock;
+
+describe('onReconnect', () => {
+  it.each<[string, (boolean | null)[], number]>([
+    ['the connection coming back', [false, true], 1],
+    ['each time it comes back', [true, false, true, false, false, true], 2],
+    ['a connection that never went', [true, true], 0],
+    ['a state not known yet, then connected', [null, true], 0],
+    ['the connection going', [true, false], 0],
+  ])('tells of %s', (_case, states, calls) => {
+    const listener = jest.fn();
+    const stop = jest.fn();
+    addEventListener.mockReturnValueOnce(stop);
+    const unsubscribe = onReconnect(listener);
+    const report = addEventListener.mock.calls[addEventListener.mock.calls.length - 1][0];
+    for (const isConnected of states) report({ isConnected });
+    expect(listener).toHaveBeenCalledTimes(calls);
+    expect(unsubscribe).toBe(stop);
+  });
+});

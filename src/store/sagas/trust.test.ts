@@ -1,0 +1,232 @@
+/** @jest-environment node */
+// Two installs, each signed in on its own, working through the app's handlers against a store
+// that the access rules guard: everything the app does still works, and what one device tries
+// in the other's name is refused and said so.
+import { createDevice, guardedProject, ownerWrite, resetStore, settled, waitFor, type Device } from '../../../test/devices';
+import { CHANGE_USER_INFO, CHECK_USER, COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
+import type { PostRecord, TypingEntry, UserRecord } from '../types';
+
+const putRulesInForce = guardedProject();
+
+jest.mock('../../services/alerts', () => ({
+  postShared: jest.fn(),
+  postNotShared: jest.fn(),
+  userInfoSaved: jest.fn(),
+  userInfoNotSaved: jest.fn(),
+  commentNotSent: jest.fn(),
+  postNotDeleted: jest.fn(),
+  postWarning: jest.fn(),
+  noNetConnection: jest.fn(),
+}));
+jest.mock('../../services/device', () => ({
+  getUniqueId: jest.fn(async () => 'device'),
+  getBaseOs: jest.fn(async () => 'Android'),
+  getDeviceType: jest.fn(async () => 'PHONE'),
+  getDeviceName: jest.fn(async () => 'Pixel'),
+}));
+jest.mock('../../services/locale', () => ({ getDeviceLanguage: jest.fn(() => 'en') }));
+jest.mock('../../app/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+
+jest.setTimeout(60_000);
+
+const opened: Device[] = [];
+let warn: jest.SpyInstance;
+
+beforeAll(() => putRulesInForce());
+beforeEach(async () => {
+  await resetStore();
+  // The SDK warns about each refused write; so do the handlers.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((device) => device.close()));
+  warn.mockRestore();
+});
+
+/** A new install on the device `deviceId`, its user checked. */
+async function install(deviceId: string): Promise<Device> {
+  const device = createDevice();
+  opened.push(device);
+  device.deviceInfo.getUniqueId.mockResolvedValue(deviceId);
+  device.store.dispatch({ type: CHECK_USER });
+  await waitFor(() => device.state().authReducer.user !== null);
+  await device.client.whenIdle();
+  return device;
+}
+
+const userOf = (device: Device) => device.state().authReducer.user as UserRecord;
+const postsOf = (device: Device) => device.state().postReducer;
+
+/** Shares through the handler; answers whether the store accepted the post. */
+async function share(device: Device, fields: Partial<UserRecord & { title: string }> = {}, cards = [1, 2]): Promise<boolean> {
+  const user = { ...userOf(device), ...fields };
+  let result: boolean | undefined;
+  device.store.dispatch({
+    type: SHARE_POST,
+    payload: { user_id: user.id, name: user.user_name_set ? user.name : 'Nick', user_name_set: user.user_name_set, title: 'Title', text: 'Thoughts', image_numbers: cards },
+    onResult: (accepted: boolean) => (result = accepted),
+  });
+  await waitFor(() => result !== undefined);
+  await device.client.whenIdle();
+  return result as boolean;
+}
+
+async function loadList(device: Device): Promise<PostRecord[]> {
+  device.store.dispatch({ type: GET_POSTS });
+  await waitFor(() => postsOf(device).postsLoading);
+  await settled(device);
+  return postsOf(device).posts ?? [];
+}
+
+async function storedPost(device: Device, id: string): Promise<PostRecord | null> {
+  return (await device.client.getDocument<PostRecord>('posts', id)).data;
+}
+
+/** The typing cycle's two writes: a transaction over the stored list. */
+function rewriteTyping(device: Device, change: (list: TypingEntry[]) => TypingEntry[]): Promise<void> {
+  return device.firestore.runTransaction(async (tx) => {
+    const stored = await tx.get<{ typing_users: TypingEntry[] }>('chat_status', '0');
+    tx.update('chat_status', '0', { typing_users: change(stored.data?.typing_users ?? []) });
+  });
+}
+
+describe('two installs under the access rules', () => {
+  it('do everything the app does: share, list, view, like, comment, rename, chat, type and delete', async () => {
+    const ann = await install('ann-phone');
+    const bob = await install('bob-phone');
+    expect(userOf(ann)).toMatchObject({ id: 'ann-phone', owner_uid: await ann.client.signIn() });
+    expect(userOf(bob).owner_uid).not.toBe(userOf(ann).owner_uid);
+
+    // A share with a nickname: "shared" only once stored, and the nickname taken.
+    expect(await share(ann)).toBe(true);
+    expect(ann.alerts.postShared).toHaveBeenCalledTimes(1);
+    await waitFor(() => userOf(ann).user_name_set === true);
+    expect(userOf(ann).name).toBe('Nick');
+
+    const [listed] = await loadList(bob);
+    expect(listed).toMatchObject({ user_id: 'ann-phone', name: 'Nick', title: 'Title' });
+    expect(Math.abs(listed.created_at - Date.now())).toBeLessThan(60_000);
+
+    bob.store.dispatch({ type: ON_POST_PRESSED, post: listed, posts: [listed], user: userOf(bob) });
+    bob.store.dispatch({ type: LIKE_POST, post: listed, user_id: userOf(bob).id });
+    await settled(bob);
+    bob.store.dispatch({ type: COMMENT_POST, user: userOf(bob), comment: 'Nice', posts: [listed], postId: listed.id });
+    await settled(bob);
+    let stored = await storedPost(bob, listed.id);
+    expect(stored).toMatchObject({ view_amount: 1, like_amount: 1, liked_users: ['bob-phone'] });
+    expect(stored?.comments).toEqual([{ name: userOf(bob).name, user_id: 'bob-phone', text: 'Nice', created_at: expect.any(Number) }]);
+
+    // Unlike, a comment by the author, and the author's rename reaching the post.
+    bob.store.dispatch({ type: LIKE_POST, post: postsOf(bob).selectedPost, user_id: 'bob-phone' });
+    await settled(bob);
+    ann.store.dispatch({ type: COMMENT_POST, user: userOf(ann), comment: 'Thanks', posts: null, postId: listed.id });
+    await settled(ann);
+    ann.store.dispatch({ type: CHANGE_USER_INFO, payload: { id: 'ann-phone', name: 'Ann' } });
+    await waitFor(() => userOf(ann).name === 'Ann');
+    await ann.client.whenIdle();
+    stored = await storedPost(ann, listed.id);
+    expect(stored).toMatchObject({ name: 'Ann', like_amount: 0, liked_users: [] });
+    expect(stored?.comments.map((c) => c.text)).toEqual(['Nice', 'Thanks']);
+    expect(ann.alerts.userInfoSaved).toHaveBeenCalledTimes(1);
+
+    // The chat and the typing cycle.
+    const now = ann.firebaseFunctions.getCurrentDate();
+    await ann.firestore.addDocument('chat', { user_id: 'ann-phone', created_at: now, message: 'Hello', name: 'Ann' });
+    await rewriteTyping(bob, (list) => [...list, { user_id: 'bob-phone', created_at: now }]);
+    await rewriteTyping(ann, (list) => [...list, { user_id: 'ann-phone', created_at: now }]);
+    await rewriteTyping(bob, (list) => list.filter((entry) => entry.user_id !== 'bob-phone'));
+    expect((await bob.client.getDocument('chat_status', '0')).data).toEqual({ typing_users: [{ user_id: 'ann-phone', created_at: now }] });
+
+    ann.store.dispatch({ type: DELETE_POST, payload: stored });
+    await waitFor(() => ann.navigation.pop.mock.calls.length === 1);
+    expect(await storedPost(bob, listed.id)).toBeNull();
+
+    for (const device of [ann, bob]) {
+      for (const failure of ['postNotShared', 'userInfoNotSaved', 'commentNotSent', 'postNotDeleted'] as const) {
+        expect(device.alerts[failure]).not.toHaveBeenCalled();
+      }
+    }
+  });
+
+  it('refuse what one device tries in the other’s name, and say so', async () => {
+    const ann = await install('ann-phone');
+    const bob = await install('bob-phone');
+    expect(await share(ann, { user_name_set: true, name: 'Ann' })).toBe(true);
+    const [post] = await loadList(bob);
+
+    // Bob shares as Ann: refused, and the dialog is told so.
+    expect(await share(bob, { id: 'ann-phone', user_name_set: true, name: 'Ann' })).toBe(false);
+    expect(bob.alerts.postNotShared).toHaveBeenCalledTimes(1);
+    expect(bob.alerts.postShared).not.toHaveBeenCalled();
+    expect((await loadList(bob)).map((p) => p.id)).toEqual([post.id]);
+
+    // Renaming Ann, deleting her post, commenting and liking as her.
+    bob.store.dispatch({ type: CHANGE_USER_INFO, payload: { id: 'ann-phone', name: 'Mallory' } });
+    await waitFor(() => bob.alerts.userInfoNotSaved.mock.calls.length === 1);
+    expect(bob.alerts.userInfoSaved).not.toHaveBeenCalled();
+
+    bob.store.dispatch({ type: DELETE_POST, payload: post });
+    await waitFor(() => bob.alerts.postNotDeleted.mock.calls.length === 1);
+    expect(bob.navigation.pop).not.toHaveBeenCalled();
+
+    bob.store.dispatch({ type: COMMENT_POST, user: userOf(ann), comment: 'Forged', posts: [post], postId: post.id });
+    await waitFor(() => bob.alerts.commentNotSent.mock.calls.length === 1);
+    await settled(bob);
+    // The comment shown at once is taken back out.
+    expect(postsOf(bob).selectedPost?.comments).toEqual([]);
+
+    bob.store.dispatch({ type: LIKE_POST, post, user_id: 'ann-phone' });
+    await settled(bob);
+
+    await expect(bob.firestore.addDocument('chat', { user_id: 'ann-phone', created_at: Date.now(), message: 'Forged', name: 'Ann' }))
+      .rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(rewriteTyping(bob, (list) => [...list, { user_id: 'ann-phone', created_at: Date.now() }])).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(bob.client.getDocument('users', 'ann-phone')).rejects.toMatchObject({ code: 'permission-denied' });
+
+    expect(await storedPost(ann, post.id)).toMatchObject({ name: 'Ann', comments: [], liked_users: [], like_amount: 0 });
+    expect((await ann.client.getDocument('users', 'ann-phone')).data?.name).toBe('User ann-p');
+  });
+
+  it('give a reinstalled device (same device id, new sign-in) a working identity of its own', async () => {
+    const first = await install('ann-phone');
+    expect(await share(first, { user_name_set: true, name: 'Ann' })).toBe(true);
+    await first.close();
+
+    const again = await install('ann-phone');
+    const uid = await again.client.signIn();
+    expect(userOf(again)).toMatchObject({ id: `ann-phone-${uid.slice(0, 12)}`, owner_uid: uid, user_name_set: false });
+    expect(await share(again)).toBe(true);
+    const posts = await loadList(again);
+    expect(posts.map((p) => p.user_id).sort()).toEqual(['ann-phone', userOf(again).id].sort());
+  });
+
+  it('treat a record without an owner as someone else’s, and never claim it', async () => {
+    await ownerWrite('users', 'old-phone', { id: 'old-phone', name: 'Old', lang: 'en', user_name_set: true, picture: null });
+    const device = await install('old-phone');
+    expect(userOf(device).id).not.toBe('old-phone');
+    expect(await share(device)).toBe(true);
+    const [post] = await loadList(device);
+    expect(post.user_id).toBe(userOf(device).id);
+  });
+
+  it('stamp server time on a later start of a device whose clock runs a year ahead', async () => {
+    const device = createDevice();
+    opened.push(device);
+    device.deviceInfo.getUniqueId.mockResolvedValue('ann-phone');
+    const uid = await device.client.signIn();
+    // Its record is stored already: this start creates nothing.
+    await ownerWrite('users', 'ann-phone', { id: 'ann-phone', name: 'Ann', lang: 'en', user_name_set: true, picture: null, owner_uid: uid });
+
+    const realNow = Date.now.bind(Date);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 365 * 24 * 3_600_000);
+    try {
+      device.store.dispatch({ type: CHECK_USER });
+      await waitFor(() => device.state().authReducer.user !== null);
+      expect(await share(device)).toBe(true);
+    } finally {
+      clock.mockRestore();
+    }
+    const [post] = await loadList(device);
+    expect(Math.abs(post.created_at - Date.now())).toBeLessThan(60_000);
+  });
+});
