@@ -1,16 +1,15 @@
-// What the app keeps on the device itself (the accepted community rules, the blocked users).
-// On a phone this is the app's own key-value store; until that store is part of the app the
-// values live for as long as the app runs.
-const kept = new Map<string, string>();
+// What the app keeps on the phone itself (the accepted community rules, the blocked users): the
+// app's AsyncStorage.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export async function readDeviceItem(key: string): Promise<string | null> {
-  return kept.get(key) ?? null;
+export function readDeviceItem(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
 }
 
-export async function writeDeviceItem(key: string, value: string): Promise<void> {
-  kept.set(key, value);
+export function writeDeviceItem(key: string, value: string): Promise<void> {
+  return AsyncStorage.setItem(key, value);
 }
 
-export async function removeDeviceItem(key: string): Promise<void> {
-  kept.delete(key);
+export function removeDeviceItem(key: string): Promise<void> {
+  return AsyncStorage.removeItem(key);
 }

@@ -11,6 +11,10 @@ jest.mock('../../services/alerts', () => ({
   userInfoSaved: jest.fn(),
   postWarning: jest.fn(),
   noNetConnection: jest.fn(),
+  postNotShared: jest.fn(),
+  commentNotSent: jest.fn(),
+  postNotDeleted: jest.fn(),
+  userInfoNotSaved: jest.fn(),
 }));
 jest.mock('../../services/device', () => ({
   getUniqueId: jest.fn(),
@@ -131,7 +135,9 @@ describe('two devices on one post', () => {
     await settled(b.device);
     b.act.commentPost(b.user(), 'Still here?', b.posts(), onB.id);
     await settled(b.device);
-    expect(b.selected()?.comments.map((c) => c.text)).toEqual(['Still here?']);
+    // The comment shown at once was not stored (the post is gone): it is taken back out.
+    expect(b.selected()?.comments.map((c) => c.text)).toEqual([]);
+    expect(b.device.alerts.commentNotSent).toHaveBeenCalledTimes(1);
     expect(await stored(onB.id)).toBeNull();
     expect(b.posts()).toEqual([]);
     expect(warn.mock.calls.filter((call) => /^\[(likePost|commentPost|getPosts)/.test(String(call[0])))).toEqual([]);

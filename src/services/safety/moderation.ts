@@ -171,13 +171,10 @@ let lastChatSentAt = -Infinity;
 
 /**
  * Adds a chat message and counts it in this identity's rate record, together; resolves with its
- * id once the store has accepted it. A message less than `CHAT_INTERVAL` ms after the last one
- * fails with a `FloodError`, as does one the store refuses that soon after the last one.
+ * id once the store has accepted it. The store's rules refuse a message less than
+ * `CHAT_INTERVAL` ms after the last one: such a refusal fails with a `FloodError`.
  */
 export async function addCountedChatMessage(message: ChatMessageRecord): Promise<string> {
-  const sinceLast = Date.now() - lastChatSentAt;
-  // A little more than the interval: the server measures between its own receipts.
-  if (sinceLast < CHAT_INTERVAL + 100) throw new FloodError('chat', CHAT_INTERVAL + 100 - sinceLast);
   const uid = await signedInUid();
   const id = newDocumentId('chat');
   const { user_id, created_at, message: text, name } = message;
