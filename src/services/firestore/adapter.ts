@@ -590,14 +590,14 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
     ) {
       ops.call('listenEqual');
       const filtered = query(collectionRef(db, collection), where(field, '==', value), limitTo(limit));
-      return onSnapshot(
+      return listenSignedIn(() => onSnapshot(
         filtered,
         (snapshot) => {
           if (!snapshot.metadata.fromCache) ops.add('listenEqual', Math.max(1, snapshot.docChanges().length), 0);
           deliver(() => onNext(toRecords<T>(snapshot)), onError);
         },
         unlessClosing(onError),
-      );
+      ), onError);
     },
 
     newDocumentId: (collection) => doc(collectionRef(db, collection)).id,
