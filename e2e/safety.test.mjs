@@ -55,9 +55,30 @@ async function share(page, deviceId, fields) {
 }
 
 async function openBoard(page) {
-  if (await page.getByTestId('alert-dialog').count()) console.log('DEBUG alert:', await page.getByTestId('alert-message').innerText());
   await page.getByRole('button', { name: 'Board', exact: true }).click();
   await page.getByTestId('shares-list').waitFor();
+  await page.getByTestId('shares-refreshing').waitFor({ state: 'detached' });
+}
+
+/**
+ * Opens the board right after a start: while the user record is still loading the board closes
+ * again with the no-network alert, so try until it stays.
+ */
+async function openBoardAfterStart(page) {
+  for (let attempt = 0; ; attempt += 1) {
+    // A board reopened by the reload itself may have just closed with that alert.
+    await page.waitForTimeout(300);
+    if (await page.getByTestId('alert-dialog').count()) await okAlert(page);
+    await page.getByRole('button', { name: 'Board', exact: true }).click();
+    const opened = await Promise.race([
+      page.getByTestId('shares-list').waitFor().then(() => true),
+      page.getByTestId('alert-dialog').waitFor().then(() => false),
+    ]);
+    if (opened) break;
+    if (attempt === 10) throw new Error('the board did not stay open');
+    await okAlert(page);
+    await page.waitForTimeout(500);
+  }
   await page.getByTestId('shares-refreshing').waitFor({ state: 'detached' });
 }
 
@@ -180,7 +201,7 @@ describe('safety on the board', () => {
 
       // After a reload of B: still nothing of A; the settings list A with Unblock.
       await b.page.reload();
-      await openBoard(b.page);
+      await openBoardAfterStart(b.page);
       await assertNothingOfA();
       await b.page.getByTestId('board-tab-3').click();
       assert.equal(await b.page.getByTestId('blocked-0').innerText().then((text) => text.includes('Ann')), true);
