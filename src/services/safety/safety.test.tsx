@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { NavigationService } from '../../app/NavigationService';
 import { connect } from '../../common';
 import { ItemActionsHost } from '../../components/ItemActionsHost';
 import { ShareModal } from '../../components/ShareModal';
@@ -333,6 +334,18 @@ describe('blocking an author', () => {
     fireEvent.press(screen.getByTestId('board-tab-1'));
     expect(rowTitles()).toEqual(['Bob asks', 'Cy asks']);
     expect(JSON.parse((await readDeviceItem('kelo.blocked.me')) ?? '[]')).toEqual([]);
+  });
+
+  it('blocking the author of the open post goes back to the board, where the post is gone', async () => {
+    const store = await start();
+    store.dispatch({ type: SET_SELECTED_POST, payload: byBob });
+    renderScreens(store);
+    await settle();
+    fireEvent.press(screen.getByTestId('post-actions'));
+    fireEvent.press(screen.getByTestId('block-author'));
+    await settle();
+    expect(NavigationService.pop).toHaveBeenCalledTimes(1);
+    expect(rowTitles()).toEqual(['Cy asks']);
   });
 
   it('offers no report or block on the user’s own items', async () => {
