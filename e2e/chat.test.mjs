@@ -54,17 +54,19 @@ describe('the chat on two devices', () => {
     assert.deepEqual(bob.consoleErrors, []);
   });
 
-  it('sends nothing for an empty line, and a line of spaces as a message', async () => {
+  it('sends nothing for an empty line or a line of spaces, and a padded word as it is', async () => {
     const before = (await readCollection('chat')).length;
     await ann.page.getByTestId('chat-input').press('Enter');
     await send(ann.page, '   ');
+    await send(ann.page, '  padded  ');
     const messages = await eventually(async () => {
       const all = await readCollection('chat');
       return all.length > before ? all : null;
     });
     await new Promise((resolve) => setTimeout(resolve, 500));
     assert.equal((await readCollection('chat')).length, before + 1);
-    assert.ok(messages.some((m) => m.message === '   '));
+    assert.ok(messages.some((m) => m.message === '  padded  '));
+    assert.equal(await ann.page.getByTestId('alert-dialog').count(), 0, 'no error shown');
   });
 
   it('shows who is writing while they type, and not 5 s after they stop', async () => {

@@ -119,7 +119,16 @@ describe('sending', () => {
     expect(addChatMessage).not.toHaveBeenCalled();
   });
 
-  it.each([['a word', 'hello'], ['spaces only', '   ']])('sends %s as a message of the user, and scrolls to the end once the store has it', async (_case, text) => {
+  // The store takes no blank message, so a line of spaces counts as empty instead of failing.
+  it('never sends a line of spaces alone', async () => {
+    renderChat();
+    typeAndSend('   ');
+    await settle();
+    expect(addChatMessage).not.toHaveBeenCalled();
+    expect(alerts.messageNotSent).not.toHaveBeenCalled();
+  });
+
+  it.each([['a word', 'hello'], ['a word between spaces', '  hello  ']])('sends %s as a message of the user, and scrolls to the end once the store has it', async (_case, text) => {
     renderChat();
     typeAndSend(text);
     expect(addChatMessage).toHaveBeenCalledWith({ user_id: 'me', created_at: NOW, message: text, name: 'Ann' });

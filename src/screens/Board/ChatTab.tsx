@@ -75,7 +75,8 @@ export function ChatTab({
   };
 
   /**
-   * The send step: an empty text is never sent (a text of spaces is). A send the store refuses
+   * The send step: an empty or blank text is never sent (the store takes no blank message, so a
+   * line of spaces counts as empty rather than failing). A send the store refuses
    * says so and gives the text back to the message line, unless something new is typed there.
    */
   const send = async (text: string, sender: UserRecord) => {
@@ -104,7 +105,7 @@ export function ChatTab({
    * says what to change; the first message of this device waits for the community rules.
    */
   const onSend = (text: string): boolean => {
-    if (text === '' || user === null) return true;
+    if (text.trim() === '' || user === null) return true;
     if (postingBanned) {
       alerts.postingBanned();
       return false;

@@ -8,13 +8,13 @@ import type { PostRecord, UserRecord } from '../../store/types';
 
 jest.mock('../../services/alerts', () => ({
   postShared: jest.fn(),
-  userInfoSaved: jest.fn(),
-  postWarning: jest.fn(),
-  noNetConnection: jest.fn(),
   postNotShared: jest.fn(),
+  userInfoSaved: jest.fn(),
+  userInfoNotSaved: jest.fn(),
   commentNotSent: jest.fn(),
   postNotDeleted: jest.fn(),
-  userInfoNotSaved: jest.fn(),
+  postWarning: jest.fn(),
+  noNetConnection: jest.fn(),
 }));
 jest.mock('../../services/device', () => ({
   getUniqueId: jest.fn(),
@@ -129,15 +129,15 @@ describe('two devices on one post', () => {
     expect(a.posts()).toEqual([]);
     expect(await stored(onA.id)).toBeNull();
 
-    // B still shows the post and can use it; nothing comes back to life in the store.
+    // B still shows the post and can use it; nothing comes back to life in the store. The
+    // comment did not happen, so B is told and it is not left on screen as if it had.
     b.act.likePost(b.selected() as PostRecord, b.user().id);
     expect(b.selected()?.like_amount).toBe(1);
     await settled(b.device);
     b.act.commentPost(b.user(), 'Still here?', b.posts(), onB.id);
     await settled(b.device);
-    // The comment shown at once was not stored (the post is gone): it is taken back out.
-    expect(b.selected()?.comments.map((c) => c.text)).toEqual([]);
-    expect(b.device.alerts.commentNotSent).toHaveBeenCalledTimes(1);
+    await waitFor(() => b.device.alerts.commentNotSent.mock.calls.length === 1);
+    expect(b.selected()?.comments).toEqual([]);
     expect(await stored(onB.id)).toBeNull();
     expect(b.posts()).toEqual([]);
     expect(warn.mock.calls.filter((call) => /^\[(likePost|commentPost|getPosts)/.test(String(call[0])))).toEqual([]);
