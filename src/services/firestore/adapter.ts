@@ -110,6 +110,8 @@ export interface StoreClient {
    */
   signIn(): Promise<string>;
   getDocument<T = StoreData>(collection: string, id: string): Promise<StoreRecord<T>>;
+  /** The document as this device's local copy holds it, without asking the server; null when there is none. */
+  getCachedDocument<T = StoreData>(collection: string, id: string): Promise<StoreRecord<T> | null>;
   /** Creates the document or replaces it whole; `merge` keeps fields not named. */
   setDocument(collection: string, id: string, data: StoreData, options?: { merge?: boolean }): Promise<void>;
   /** Changes only the named fields; fails when the document does not exist. */
@@ -492,6 +494,14 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
     name,
     config,
     ops,
+
+    async getCachedDocument<T = StoreData>(collection: string, id: string) {
+      try {
+        return toRecord<T>(await getDocFromCache(reference(collection, id)));
+      } catch {
+        return null;
+      }
+    },
 
     getDocument<T = StoreData>(collection: string, id: string) {
       return track('getDocument', async () => toRecord<T>(await getDoc(reference(collection, id))), () => [1, 0]);

@@ -30,6 +30,7 @@ export type {
 export { getStoreConfig } from './config';
 
 export const getDocument: StoreClient['getDocument'] = (collection, id) => getDefaultClient().getDocument(collection, id);
+export const getCachedDocument: StoreClient['getCachedDocument'] = (collection, id) => getDefaultClient().getCachedDocument(collection, id);
 export const setDocument: StoreClient['setDocument'] = (collection, id, data, options) =>
   getDefaultClient().setDocument(collection, id, data, options);
 export const updateDocument: StoreClient['updateDocument'] = (collection, id, fields) =>

@@ -9,6 +9,7 @@
 //   rates/{uid}                  the sender's recent shares and last chat message
 import {
   commitBatch,
+  getCachedDocument,
   getDocument,
   increment,
   listenEqual,
@@ -33,8 +34,6 @@ export const SHARE_WINDOW = 60_000;
 export const CHAT_INTERVAL = 1000;
 /** Allowance for the difference between this device's idea of server time and the server's. */
 const CLOCK_MARGIN = 2000;
-/** How long a share waits, at most, to read its identity's rate record. */
-const RATE_READ_WAIT = 3000;
 /** The most hidden items and banned identities the app follows. */
 const FOLLOWED = 500;
 
@@ -126,44 +125,51 @@ export function listenModeration(
   };
 }
 
-/** This identity's share window as last known, or null when none is known. */
-async function knownShareWindow(uid: string): Promise<{ windowAt: number; count: number } | null> {
-  try {
-    // The stored record (or the local copy while the store cannot be reached), not waited for long.
-    const rate = await Promise.race([
-      getDocument('rates', uid),
-      new Promise<null>((resolve) => setTimeout(() => resolve(null), RATE_READ_WAIT)),
-    ]);
-    const windowAt = time(rate?.data?.share_window_at);
-    return windowAt === null ? null : { windowAt, count: count(rate?.data?.share_count) };
-  } catch {
-    return null;
+type ShareWindow = { windowAt: number; count: number } | null;
+
+const shareWindowOf = (data: StoreData | null | undefined): ShareWindow => {
+  const windowAt = time(data?.share_window_at);
+  return windowAt === null ? null : { windowAt, count: count(data?.share_count) };
+};
+
+/** How a share counts in the window `known`: a new window, one more, or over the limit. */
+function countedShare(known: ShareWindow, postId: string): StoreData {
+  const elapsed = known === null ? Infinity : serverNow() - known.windowAt;
+  if (known === null || elapsed >= SHARE_WINDOW + CLOCK_MARGIN) {
+    return { share_window_at: serverTimestamp(), share_count: 1, last_post_id: postId };
   }
+  if (known.count < SHARES_PER_WINDOW) return { share_count: increment(1), last_post_id: postId };
+  throw new FloodError('shares', SHARE_WINDOW + CLOCK_MARGIN - elapsed);
 }
 
 /**
  * Stores a new post and counts it in this identity's rate record by the same write: at most
  * `SHARES_PER_WINDOW` shares in a window of `SHARE_WINDOW` ms that starts with the first share
  * after the last window ended. A share over the limit stores nothing and fails with a
- * `FloodError` that tells how long to wait. The write needs no answer from the store before it
- * is made, so a share made while the store cannot be reached waits for it like any write.
+ * `FloodError` that tells how long to wait.
+ *
+ * The window is taken from the device's own copy of the rate record, so that the write is made
+ * at once, also while the store cannot be reached (it is sent when it can be). When the device
+ * has no copy (a phone just started) and the store refuses the new window, the stored record is
+ * read and the share counted again from it.
  */
 export async function storeCountedPost(post: PostRecord): Promise<void> {
   const uid = await signedInUid();
-  const known = await knownShareWindow(uid);
-  const elapsed = known === null ? Infinity : serverNow() - known.windowAt;
-  let counted: StoreData;
-  if (known === null || elapsed >= SHARE_WINDOW + CLOCK_MARGIN) {
-    counted = { share_window_at: serverTimestamp(), share_count: 1, last_post_id: post.id };
-  } else if (known.count < SHARES_PER_WINDOW) {
-    counted = { share_count: increment(1), last_post_id: post.id };
-  } else {
-    throw new FloodError('shares', SHARE_WINDOW + CLOCK_MARGIN - elapsed);
+  const cached = await getCachedDocument('rates', uid);
+  const write = (counted: StoreData) =>
+    commitBatch([
+      { kind: 'set', collection: 'posts', id: post.id, data: { ...post } },
+      { kind: 'set', collection: 'rates', id: uid, data: counted, merge: true },
+    ]);
+  const known = shareWindowOf(cached?.data);
+  try {
+    await write(countedShare(known, post.id));
+  } catch (error) {
+    if (cached?.exists || !isRefused(error)) throw error;
+    const stored = shareWindowOf((await getDocument('rates', uid)).data);
+    if (stored === null) throw error;
+    await write(countedShare(stored, post.id));
   }
-  await commitBatch([
-    { kind: 'set', collection: 'posts', id: post.id, data: { ...post } },
-    { kind: 'set', collection: 'rates', id: uid, data: counted, merge: true },
-  ]);
 }
 
 // When this device last had a chat message accepted (its own clock).
