@@ -13,6 +13,7 @@ import type * as AlertsModule from '../src/services/alerts';
 import type * as DeviceModule from '../src/services/device';
 import type * as FirebaseFunctionsModule from '../src/services/firebaseFunctions';
 import type * as FirestoreModule from '../src/services/firestore';
+import type * as AdapterModule from '../src/services/firestore/adapter';
 import type * as LocaleModule from '../src/services/locale';
 import type { RootState } from '../src/store/reducers';
 import type { AppStore } from '../src/store/store';
@@ -78,10 +79,15 @@ export interface Device {
 }
 
 export function createDevice(): Device {
-  let loaded!: Omit<Device, 'store' | 'state' | 'restart' | 'close'> & { createAppStore: (options: { log?: boolean }) => AppStore };
+  let loaded!: Omit<Device, 'store' | 'state' | 'restart' | 'close'> & {
+    adapter: typeof AdapterModule;
+    createAppStore: (options: { log?: boolean }) => AppStore;
+  };
   jest.isolateModules(() => {
     loaded = {
       firestore: require('../src/services/firestore'),
+      // The one the store facade loads in this device's registry (at once, off the web).
+      adapter: require('../src/services/firestore/adapter'),
       firebaseFunctions: require('../src/services/firebaseFunctions'),
       alerts: require('../src/services/alerts'),
       deviceInfo: require('../src/services/device'),
@@ -91,8 +97,8 @@ export function createDevice(): Device {
       createAppStore: require('../src/store/store').createAppStore,
     };
   });
-  loaded.client = loaded.firestore.getDefaultClient();
-  const { createAppStore, ...modules } = loaded;
+  loaded.client = loaded.adapter.getDefaultClient();
+  const { createAppStore, adapter: _adapter, ...modules } = loaded;
   const device: Device = {
     ...modules,
     store: createAppStore({ log: false }),

@@ -1,9 +1,14 @@
 // `npm run bench`: measures and prints; it never fails on a timing.
-// The web bundle, the time to the menu, what the sign-in costs at start, the store's speed and
-// operation counts (a typing cycle among them), chat message latency between two browser devices,
-// and the frames of card animations with the CPU throttled.
+// The start of the production web export against two baselines built here (a blank Expo app and
+// the same stack with Firestore), the JS each loads, what the sign-in costs at start, the store's
+// speed and operation counts, the board, chat message latency between two browser devices, the
+// frames of the card animations with the CPU throttled, and the JS heap after many spread visits.
+//
+//   KELO_BENCH_ROUNDS=7                      rounds of interleaved loads (7 unless told; fewer only for a quick look)
+//   KELO_BENCH_ONLY=startup,signin,store,board,frames     run only some parts
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,34 +19,64 @@ ensureInstalled(root);
 
 const { startEmulator } = await import('../emulator/emulator.mjs');
 const { buildWeb } = await import('../../e2e/build.mjs');
-const { serveStatic } = await import('../../e2e/serve.mjs');
-const { bundleSize, timeToMenu } = await import('./bundle.mjs');
+const { buildBaselines } = await import('./baselines/build.mjs');
+const { serveGzip } = await import('./serveGzip.mjs');
+const { bundleSize, kb } = await import('./bundle.mjs');
+const { benchStartup, reportStartup } = await import('./startup.mjs');
 const { printSignInCost, signInCost } = await import('./signIn.mjs');
+
+const only = (process.env.KELO_BENCH_ONLY ?? 'startup,signin,store,board,frames').split(',').map((part) => part.trim());
+const rounds = Number(process.env.KELO_BENCH_ROUNDS) || 7;
+const summary = {
+  date: new Date().toISOString(),
+  machine: `${os.cpus().length} × ${os.cpus()[0]?.model ?? 'CPU'}, ${Math.round(os.totalmem() / 2 ** 30)} GB, load ${os.loadavg()[0].toFixed(1)} at start`,
+};
 
 const emulator = await startEmulator({ port: 0 });
 process.env.FIRESTORE_EMULATOR_HOST = emulator.host;
 process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = emulator.host;
 process.env.FIREBASE_AUTH_EMULATOR_HOST = emulator.authHost;
 process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST = emulator.authHost;
-let server;
+const servers = [];
+let baselineBuild;
 try {
   buildWeb({ emulatorHost: emulator.host, authEmulatorHost: emulator.authHost });
-  server = await serveStatic(path.join(root, 'dist'));
-  process.env.KELO_APP_URL = server.url;
+  const kelo = { key: 'kelo', title: 'KELO', dist: path.join(root, 'dist') };
+  const apps = [kelo];
+  if (only.includes('startup')) {
+    baselineBuild = buildBaselines({ emulatorHost: emulator.host });
+    apps.push(...baselineBuild.apps);
+  }
+  for (const app of apps) {
+    const server = await serveGzip(app.dist);
+    servers.push(server);
+    app.url = server.url;
+  }
+  process.env.KELO_APP_URL = kelo.url;
 
-  const size = bundleSize(path.join(root, 'dist'));
-  console.log('\n## Web bundle');
-  console.log(`raw ${size.rawText}, gzip ${size.gzipText}`);
+  console.log('\n## JavaScript of each web export (all files)');
+  summary.bundles = {};
+  for (const app of apps) {
+    const size = bundleSize(app.dist);
+    summary.bundles[app.key] = { raw: size.raw, gzip: size.gzip, files: size.files };
+    console.log(`${app.title}: ${size.files.length} file(s), raw ${size.rawText}, gzip ${size.gzipText}` +
+      (size.files.length > 1 ? ` (${size.files.map((file) => `${file.name.replace(/-[0-9a-f]{32}/, '')} ${kb(file.gzip)}`).join(', ')})` : ''));
+  }
 
-  const menu = await timeToMenu({ loads: 5 });
-  console.log('\n## Navigation to visible menu (production export, Chromium, 5 loads)');
-  console.log(`median ${menu.median} ms (all: ${menu.all.join(', ')} ms)`);
+  if (only.includes('startup')) {
+    console.log(`\n## Start-up, ${rounds} interleaved rounds (fresh context, cache off, gzip, 360×640)`);
+    const samples = await benchStartup({ apps, rounds, log: (line) => console.log(line) });
+    summary.startup = reportStartup(samples, apps);
+    summary.startupSamples = samples;
+  }
 
-  console.log('\n## Sign-in at start (production export, Chromium, 5 loads of each kind, ms after navigation)');
-  printSignInCost(await signInCost({ loads: 5 }));
+  if (only.includes('signin')) {
+    console.log('\n## Sign-in at start (production export, Chromium, 5 loads of each kind, ms after navigation)');
+    printSignInCost(await signInCost({ loads: 5 }));
+  }
 
   const storeBench = path.join(root, 'scripts', 'bench', 'store.bench.ts');
-  if (existsSync(storeBench)) {
+  if (only.includes('store') && existsSync(storeBench)) {
     console.log('\n## Store (emulator)');
     const out = path.join(root, 'artifacts', 'bench-store.txt');
     spawnSync('npx', ['jest', '--testMatch', '**/scripts/bench/*.bench.ts', '--testPathIgnorePatterns', '/node_modules/', '--forceExit', '--silent'],
@@ -49,21 +84,28 @@ try {
     if (existsSync(out)) console.log(readFileSync(out, 'utf8'));
   }
 
-  console.log('\n## Board and post details (Chromium, 40 stored posts, 5 runs)');
-  const { benchBoard } = await import('./board.mjs');
-  await benchBoard({ appUrl: server.url });
+  if (only.includes('board')) {
+    console.log('\n## Board and post details (Chromium, 40 stored posts, 5 runs)');
+    const { benchBoard } = await import('./board.mjs');
+    await benchBoard({ appUrl: kelo.url });
 
-  console.log('\n## Chat message latency (production export, Chromium, two devices)');
-  const { benchChat } = await import('./chat.mjs');
-  await benchChat({ appUrl: server.url });
+    console.log('\n## Chat message latency (production export, Chromium, two devices)');
+    const { benchChat } = await import('./chat.mjs');
+    await benchChat({ appUrl: kelo.url });
+  }
 
-  const framesBench = path.join(root, 'scripts', 'bench', 'frames.mjs');
-  if (existsSync(framesBench)) {
-    console.log('\n## Card animation frames (Chromium, CPU throttled 4x)');
-    const { benchFrames } = await import('./frames.mjs');
-    await benchFrames({ appUrl: server.url });
+  if (only.includes('frames')) {
+    const { benchFrames, benchHeap } = await import('./frames.mjs');
+    console.log('\n## Card animation frames (Chromium, CPU throttled)');
+    summary.frames = await benchFrames({ appUrl: kelo.url });
+    console.log('\n## JS heap after spread visits');
+    summary.heap = await benchHeap({ appUrl: kelo.url });
   }
 } finally {
-  await server?.close();
+  for (const server of servers) await server.close();
+  baselineBuild?.remove();
   await emulator.stop();
 }
+mkdirSync(path.join(root, 'artifacts'), { recursive: true });
+writeFileSync(path.join(root, 'artifacts', 'bench-summary.json'), JSON.stringify(summary, null, 2));
+console.log(`\n${summary.machine}; ${summary.date}; figures in artifacts/bench-summary.json`);

@@ -122,7 +122,20 @@ async function exportData(host, dataDir) {
  */
 export const defaultRules = path.join(projectRoot, 'firestore.rules');
 
-export async function startEmulator({ port = 0, dataDir, rules = defaultRules, memory = '512m', quiet = true, auth = true, authPort = 0 } = {}) {
+export async function startEmulator(options = {}) {
+  // A free port found here can be taken by another process before the jar binds it (the jar's
+  // own WebSocket port, or another run's emulator): with ports left to us, try again on new ones.
+  const attempts = options.port || options.authPort ? 1 : 3;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await startEmulatorOnce(options);
+    } catch (error) {
+      if (error instanceof EmulatorSetupError || attempt >= attempts || !/exited early/.test(String(error?.message))) throw error;
+    }
+  }
+}
+
+async function startEmulatorOnce({ port = 0, dataDir, rules = defaultRules, memory = '512m', quiet = true, auth = true, authPort = 0 } = {}) {
   const jar = findEmulatorJar();
   if (!jar) {
     throw new EmulatorSetupError(
@@ -136,7 +149,7 @@ export async function startEmulator({ port = 0, dataDir, rules = defaultRules, m
   const chosenPort = port || (await freePort());
   const args = [`-Xmx${memory}`, '-Duser.language=en', '-cp', jar,
     'com.google.cloud.datastore.emulator.firestore.CloudFirestore', 'start',
-    '--host=127.0.0.1', `--port=${chosenPort}`];
+    '--host=127.0.0.1', `--port=${chosenPort}`, `--websocket_port=${await freePort()}`];
   if (dataDir) {
     const metadata = findExportMetadata(dataDir);
     if (metadata) args.push(`--import-data=${metadata}`);

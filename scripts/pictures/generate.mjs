@@ -17,7 +17,7 @@ import scenes2 from './scenes2.mjs';
 import scenes3 from './scenes3.mjs';
 import scenes4 from './scenes4.mjs';
 import { uiPictures } from './ui.mjs';
-import { encodeRgb, isOpaque } from './png.mjs';
+import { encodePalette, encodeRgb, isOpaque } from './png.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const images = join(root, 'src', 'images');
@@ -27,12 +27,24 @@ const CARD_PX = 640;
 const scenes = [...scenes1, ...scenes2, ...scenes3, ...scenes4];
 
 // Opaque pictures go through our own RGB encoder (about half the size);
-// pictures with transparency (logo, icons) keep resvg's RGBA PNG.
-const render = (svg, { fonts = false } = {}) => {
+// pictures with transparency (logo, icons) keep resvg's RGBA PNG. The pictures of the first
+// screen (background, menu buttons, logo) are palette PNGs, a half to a third of the size: they
+// are what the app waits for before its menu is complete. Dithering only where a soft glow
+// would show bands.
+const PALETTE = [
+  [/^layout\/app_background\.png$/, { dither: 0.4 }],
+  [/^buttons\//, { dither: 0 }],
+  [/^icons\/logo\.png$/, { dither: 0 }],
+];
+
+const render = (svg, { fonts = false, palette } = {}) => {
   const img = new Resvg(svg, { font: { loadSystemFonts: fonts }, shapeRendering: 2, logLevel: 'off' }).render();
   const px = img.pixels;
+  if (palette) return encodePalette(px, img.width, img.height, palette);
   return isOpaque(px) ? encodeRgb(px, img.width, img.height) : img.asPng();
 };
+
+const paletteFor = (file) => PALETTE.find(([pattern]) => pattern.test(file))?.[1];
 
 const write = (file, buf) => {
   mkdirSync(dirname(file), { recursive: true });
@@ -115,7 +127,7 @@ function main() {
   }
 
   const sizes = {};
-  for (const [file, svg] of uiPictures()) sizes[file] = write(join(images, file), render(svg));
+  for (const [file, svg] of uiPictures()) sizes[file] = write(join(images, file), render(svg, { palette: paletteFor(file) }));
 
   const cardFiles = numbers.map((n) => [n, join(cardsDir, cardName(n))]);
   write(join(artifacts, 'contact-sheet.png'), contactSheet(cardFiles));

@@ -18,18 +18,33 @@ function readPng(file: string): PngInfo {
   return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20), colourType: buf[25], bytes: buf.length };
 }
 
-/** Alpha of the top-left pixel of an 8-bit RGBA PNG. */
-function topLeftAlpha(file: string): number {
+/** The chunks of a PNG by type (IDAT parts joined). */
+function chunks(file: string): Map<string, Buffer> {
   const buf = fs.readFileSync(path.join(dir, file));
-  const idat: Buffer[] = [];
+  const found = new Map<string, Buffer>();
   for (let at = 8; at < buf.length; ) {
     const len = buf.readUInt32BE(at);
-    if (buf.toString('ascii', at + 4, at + 8) === 'IDAT') idat.push(buf.subarray(at + 8, at + 8 + len));
+    const type = buf.toString('ascii', at + 4, at + 8);
+    const data = buf.subarray(at + 8, at + 8 + len);
+    found.set(type, found.has(type) ? Buffer.concat([found.get(type)!, data]) : data);
     at += 12 + len;
   }
-  const raw = inflateSync(Buffer.concat(idat));
+  return found;
+}
+
+/** Alpha of the top-left pixel of an 8-bit RGBA or palette PNG. */
+function topLeftAlpha(file: string): number {
+  const { colourType } = readPng(file);
+  const parts = chunks(file);
+  const raw = inflateSync(parts.get('IDAT')!);
   // the first pixel of the first row is stored unchanged by every filter type
-  return raw[4];
+  if (colourType === 6) return raw[4];
+  if (colourType === 3) {
+    // a palette entry past the end of tRNS is opaque
+    const alphas = parts.get('tRNS') ?? Buffer.alloc(0);
+    return raw[1] < alphas.length ? alphas[raw[1]] : 255;
+  }
+  return 255;
 }
 
 const cardFiles = Array.from({ length: 64 }, (_, i) => `cards/card_${String(i + 1).padStart(2, '0')}.png`);
@@ -73,7 +88,7 @@ describe('shipped pictures', () => {
   });
 
   it.each(['logo', ...iconNames])('icon %s has a transparent background', (name) => {
-    expect(readPng(`icons/${name}.png`).colourType).toBe(6);
+    expect([3, 6]).toContain(readPng(`icons/${name}.png`).colourType);
     expect(topLeftAlpha(`icons/${name}.png`)).toBe(0);
   });
 });

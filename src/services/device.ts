@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 // Where a browser keeps its device identity: the id made on the first visit (shared by every tab
@@ -12,14 +11,6 @@ const WEB_ID_LENGTH = 20;
 const WEB_ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 // The id names a document in the cloud store: keep to a safe, short set of characters.
 const VALID_ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-const deviceTypeNames: Record<number, string> = {
-  [Device.DeviceType.UNKNOWN]: 'UNKNOWN',
-  [Device.DeviceType.PHONE]: 'PHONE',
-  [Device.DeviceType.TABLET]: 'TABLET',
-  [Device.DeviceType.DESKTOP]: 'DESKTOP',
-  [Device.DeviceType.TV]: 'TV',
-};
 
 /** Whether `id` may serve as a device id. */
 export function isValidDeviceId(id: unknown): id is string {
@@ -113,44 +104,6 @@ function webDeviceId(): string {
   return madeWebId;
 }
 
-function userAgent(): string {
-  return typeof navigator === 'undefined' ? '' : navigator.userAgent ?? '';
-}
-
-function webPlatform(): string {
-  return typeof navigator === 'undefined' ? '' : navigator.platform ?? '';
-}
-
-function webOsName(): string {
-  const agent = userAgent();
-  const platform = webPlatform();
-  if (/Android/i.test(agent)) return 'Android';
-  if (/iPhone|iPad|iPod/i.test(agent)) return 'iOS';
-  if (/Win/i.test(platform) || /Windows/i.test(agent)) return 'Windows';
-  if (/Mac/i.test(platform) || /Mac OS/i.test(agent)) return 'macOS';
-  if (/CrOS/i.test(agent)) return 'ChromeOS';
-  if (/Linux/i.test(platform) || /Linux/i.test(agent)) return 'Linux';
-  return 'web';
-}
-
-function webDeviceType(): string {
-  const agent = userAgent();
-  if (!agent) return 'WEB';
-  if (/iPad|Tablet/i.test(agent) || (/Android/i.test(agent) && !/Mobile/i.test(agent))) return 'TABLET';
-  if (/Mobi|iPhone|iPod|Android/i.test(agent)) return 'PHONE';
-  return 'DESKTOP';
-}
-
-function webBrowserName(): string {
-  const agent = userAgent();
-  if (/Edg\//.test(agent)) return 'Edge';
-  if (/OPR\/|Opera/.test(agent)) return 'Opera';
-  if (/Firefox\//.test(agent)) return 'Firefox';
-  if (/Chrome\/|Chromium\/|CriOS\//.test(agent)) return 'Chrome';
-  if (/Safari\//.test(agent)) return 'Safari';
-  return 'Browser';
-}
-
 async function nativeDeviceId(): Promise<string> {
   const id = Platform.OS === 'android' ? Application.getAndroidId() : await Application.getIosIdForVendorAsync();
   if (typeof id !== 'string' || id === '') throw new Error('The device tells no unique identifier.');
@@ -165,21 +118,21 @@ export async function getUniqueId(): Promise<string> {
   return Platform.OS === 'web' ? webDeviceId() : nativeDeviceId();
 }
 
+// What else a new user record tells of the device: read only when one is made, so the module
+// that knows it (and the system-information code behind it) loads only then.
+const details = () => import('./deviceDetails');
+
 /** The operating system's name ("Android", "iOS"; in a browser the system it runs on, or "web"). */
 export async function getBaseOs(): Promise<string> {
-  if (Platform.OS === 'web') return webOsName();
-  return Device.osName || Platform.OS;
+  return (await details()).getBaseOs();
 }
 
 /** The kind of device: "PHONE", "TABLET", "DESKTOP", "TV" or "UNKNOWN" ("WEB" when a browser tells nothing). */
 export async function getDeviceType(): Promise<string> {
-  if (Platform.OS === 'web') return webDeviceType();
-  const type = Device.deviceType;
-  return (type !== null && deviceTypeNames[type]) || 'UNKNOWN';
+  return (await details()).getDeviceType();
 }
 
 /** The device's name as its owner knows it, or its model; in a browser the browser's name. */
 export async function getDeviceName(): Promise<string> {
-  if (Platform.OS === 'web') return webBrowserName();
-  return Device.deviceName || Device.modelName || '';
+  return (await details()).getDeviceName();
 }

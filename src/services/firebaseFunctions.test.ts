@@ -11,7 +11,7 @@ import {
   setChatTyping,
   updateUserInfo,
 } from './firebaseFunctions';
-import { createStoreClient, getDefaultClient, type StoreClient } from './firestore';
+import { createStoreClient, getDefaultClient, type StoreClient } from './firestore/adapter';
 
 jest.setTimeout(30_000);
 

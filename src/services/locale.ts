@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
-import { supportedLanguages, type Language } from '../common/strings';
+import type { Language } from '../common/strings';
+import { languageOf, menuLanguageOf } from './localeRules';
 
 type LocaleEntry = {
   languageTag?: string | null;
@@ -35,7 +36,7 @@ export function getDeviceLocaleId(): string {
     // iOS lists the user's preferred locales first: the preferred-locale setting.
     return text(locale.languageTag);
   }
-  // Android and the web: the system (or browser) locale. Should a system give no tag, build
+  // Android: the system locale. Should a system give no tag, build
   // one from its language and region.
   const tag = text(locale.languageTag);
   if (tag) return tag;
@@ -46,11 +47,10 @@ export function getDeviceLocaleId(): string {
 
 /** The first two characters of the device locale identifier, as they are ("de" for "de_DE"). */
 export function getDeviceLanguage(): string {
-  return getDeviceLocaleId().slice(0, 2);
+  return languageOf(getDeviceLocaleId());
 }
 
 /** The language the menu sets: the device's own if the app has it, otherwise English. */
 export function getMenuLanguage(localeId: string = getDeviceLocaleId()): Language {
-  const code = typeof localeId === 'string' ? localeId.slice(0, 2).toLowerCase() : '';
-  return (supportedLanguages as readonly string[]).includes(code) ? (code as Language) : 'en';
+  return menuLanguageOf(localeId);
 }

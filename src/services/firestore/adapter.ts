@@ -182,20 +182,7 @@ export const increment = (by: number): StoreMarker => sdkIncrement(by);
 export const arrayUnion = (...elements: unknown[]): StoreMarker => sdkArrayUnion(...elements);
 export const arrayRemove = (...elements: unknown[]): StoreMarker => sdkArrayRemove(...elements);
 
-/** Whether a store operation failed because its document does not exist. */
-export function isMissingDocument(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'not-found';
-}
-
-/** Whether the store refused an operation under its access rules. */
-export function isPermissionDenied(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'permission-denied';
-}
-
-/** Whether `id` can name a document: some text without a path separator. */
-export function isDocumentId(id: unknown): id is string {
-  return typeof id === 'string' && id !== '' && !id.includes('/');
-}
+export { isDocumentId, isMissingDocument, isPermissionDenied } from './records';
 
 // ---- plain values ---------------------------------------------------------------------------
 

@@ -18,7 +18,7 @@ import {
   runTransaction,
   serverNow,
   serverTimestamp,
-  signedInUid,
+  signIn,
   type StoreData,
   type Unsubscribe,
 } from '../firestore';
@@ -80,7 +80,7 @@ function reportRecord(item: SafetyItem, reason: ReportReason, reporter: UserReco
  * Answers 'repeated' when this identity had reported the item before (nothing more is stored).
  */
 export async function submitReport(item: SafetyItem, reason: ReportReason, reporter: UserRecord): Promise<'sent' | 'repeated'> {
-  const uid = await signedInUid();
+  const uid = await signIn();
   const key = itemKey(item);
   const reportId = `${key}_${uid}`;
   return runTransaction(async (tx) => {
@@ -154,7 +154,7 @@ function countedShare(known: ShareWindow, postId: string): StoreData {
  * read and the share counted again from it.
  */
 export async function storeCountedPost(post: PostRecord): Promise<void> {
-  const uid = await signedInUid();
+  const uid = await signIn();
   const cached = await getCachedDocument('rates', uid);
   const write = (counted: StoreData) =>
     commitBatch([
@@ -181,8 +181,8 @@ let lastChatSentAt = -Infinity;
  * `CHAT_INTERVAL` ms after the last one: such a refusal fails with a `FloodError`.
  */
 export async function addCountedChatMessage(message: ChatMessageRecord): Promise<string> {
-  const uid = await signedInUid();
-  const id = newDocumentId('chat');
+  const uid = await signIn();
+  const id = await newDocumentId('chat');
   const { user_id, created_at, message: text, name } = message;
   const startedAt = Date.now();
   try {
