@@ -3,8 +3,10 @@ import * as alerts from '../services/alerts';
 import { announce } from '../services/announce';
 import * as firebaseFunctions from '../services/firebaseFunctions';
 import * as globalFunctions from '../services/globalFunctions';
+import * as safety from '../services/safety';
 
 export { connect, useStore } from 'react-redux';
+export { contactAddress } from '../app/appConfig';
 export { NavigationService } from '../app/NavigationService';
 export { actions } from '../store/actions';
 export { cardDescription } from './cardDescriptions';
@@ -17,4 +19,4 @@ export { FULL_SH, FULL_SW, SH, SW } from './metrics';
 export { motionDuration } from './motion';
 export { strings, stringKey, type StringKey } from './strings';
 export { MIN_TOUCH_SIZE, touchSlop } from './touch';
-export { alerts, announce, firebaseFunctions, globalFunctions };
+export { alerts, announce, firebaseFunctions, globalFunctions, safety };

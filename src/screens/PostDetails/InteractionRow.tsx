@@ -50,6 +50,8 @@ interface InteractionRowProps {
   onViews: () => void;
   onLike: () => void;
   onComments: () => void;
+  /** Report the post or block its author (offered on other users' posts). */
+  onActions?: () => void;
 }
 
 /** Delete (the author only), views, likes, comments and the post's age. */
@@ -62,6 +64,7 @@ export function InteractionRow({
   onViews,
   onLike,
   onComments,
+  onActions,
 }: InteractionRowProps) {
   const isAuthor = user !== null && user.id === post.user_id;
   const liked = user !== null && post.liked_users.includes(user.id);
@@ -70,6 +73,9 @@ export function InteractionRow({
     <View testID="interaction-row" style={styles.interactionRow}>
       {isAuthor && (
         <Interaction testID="post-delete" icon={images.icons.close} label={strings.t('a11y.deletePost')} onPress={onDelete} />
+      )}
+      {!isAuthor && user !== null && onActions && (
+        <Interaction testID="post-actions" icon={images.icons.flag} label={strings.t('safety.actions.open')} onPress={onActions} />
       )}
       <Interaction
         testID="post-views"
