@@ -56,6 +56,8 @@ describe('the chat on two devices', () => {
 
   it('sends nothing for an empty line or a line of spaces, and a padded word as it is', async () => {
     const before = (await readCollection('chat')).length;
+    // One message a second per identity (the store's flood limit): Ann's last was just now.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
     await ann.page.getByTestId('chat-input').press('Enter');
     await send(ann.page, '   ');
     await send(ann.page, '  padded  ');

@@ -52,12 +52,17 @@ const isLocal = (url) => {
 
 /**
  * A browser context playing one device: a window (phone-sized unless `viewport` is given), the
- * given locale, its own device id.
+ * given locale, its own device id (which has accepted the community rules unless `termsAccepted`
+ * is false).
  * Every request that is not to this machine is aborted. Console errors are collected.
  * `route: null` opens the context without loading the app.
  */
-export async function openDevice(browser, { locale = 'en-US', deviceId, route = '/', viewport = PHONE } = {}) {
+export async function openDevice(browser, { locale = 'en-US', deviceId, route = '/', viewport = PHONE, termsAccepted = true } = {}) {
   const context = await browser.newContext({ viewport, locale, deviceScaleFactor: 1 });
+  // A device with its own id has accepted the community rules long ago, unless the test says not.
+  if (deviceId && termsAccepted) {
+    await context.addInitScript((id) => window.localStorage.setItem(`kelo.termsAccepted.${id}`, '1'), deviceId);
+  }
   await context.route('**/*', (request) => (isLocal(request.request().url()) ? request.continue() : request.abort()));
   const page = await context.newPage();
   const consoleErrors = [];

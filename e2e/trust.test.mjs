@@ -11,7 +11,7 @@ import { appUrl, eventually, launchBrowser, openDevice, projectRoot, readCollect
 
 const rulesSource = readFileSync(path.join(projectRoot, 'firestore.rules'), 'utf8');
 // The app's rules with the creation of posts refused.
-const refusingPosts = rulesSource.replace('allow create: if postId.matches(', 'allow create: if false && postId.matches(');
+const refusingPosts = rulesSource.replace('allow create: if notBanned() && postId.matches(', 'allow create: if false && postId.matches(');
 
 const storeHost = () => process.env.FIRESTORE_EMULATOR_HOST;
 const authHost = () => process.env.FIREBASE_AUTH_EMULATOR_HOST;
@@ -63,6 +63,7 @@ describe('honest results', () => {
     try {
       await eventually(() => readDocument('users', deviceId), { message: 'the user record' });
       await drawOneCard(page);
+      assert.notEqual(refusingPosts, rulesSource, 'the rules hold the line that this test turns into a refusal');
       await loadRules(storeHost(), refusingPosts);
       const typed = { nick: 'Vera', title: 'Refused once', text: 'It will get through.' };
       await fillShareDialog(page, typed);

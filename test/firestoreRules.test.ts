@@ -98,6 +98,25 @@ const users = (d: Db) => d.collection('users');
 const posts = (d: Db) => d.collection('posts');
 const typing = (d: Db) => d.collection('chat_status').doc('0');
 
+/**
+ * A share as the app makes it: the post, and its count in the sharer's rate record by the same
+ * write (the flood limit; these rows write as alice).
+ */
+function share(d: Db, id: string, fields: Fields) {
+  const batch = d.batch();
+  batch.set(posts(d).doc(id), fields);
+  batch.set(d.collection('rates').doc('alice'), { share_window_at: serverTimestamp(), share_count: 1, last_post_id: id }, { merge: true });
+  return batch.commit();
+}
+/** A chat message as the app sends it, counted in alice's rate record by the same write. */
+function chat(d: Db, fields: Fields) {
+  const ref = d.collection('chat').doc();
+  const batch = d.batch();
+  batch.set(ref, fields);
+  batch.set(d.collection('rates').doc('alice'), { chat_at: serverTimestamp(), last_chat_id: ref.id }, { merge: true });
+  return batch.commit();
+}
+
 type Case = [string, Who, (db: Db) => Promise<unknown>];
 
 describe('what the app does is allowed', () => {
@@ -109,8 +128,8 @@ describe('what the app does is allowed', () => {
     ['take a nickname from a share', 'alice', (d) => users(d).doc('devA').update({ name: 'Ada', user_name_set: true })],
     ['rename a stored record that has no user_name_set', 'alice', (d) => users(d).doc('devOld').update({ id: 'devOld', name: 'New' })],
     ['stamp the time of a start', 'alice', (d) => users(d).doc('devA').update({ seen_at: serverTimestamp() })],
-    ['share a post', 'alice', (d) => posts(d).doc('Post0002').set(post({ image_numbers: [1, 2, 3, 4] }))],
-    ['share a one-card post', 'alice', (d) => posts(d).doc('Post0004').set(post({ id: 'Post0004', image_numbers: [64] }))],
+    ['share a post', 'alice', (d) => share(d, 'Post0002', post({ image_numbers: [1, 2, 3, 4] }))],
+    ['share a one-card post', 'alice', (d) => share(d, 'Post0004', post({ id: 'Post0004', image_numbers: [64] }))],
     ['list the newest posts', 'bob', (d) => posts(d).orderBy('created_at', 'desc').limit(40).get()],
     ['count a view', 'bob', (d) => posts(d).doc('Post0001').update({ view_amount: increment(1) })],
     ['like', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devA'], like_amount: 2 })],
@@ -124,7 +143,7 @@ describe('what the app does is allowed', () => {
     ['rename the own posts after a name change', 'alice', (d) => posts(d).doc('Post0001').update({ name: 'Ada' })],
     ['delete the own post', 'alice', (d) => posts(d).doc('Post0001').delete()],
     ['read the chat', 'bob', (d) => d.collection('chat').orderBy('created_at', 'desc').limit(50).get()],
-    ['send a chat message', 'alice', (d) => d.collection('chat').add(message())],
+    ['send a chat message', 'alice', (d) => chat(d, message())],
     ['read the typing list', 'bob', (d) => typing(d).get()],
     ['add the own typing entry', 'bob', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devB', Date.now())] })],
     ['remove the own entries and expired ones', 'alice', (d) => typing(d).update({ typing_users: [typingSeed[0]] })],
@@ -156,7 +175,7 @@ describe('forgeries and malformed writes are refused', () => {
   it.each<Case>([
     // not signed in
     ['reading posts', 'nobody', (d) => posts(d).get()],
-    ['sharing', 'nobody', (d) => posts(d).doc('Post0002').set(post())],
+    ['sharing', 'nobody', (d) => share(d, 'Post0002', post())],
     ['reading the chat', 'nobody', (d) => d.collection('chat').get()],
     ['creating a user record', 'nobody', (d) => users(d).doc('devN').set(user('devN', 'nobody'))],
     ['writing the typing list', 'nobody', (d) => typing(d).update({ typing_users: [] })],
@@ -186,29 +205,29 @@ describe('forgeries and malformed writes are refused', () => {
     ['a start time from the client clock', 'alice', (d) => users(d).doc('devA').update({ seen_at: Date.now() })],
     ['deleting a user record', 'alice', (d) => users(d).doc('devA').delete()],
     // posts
-    ['a post in another user’s name', 'alice', (d) => posts(d).doc('Post0002').set(post({ user_id: 'devB' }))],
-    ['a post in an ownerless user’s name', 'alice', (d) => posts(d).doc('Post0002').set(post({ user_id: 'legacy' }))],
-    ['a post of a user that does not exist', 'alice', (d) => posts(d).doc('Post0002').set(post({ user_id: 'ghost' }))],
-    ['a post pinned to the top with a far-future time', 'alice', (d) => posts(d).doc('Post0002').set(post({ created_at: Date.now() + 120_000 }))],
-    ['a post time that is not whole', 'alice', (d) => posts(d).doc('Post0002').set(post({ created_at: fresh() + 0.5 }))],
-    ['a post time that is text', 'alice', (d) => posts(d).doc('Post0002').set(post({ created_at: '2030-01-01' }))],
-    ['an empty title', 'alice', (d) => posts(d).doc('Post0002').set(post({ title: '' }))],
-    ['a blank title', 'alice', (d) => posts(d).doc('Post0002').set(post({ title: '  \n ' }))],
-    ['a blank author name', 'alice', (d) => posts(d).doc('Post0002').set(post({ name: ' ' }))],
-    ['empty thoughts', 'alice', (d) => posts(d).doc('Post0002').set(post({ text: '' }))],
-    ['a title of 41 characters', 'alice', (d) => posts(d).doc('Post0002').set(post({ title: 'x'.repeat(41) }))],
-    ['thoughts of 1501 characters', 'alice', (d) => posts(d).doc('Post0002').set(post({ text: 'x'.repeat(1501) }))],
-    ['a post id of 7 characters', 'alice', (d) => posts(d).doc('Post002').set(post({ id: 'Post002' }))],
-    ['a post id with other characters', 'alice', (d) => posts(d).doc('Post-002').set(post({ id: 'Post-002' }))],
-    ['a post whose id is not its document’s', 'alice', (d) => posts(d).doc('Post0003').set(post())],
-    ['a spread with a repeated card', 'alice', (d) => posts(d).doc('Post0002').set(post({ image_numbers: [5, 5] }))],
-    ['a four-card spread with a repeated card', 'alice', (d) => posts(d).doc('Post0002').set(post({ image_numbers: [1, 2, 3, 1] }))],
-    ['a post with three cards', 'alice', (d) => posts(d).doc('Post0002').set(post({ image_numbers: [1, 2, 3] }))],
-    ['a post with card 65', 'alice', (d) => posts(d).doc('Post0002').set(post({ image_numbers: [65] }))],
-    ['a post with user_name_set', 'alice', (d) => posts(d).doc('Post0002').set(post({ user_name_set: true }))],
-    ['a post born with likes', 'alice', (d) => posts(d).doc('Post0002').set(post({ like_amount: 5 }))],
-    ['a post born with comments', 'alice', (d) => posts(d).doc('Post0002').set(post({ comments: [comment()] }))],
-    ['overwriting a stored post', 'alice', (d) => posts(d).doc('Post0001').set(post({ id: 'Post0001' }))],
+    ['a post in another user’s name', 'alice', (d) => share(d, 'Post0002', post({ user_id: 'devB' }))],
+    ['a post in an ownerless user’s name', 'alice', (d) => share(d, 'Post0002', post({ user_id: 'legacy' }))],
+    ['a post of a user that does not exist', 'alice', (d) => share(d, 'Post0002', post({ user_id: 'ghost' }))],
+    ['a post pinned to the top with a far-future time', 'alice', (d) => share(d, 'Post0002', post({ created_at: Date.now() + 120_000 }))],
+    ['a post time that is not whole', 'alice', (d) => share(d, 'Post0002', post({ created_at: fresh() + 0.5 }))],
+    ['a post time that is text', 'alice', (d) => share(d, 'Post0002', post({ created_at: '2030-01-01' }))],
+    ['an empty title', 'alice', (d) => share(d, 'Post0002', post({ title: '' }))],
+    ['a blank title', 'alice', (d) => share(d, 'Post0002', post({ title: '  \n ' }))],
+    ['a blank author name', 'alice', (d) => share(d, 'Post0002', post({ name: ' ' }))],
+    ['empty thoughts', 'alice', (d) => share(d, 'Post0002', post({ text: '' }))],
+    ['a title of 41 characters', 'alice', (d) => share(d, 'Post0002', post({ title: 'x'.repeat(41) }))],
+    ['thoughts of 1501 characters', 'alice', (d) => share(d, 'Post0002', post({ text: 'x'.repeat(1501) }))],
+    ['a post id of 7 characters', 'alice', (d) => share(d, 'Post002', post({ id: 'Post002' }))],
+    ['a post id with other characters', 'alice', (d) => share(d, 'Post-002', post({ id: 'Post-002' }))],
+    ['a post whose id is not its document’s', 'alice', (d) => share(d, 'Post0003', post())],
+    ['a spread with a repeated card', 'alice', (d) => share(d, 'Post0002', post({ image_numbers: [5, 5] }))],
+    ['a four-card spread with a repeated card', 'alice', (d) => share(d, 'Post0002', post({ image_numbers: [1, 2, 3, 1] }))],
+    ['a post with three cards', 'alice', (d) => share(d, 'Post0002', post({ image_numbers: [1, 2, 3] }))],
+    ['a post with card 65', 'alice', (d) => share(d, 'Post0002', post({ image_numbers: [65] }))],
+    ['a post with user_name_set', 'alice', (d) => share(d, 'Post0002', post({ user_name_set: true }))],
+    ['a post born with likes', 'alice', (d) => share(d, 'Post0002', post({ like_amount: 5 }))],
+    ['a post born with comments', 'alice', (d) => share(d, 'Post0002', post({ comments: [comment()] }))],
+    ['overwriting a stored post', 'alice', (d) => share(d, 'Post0001', post({ id: 'Post0001' }))],
     ['a view of more than one', 'bob', (d) => posts(d).doc('Post0001').update({ view_amount: 10 })],
     ['a like in another’s name', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devB2'], like_amount: 2 })],
     ['a like for an ownerless user', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'legacy'], like_amount: 2 })],
@@ -236,14 +255,14 @@ describe('forgeries and malformed writes are refused', () => {
     ['a view and a rename together', 'alice', (d) => posts(d).doc('Post0001').update({ name: 'Ada', view_amount: 4 })],
     ['deleting another’s post', 'bob', (d) => posts(d).doc('Post0001').delete()],
     // chat
-    ['a chat message in another’s name', 'alice', (d) => d.collection('chat').add(message({ user_id: 'devB' }))],
-    ['a chat message of an ownerless user', 'alice', (d) => d.collection('chat').add(message({ user_id: 'legacy' }))],
-    ['an empty chat message', 'alice', (d) => d.collection('chat').add(message({ message: '' }))],
-    ['a blank chat message', 'alice', (d) => d.collection('chat').add(message({ message: '   ' }))],
-    ['a chat message of 501 characters', 'alice', (d) => d.collection('chat').add(message({ message: 'x'.repeat(501) }))],
-    ['a chat message from the future', 'alice', (d) => d.collection('chat').add(message({ created_at: Date.now() + 120_000 }))],
-    ['a chat time that is not whole', 'alice', (d) => d.collection('chat').add(message({ created_at: fresh() + 0.25 }))],
-    ['a chat message with a field of its own', 'alice', (d) => d.collection('chat').add(message({ pinned: true }))],
+    ['a chat message in another’s name', 'alice', (d) => chat(d, message({ user_id: 'devB' }))],
+    ['a chat message of an ownerless user', 'alice', (d) => chat(d, message({ user_id: 'legacy' }))],
+    ['an empty chat message', 'alice', (d) => chat(d, message({ message: '' }))],
+    ['a blank chat message', 'alice', (d) => chat(d, message({ message: '   ' }))],
+    ['a chat message of 501 characters', 'alice', (d) => chat(d, message({ message: 'x'.repeat(501) }))],
+    ['a chat message from the future', 'alice', (d) => chat(d, message({ created_at: Date.now() + 120_000 }))],
+    ['a chat time that is not whole', 'alice', (d) => chat(d, message({ created_at: fresh() + 0.25 }))],
+    ['a chat message with a field of its own', 'alice', (d) => chat(d, message({ pinned: true }))],
     ['editing a chat message', 'alice', (d) => d.collection('chat').doc('m1').update({ message: 'Changed' })],
     ['deleting a chat message', 'alice', (d) => d.collection('chat').doc('m1').delete()],
     // typing list

@@ -9,3 +9,5 @@ jest.mock('../src/services/firestore/authPersistence', () => ({
 // The Auth SDK signs in over fetch, which the React Native environment replaces by a stub: give
 // it a real one (to the local emulators only).
 globalThis.fetch = require('./nodeFetch').nodeFetch;
+// The phone's key-value store, in memory (what the app keeps on the device).
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));

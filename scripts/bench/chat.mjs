@@ -29,7 +29,8 @@ export async function benchChat({ appUrl } = {}) {
       const shown = whenShown(b.page, text);
       const sentAt = await send(a.page, text);
       latencies.push((await shown) - sentAt);
-      await a.page.waitForTimeout(100);
+      // One message a second per identity (the store's flood limit).
+      await a.page.waitForTimeout(1100);
     }
     const result = { messages: MESSAGES, medianMs: median(latencies), maxMs: Math.max(...latencies), minMs: Math.min(...latencies) };
     console.log(`A's send to B's list, ${MESSAGES} messages: median ${result.medianMs} ms, max ${result.maxMs} ms (min ${result.minMs})`);

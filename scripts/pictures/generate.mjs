@@ -131,7 +131,7 @@ function main() {
 
   const cardFiles = numbers.map((n) => [n, join(cardsDir, cardName(n))]);
   write(join(artifacts, 'contact-sheet.png'), contactSheet(cardFiles));
-  const iconNames = ['logo', 'close', 'send', 'share', 'bulb', 'empty_like', 'full_like', 'view', 'chat'];
+  const iconNames = ['logo', 'close', 'send', 'share', 'bulb', 'empty_like', 'full_like', 'view', 'chat', 'flag'];
   write(
     join(artifacts, 'icon-sheet.png'),
     iconSheet(

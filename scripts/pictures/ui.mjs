@@ -194,6 +194,11 @@ const icons = {
     circle(12, 10.3, 1.35, C.pink),
     circle(16, 10.3, 1.35, C.pink),
   ]),
+  // report or block: a small flag on its pole
+  flag: icon(9, [
+    path('M6 21.5V3', 'none', stroke(C.pink, 1.9)),
+    path('M6.9 4.2C10.2 2.6 12.6 6.4 18.8 4.6V13.2C12.6 15 10.2 11.2 6.9 12.8Z', 'none', { stroke: C.pink, strokeWidth: 1.7, strokeLinejoin: 'round' }),
+  ]),
 };
 
 /** [file under src/images, svg text] for every picture except the cards. */

@@ -4,6 +4,8 @@ import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ItemActionsHost } from '../components/ItemActionsHost';
+import { TermsHost } from '../components/TermsHost';
 import { AlertHost } from '../services/alertLayer';
 import { store } from '../store/store';
 import { AppStack } from './AppStack';
@@ -19,6 +21,8 @@ export default function Root() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
+        <TermsHost />
+        <ItemActionsHost />
         <AlertHost />
         <NavigationContainer
           ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)}

@@ -92,5 +92,6 @@ export const images = {
     fullLike: require('../images/icons/full_like.png') as ImageSourcePropType,
     view: require('../images/icons/view.png') as ImageSourcePropType,
     comment: require('../images/icons/chat.png') as ImageSourcePropType,
+    flag: require('../images/icons/flag.png') as ImageSourcePropType,
   },
 };

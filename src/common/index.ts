@@ -2,8 +2,10 @@
 import * as alerts from '../services/alerts';
 import * as firebaseFunctions from '../services/firebaseFunctions';
 import * as globalFunctions from '../services/globalFunctions';
+import * as safety from '../services/safety';
 
 export { connect, useStore } from 'react-redux';
+export { contactAddress } from '../app/appConfig';
 export { NavigationService } from '../app/NavigationService';
 export { actions } from '../store/actions';
 export { cardDescription } from './cardDescriptions';
@@ -12,4 +14,4 @@ export { globalStyles } from './globalStyles';
 export { images } from './images';
 export { FULL_SH, FULL_SW, SH, SW } from './metrics';
 export { strings, stringKey, type StringKey } from './strings';
-export { alerts, firebaseFunctions, globalFunctions };
+export { alerts, firebaseFunctions, globalFunctions, safety };

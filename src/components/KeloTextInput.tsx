@@ -21,6 +21,8 @@ export interface KeloTextInputHandle {
    * typed meanwhile; answers whether the text is back.
    */
   putBack(text: string): boolean;
+  /** Empties the field if it still holds `text` (a text sent later, once it could be). */
+  clearIf(text: string): void;
 }
 
 export interface KeloTextInputProps {
@@ -33,8 +35,11 @@ export interface KeloTextInputProps {
   /** Offer a send button while the field's own text is not empty. */
   sendButton?: boolean;
   onChangeText?: (text: string) => void;
-  /** Receives the field's own text on a send from the keyboard or the send button. */
-  onSend?: (text: string) => void;
+  /**
+   * Receives the field's own text on a send from the keyboard or the send button; the field
+   * then empties itself, unless this answers false (a text refused before it was sent).
+   */
+  onSend?: (text: string) => unknown;
   onFocus?: () => void;
   /** Width of the whole row; the parent's full width when absent. */
   width?: DimensionValue;
@@ -95,6 +100,9 @@ export function KeloTextInput({
       keepOwnText(cutToLength(text, maxLength));
       return true;
     },
+    clearIf(text: string) {
+      if (ownTextRef.current === text) keepOwnText('');
+    },
   }));
 
   const handleChange = (next: string) => {
@@ -112,7 +120,7 @@ export function KeloTextInput({
   const send = () => {
     if (!onSend) return;
     const text = ownTextRef.current;
-    onSend(text);
+    if (onSend(text) === false) return;
     keepOwnText('');
   };
 

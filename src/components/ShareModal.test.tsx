@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { images, SW } from '../common';
 import * as alerts from '../services/alerts';
+import { acceptTerms } from '../services/safety/terms';
 import * as utilities from '../services/utilities';
 import type { NewPost, UserRecord } from '../store/types';
 import { user } from '../../test/fixtures';
@@ -53,8 +54,10 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 const pressShare = () => fireEvent.press(screen.getByTestId('share-button'));
 const shownIn = (testID: string) => screen.getByTestId(testID).props.value;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
+  // These users accepted the community rules long ago (the rules themselves: ShareModal.safety.test).
+  await Promise.all(['u1', 'u2', 'u3'].map(acceptTerms));
   pendingChecks = [];
   checkNetConnection.mockImplementation(() => new Promise<NetAnswer>((resolve) => pendingChecks.push(resolve)));
 });

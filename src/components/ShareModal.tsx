@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, ScrollView, Text } from 'react-native';
 
-import { alerts, globalFunctions, globalStyles, images, SH, strings } from '../common';
+import { alerts, globalFunctions, globalStyles, images, safety, SH, strings } from '../common';
 import { useBackCloses } from '../services/useBackCloses';
 import type { NewPost, UserRecord } from '../store/types';
 import { CloseButton } from './CloseButton';
@@ -70,6 +70,8 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
       alerts.postWarning();
       return;
     }
+    // Refused words: the alert names the field and the words; every value stays as typed.
+    if (!safety.passesWordFilter({ title, text: thoughts, name: asksNickname ? nickname : undefined })) return;
     const newPost: NewPost = {
       user_id: user.id,
       name: asksNickname ? nickname : user.name,
@@ -79,8 +81,15 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
       image_numbers: [...imagesArray],
     };
     checkPending.current = true;
-    startNetCheck().then(({ isConnected }) => {
+    handOver(user.id, newPost).finally(() => {
       checkPending.current = false;
+    });
+  };
+
+  /** The community rules (accepted once, before the first post of this device), then the network. */
+  const handOver = (userId: string, newPost: NewPost): Promise<void> => {
+    const checkNetwork = async () => {
+      const { isConnected } = await startNetCheck();
       // The spread has closed in the meantime: a late answer changes nothing.
       if (!mounted.current) return;
       if (isConnected === true) {
@@ -103,7 +112,9 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
       } else {
         alerts.noNetConnection();
       }
-    });
+    };
+    if (safety.termsAcceptedNow(userId)) return checkNetwork();
+    return safety.ensureTermsAccepted(userId).then((accepted) => (accepted ? checkNetwork() : undefined));
   };
 
   return (

@@ -1,8 +1,10 @@
 // The app's alerts. Each message is looked up when the alert is raised, in the current language.
 import { strings, type StringKeyIn } from '../common/strings';
 import { showAlert } from './alertLayer';
+import type { FieldFailure } from './wordFilter';
+import { type SafetyField, wordRefusedMessage } from './wordFilterMessage';
 
-function inform(messageKey: StringKeyIn<'alerts'>): void {
+function inform(messageKey: StringKeyIn<'alerts' | 'safety'>): void {
   showAlert('', strings.t(messageKey));
 }
 
@@ -36,3 +38,23 @@ export function confirmDeletePost(onDelete: () => void): void {
     { text: strings.t('common.delete'), onPress: () => onDelete() },
   ]);
 }
+
+/** A text holds words of the word lists: names the field and the words to change. */
+export function wordRefused(failure: FieldFailure<SafetyField>): void {
+  showAlert('', wordRefusedMessage(failure));
+}
+/** A report has been stored. */
+export const reportSent = (): void => inform('safety.reportSent');
+/** This user had reported the item before: it is stored once. */
+export const reportRepeated = (): void => inform('safety.reportRepeated');
+/** A report was refused or lost by the store. */
+export const reportFailed = (): void => inform('safety.reportFailed');
+/** An author has just been blocked on this device. */
+export const userBlocked = (name: string): void => showAlert('', strings.t('safety.blocked', { name }));
+/** Too many shares within a minute: try again in `seconds`. */
+export const floodShares = (seconds: number): void =>
+  showAlert('', strings.t('safety.floodShares', { seconds: Math.max(1, Math.ceil(seconds)) }));
+/** Chat messages sent too quickly one after another. */
+export const floodChat = (): void => inform('safety.floodChat');
+/** This identity has been banned from posting. */
+export const postingBanned = (): void => inform('safety.banned');

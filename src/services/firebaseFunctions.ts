@@ -1,7 +1,6 @@
 // The small set of cloud access functions that screens and handlers reach through the facade.
 import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry, UserRecord } from '../store/types';
 import {
-  addDocument,
   listenDocument,
   listenQuery,
   queryOrdered,
@@ -13,6 +12,7 @@ import {
   type StoreRecord,
   type Unsubscribe,
 } from './firestore';
+import { addCountedChatMessage } from './safety/moderation';
 import { readTypingList, withoutTypingEntries, withTypingEntry } from './typingEntries';
 import { count, isRecord, list, text } from './values';
 
@@ -86,10 +86,12 @@ export function listenChatTyping(onEntries: (entries: TypingEntry[]) => void, on
   return listenDocument<{ typing_users?: unknown }>('chat_status', '0', (record) => onEntries(readTypingList(record.data?.typing_users)), onError);
 }
 
-/** Adds a chat message; resolves with its id once the store has accepted it. */
+/**
+ * Adds a chat message, counted in the sender's rate record; resolves with its id once the store
+ * has accepted it. Too soon after the last message it fails with a `FloodError`.
+ */
 export function addChatMessage(message: ChatMessageRecord): Promise<string> {
-  const { user_id, created_at, message: text, name } = message;
-  return addDocument('chat', { user_id, created_at, message: text, name });
+  return addCountedChatMessage(message);
 }
 
 /** Changes only the given fields of the user record. */

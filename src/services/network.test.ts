@@ -11,14 +11,29 @@ describe('onReconnect', () => {
     ['a connection that never went', [true, true], 0],
     ['a state not known yet, then connected', [null, true], 0],
     ['the connection going', [true, false], 0],
-  ])('tells of %s', (_case, states, calls) => {
+  ])('tells of %s', async (_case, states, calls) => {
     const listener = jest.fn();
     const stop = jest.fn();
     addEventListener.mockReturnValueOnce(stop);
     const unsubscribe = onReconnect(listener);
+    // The network-state module comes on demand.
+    await waitForListener();
     const report = addEventListener.mock.calls[addEventListener.mock.calls.length - 1][0];
     for (const isConnected of states) report({ isConnected });
     expect(listener).toHaveBeenCalledTimes(calls);
-    expect(unsubscribe).toBe(stop);
+    unsubscribe();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops before the module has come: nothing is listened to', async () => {
+    const before = addEventListener.mock.calls.length;
+    onReconnect(jest.fn())();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(addEventListener.mock.calls.length).toBe(before);
   });
 });
+
+async function waitForListener() {
+  const before = addEventListener.mock.calls.length;
+  for (let i = 0; i < 20 && addEventListener.mock.calls.length === before; i += 1) await Promise.resolve();
+}

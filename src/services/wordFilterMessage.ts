@@ -2,7 +2,7 @@ import { strings, stringKey, type StringKeyIn, type StringSet } from '../common/
 import type { FieldFailure } from './wordFilter';
 
 /** The fields whose refusal message the string table can name. */
-type SafetyField = keyof StringSet['safety']['fields'];
+export type SafetyField = keyof StringSet['safety']['fields'];
 
 // The typed words go in last, by hand, so that nothing in them ("%{field}", "$&") is read as
 // part of the message.

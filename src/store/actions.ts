@@ -1,6 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import * as types from './actionTypes';
+import type { BlockedUser } from '../services/safety/blockList';
+import type { ReportReason, SafetyItem } from '../services/safety/items';
 import type { NewPost, PostRecord, UserRecord } from './types';
 
 /** Builds the table of action creators; each one dispatches its action at once. */
@@ -21,6 +23,12 @@ export const actions = (dispatch: Dispatch) => ({
   commentPost: (user: UserRecord, comment: string, posts: PostRecord[] | null, postId: string) =>
     dispatch({ type: types.COMMENT_POST, user, comment, posts, postId }),
   deletePost: (payload: PostRecord) => dispatch({ type: types.DELETE_POST, payload }),
+  blockUser: (payload: BlockedUser) => dispatch({ type: types.BLOCK_USER, payload }),
+  unblockUser: (id: string) => dispatch({ type: types.UNBLOCK_USER, payload: id }),
+  setHiddenItems: (keys: string[]) => dispatch({ type: types.SET_HIDDEN_ITEMS, payload: keys }),
+  setBannedUsers: (userIds: string[]) => dispatch({ type: types.SET_BANNED_USERS, payload: userIds }),
+  reportItem: (item: SafetyItem, reason: ReportReason, user: UserRecord) =>
+    dispatch({ type: types.REPORT_ITEM, item, reason, user }),
 });
 
 export type ActionCreators = ReturnType<typeof actions>;

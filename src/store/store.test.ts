@@ -69,6 +69,7 @@ describe('slices', () => {
       authReducer: { user: null },
       chatReducer: { messages: [], typingList: [], isTyping: false },
       postReducer: { posts: null, selectedPost: null, postsLoading: false },
+      safetyReducer: { blocked: [], hiddenItems: [], bannedUsers: [] },
     });
   });
 

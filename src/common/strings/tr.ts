@@ -81,6 +81,44 @@ const tr: TurkishStringSet = {
     unknownCard: 'Bir kart',
   },
   safety: {
+    terms: {
+      title: 'Topluluk kuralları',
+      intro: 'Pano ve sohbet, KELO kullanan herkesle paylaşılır. Paylaşmadan önce lütfen bu kuralları kabul et:',
+      rules: {
+        harassment: 'Taciz, tehdit ya da zorbalık yok.',
+        hate: 'Kimseye kim olduğu yüzünden nefret söylemi yok.',
+        sexual: 'Cinsel içerik yok.',
+        personalData: 'Başkalarının kişisel bilgileri yok: ad, adres, telefon numarası, fotoğraf.',
+      },
+      enforcement:
+        'Herkes bir paylaşımı, yorumu ya da mesajı bildirebilir. Bu kurallara uymayan içerikler kaldırılır, kurallara uymayan kullanıcılar engellenir.',
+      accept: 'Kabul ediyorum',
+    },
+    actions: {
+      open: 'Bildir ya da engelle',
+      title: 'Bildir ya da engelle',
+      reportAs: 'Şu nedenle bildir:',
+      block: '%{name} adlı kullanıcıyı engelle',
+    },
+    reasons: {
+      abuse: 'Taciz ya da hakaret',
+      hate: 'Nefret söylemi',
+      sexual: 'Cinsel içerik',
+      spam: 'Spam',
+      personalData: 'Kişisel bilgi',
+      other: 'Başka bir şey',
+    },
+    reportSent: 'Teşekkürler. Bildirimin gönderildi, incelenecek.',
+    reportRepeated: 'Bunu zaten bildirmiştin. İncelenecek.',
+    reportFailed: 'Bildirimin gönderilemedi. Lütfen bağlantını kontrol et ve yeniden dene.',
+    blocked: '%{name} engellendi. Artık paylaşımlarını, yorumlarını ve mesajlarını görmeyeceksin. Engeli ayarlardan kaldırabilirsin.',
+    blockedTitle: 'Engellenen kullanıcılar',
+    noneBlocked: 'Henüz kimseyi engellemedin.',
+    unblock: 'Engeli kaldır',
+    floodShares: 'Son bir dakikada birkaç paylaşım yaptın. Lütfen %{seconds} saniye bekle ve yeniden dene.',
+    floodChat: 'Çok hızlı mesaj gönderiyorsun. Lütfen biraz bekle ve yeniden dene.',
+    banned: 'Paylaşımların topluluk kurallarına uymadığı için artık panoda paylaşım yapamazsın.',
+    contact: 'İletişim: %{address}',
     wordRefused:
       '%{field} izin verilmeyen bir kelime var: %{word}. Lütfen bu kelimeyi değiştir ya da sil, sonra yeniden dene.',
     wordsRefused:

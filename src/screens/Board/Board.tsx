@@ -4,8 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 import { actions, connect, strings, useStore, type StringKey } from '../../common';
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
+import { selectVisibleMessages, selectVisiblePosts, selectVisibleTyping } from '../../store/selectors/visible';
 import type { PostRecord } from '../../store/types';
 import { ScreenFrame } from '../shared/ScreenFrame';
+import { listenModeration } from '../../services/safety/moderation';
 import { createChatFeeds, storeSink } from './chatFeeds';
 import { ChatTab, type ChatTabProps } from './ChatTab';
 import { SettingsTab } from './SettingsTab';
@@ -23,24 +25,43 @@ const tabs: { view: BoardTab; labelKey: StringKey }[] = [
 ];
 
 /** What the board takes from the store. */
-const mapBoardState = (state: RootState) => ({
+// Nothing by a blocked author or a banned identity, and no item hidden after reports, is shown.
+export const mapBoardState = (state: RootState) => ({
   user: state.authReducer.user,
   isTyping: state.chatReducer.isTyping,
-  typingList: state.chatReducer.typingList,
-  messages: state.chatReducer.messages,
-  posts: state.postReducer.posts,
+  typingList: selectVisibleTyping(state),
+  messages: selectVisibleMessages(state),
+  posts: selectVisiblePosts(state),
   postsLoading: state.postReducer.postsLoading,
+  blocked: state.safetyReducer.blocked,
+  postingBanned: state.authReducer.user !== null && state.safetyReducer.bannedUsers.includes(state.authReducer.user.id),
 });
 
-export type BoardProps = ReturnType<typeof mapBoardState> &
+export type BoardProps = Omit<ReturnType<typeof mapBoardState>, 'blocked' | 'postingBanned'> &
+  Partial<Pick<ReturnType<typeof mapBoardState>, 'blocked' | 'postingBanned'>> &
   Pick<ActionCreators, 'getPosts' | 'postPress' | 'changeUserInfo'> &
-  Partial<Pick<ActionCreators, 'setTyping'>> & {
+  Partial<Pick<ActionCreators, 'setTyping' | 'unblockUser'>> & {
     /** The live chat and typing feeds that the opening opens and the closing closes. */
     feeds: BoardLiveFeeds;
   };
 
 /** The community board: the shares list, the chat and the settings, behind one opening check. */
-export function Board({ user, isTyping, typingList, messages, posts, postsLoading, getPosts, postPress, changeUserInfo, setTyping, feeds }: BoardProps) {
+export function Board({
+  user,
+  isTyping,
+  typingList,
+  messages,
+  posts,
+  postsLoading,
+  blocked = [],
+  postingBanned = false,
+  getPosts,
+  postPress,
+  changeUserInfo,
+  setTyping,
+  unblockUser,
+  feeds,
+}: BoardProps) {
   const [view, setView] = useState<BoardTab>(1);
   const viewNow = useRef(view);
   useEffect(() => {
@@ -66,7 +87,7 @@ export function Board({ user, isTyping, typingList, messages, posts, postsLoadin
     [opening, postPress, posts, user],
   );
 
-  const chatProps: ChatTabProps = { user, messages, typingList, isTyping, setTyping, listHeight: chatList.listHeight, keyboardShown };
+  const chatProps: ChatTabProps = { user, messages, typingList, isTyping, setTyping, listHeight: chatList.listHeight, keyboardShown, postingBanned };
 
   return (
     <ScreenFrame testID="screen-Board">
@@ -89,7 +110,7 @@ export function Board({ user, isTyping, typingList, messages, posts, postsLoadin
           <SharesTab posts={posts} postsLoading={postsLoading} user={user} onPostPressed={onPostPressed} onRefresh={getPosts} />
         )}
         {view === 2 && <ChatTab {...chatProps} />}
-        {view === 3 && <SettingsTab user={user} changeUserInfo={changeUserInfo} />}
+        {view === 3 && <SettingsTab user={user} changeUserInfo={changeUserInfo} blocked={blocked} unblockUser={unblockUser} />}
       </View>
     </ScreenFrame>
   );
@@ -102,6 +123,11 @@ function BoardScreen(props: BoardScreenProps) {
   // The feeds publish into the app's store and read the user record it holds at each result.
   const store = useStore<RootState>();
   const [feeds] = useState(() => createChatFeeds(storeSink(store)));
+  // What is hidden for everyone (after reports, or by a ban), for as long as the board is open.
+  useEffect(() => {
+    const { setHiddenItems, setBannedUsers } = actions(store.dispatch);
+    return listenModeration(setHiddenItems, setBannedUsers, (error) => console.warn('[board] moderation listener failed:', error));
+  }, [store]);
   return <Board {...props} feeds={feeds} />;
 }
 

@@ -1,17 +1,20 @@
-import { Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
-import { globalFunctions } from '../../common';
+import { globalFunctions, images, strings } from '../../common';
 import type { ChatMessageRecord, UserRecord } from '../../store/types';
-import { chatStyles as styles } from './chatStyles';
+import { chatStyles as styles, flagTouch } from './chatStyles';
 
 interface ChatItemProps {
   item: ChatMessageRecord;
   user: UserRecord | null;
+  /** Offered on other users' messages: report the message or block its sender. */
+  onActions?: (item: ChatMessageRecord) => void;
 }
 
 /** One chat message: the user's own on the right, everybody else's on the left. */
-export function ChatItem({ item, user }: ChatItemProps) {
+export function ChatItem({ item, user, onActions }: ChatItemProps) {
   const own = user !== null && item.user_id === user.id;
+  const offersActions = onActions !== undefined && user !== null && !own && item.id !== undefined;
   return (
     <View
       testID={`chat-item-${item.id ?? item.created_at}`}
@@ -20,7 +23,21 @@ export function ChatItem({ item, user }: ChatItemProps) {
       <Text selectable style={[styles.messageText, own ? styles.ownText : styles.otherText]}>
         {`${item.name} \n${item.message}`}
       </Text>
-      <Text style={styles.time}>{`(${globalFunctions.getTimeAgo(item.created_at)})`}</Text>
+      <View style={styles.footer}>
+        {offersActions && (
+          <Pressable
+            testID={`chat-actions-${item.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={strings.t('safety.actions.open')}
+            hitSlop={flagTouch}
+            style={styles.flagButton}
+            onPress={() => onActions(item)}
+          >
+            <Image source={images.icons.flag} style={styles.flag} />
+          </Pressable>
+        )}
+        <Text style={styles.time}>{`(${globalFunctions.getTimeAgo(item.created_at)})`}</Text>
+      </View>
     </View>
   );
 }

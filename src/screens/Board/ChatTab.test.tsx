@@ -8,6 +8,7 @@ import { typingCycle } from '../../services/typingCycle';
 import type { ChatMessageRecord, TypingEntry } from '../../store/types';
 import { user } from '../../../test/fixtures';
 import { emitKeyboardEvent } from '../../services/keyboard';
+import { acceptTerms } from '../../services/safety/terms';
 import { Board, type BoardProps } from './Board';
 import { ChatTab, KEYBOARD_SCROLL_DELAY, type ChatTabProps } from './ChatTab';
 import { noLiveFeeds } from './useBoardOpening';
@@ -53,7 +54,9 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 /** Lets the store's answer to a send arrive. */
 const settle = () => act(async () => undefined);
 
-beforeEach(() => {
+beforeEach(async () => {
+  // This user accepted the community rules long ago (the rules themselves: safety.test).
+  await acceptTerms('me');
   jest.useFakeTimers();
   jest.clearAllMocks();
   addChatMessage.mockResolvedValue('new-id');

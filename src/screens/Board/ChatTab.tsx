@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { alerts, firebaseFunctions, strings } from '../../common';
+import { alerts, firebaseFunctions, safety, strings } from '../../common';
 import { KeloTextInput } from '../../components';
 import type { KeloTextInputHandle } from '../../components/KeloTextInput';
+import { isFloodError } from '../../services/safety/moderation';
 import { typingCycle } from '../../services/typingCycle';
 import type { ChatState } from '../../store/reducers/chatReducer';
 import type { ChatMessageRecord, UserRecord } from '../../store/types';
@@ -28,6 +29,8 @@ export interface ChatTabProps {
   setTyping?: (typing: boolean) => void;
   /** Counts the keyboard's showings over the chat (iOS); each scrolls the list to its end a moment later. */
   keyboardShown?: number;
+  /** This user's identity is banned: nothing can be sent. */
+  postingBanned?: boolean;
 }
 
 const noTyping = () => undefined;
@@ -46,6 +49,7 @@ export function ChatTab({
   listHeight = CHAT_LIST_HEIGHT,
   setTyping = noTyping,
   keyboardShown = 0,
+  postingBanned = false,
 }: ChatTabProps) {
   const list = useRef<FlatList<ChatMessageRecord>>(null);
   const input = useRef<KeloTextInputHandle>(null);
@@ -75,23 +79,49 @@ export function ChatTab({
    * line of spaces counts as empty rather than failing). A send the store refuses
    * says so and gives the text back to the message line, unless something new is typed there.
    */
-  const onSend = async (text: string) => {
-    if (text.trim() === '' || user === null) return;
+  const send = async (text: string, sender: UserRecord) => {
     try {
       await firebaseFunctions.addChatMessage({
-        user_id: user.id,
+        user_id: sender.id,
         created_at: firebaseFunctions.getCurrentDate(),
         message: text,
-        name: user.name,
+        name: sender.name,
       });
     } catch (error) {
-      console.warn('[chat] sending a message failed:', error);
       if (shown.current) input.current?.putBack(text);
+      if (isFloodError(error)) {
+        alerts.floodChat();
+        return;
+      }
+      console.warn('[chat] sending a message failed:', error);
       alerts.messageNotSent();
       return;
     }
     if (shown.current) scrollToEnd();
   };
+
+  /**
+   * Before the send step: a refused word keeps the text in the message line with a message that
+   * says what to change; the first message of this device waits for the community rules.
+   */
+  const onSend = (text: string): boolean => {
+    if (text.trim() === '' || user === null) return true;
+    if (postingBanned) {
+      alerts.postingBanned();
+      return false;
+    }
+    return safety.gatePosting(
+      user.id,
+      { message: text },
+      () => void send(text, user),
+      () => input.current?.clearIf(text),
+    );
+  };
+
+  const onMessageActions = useCallback((item: ChatMessageRecord) => {
+    if (item.id === undefined) return;
+    safety.openItemActions({ kind: 'message', messageId: item.id, authorId: item.user_id, authorName: item.name });
+  }, []);
 
   return (
     <View testID="chat-tab">
@@ -102,7 +132,7 @@ export function ChatTab({
         contentContainerStyle={styles.listContent}
         data={messages}
         keyExtractor={(item, index) => item.id ?? `${item.created_at}-${index}`}
-        renderItem={({ item }) => <ChatItem item={item} user={user} />}
+        renderItem={({ item }) => <ChatItem item={item} user={user} onActions={onMessageActions} />}
         initialNumToRender={CHAT_ROWS_AT_ONCE}
       />
       <Text testID="chat-typing" style={styles.typingLine}>

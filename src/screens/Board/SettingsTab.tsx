@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { alerts, strings } from '../../common';
+import { alerts, safety, strings } from '../../common';
 import { KeloButton, KeloTextInput } from '../../components';
 import { DEFAULT_MAX_LENGTH } from '../../components/KeloTextInput';
+import type { BlockedUser } from '../../services/safety/blockList';
 import type { UserRecord } from '../../store/types';
 import { styles } from './styles';
 
@@ -19,10 +20,15 @@ export function nameToSave(typed: string | undefined): string | null {
 interface SettingsTabProps {
   user: UserRecord | null;
   changeUserInfo: (payload: { id: string; name: string }) => void;
+  /** The authors blocked on this device, each offered Unblock. */
+  blocked?: BlockedUser[];
+  unblockUser?: (id: string) => void;
 }
 
-/** The settings tab: a new user name and Save. */
-export function SettingsTab({ user, changeUserInfo }: SettingsTabProps) {
+const NOBODY: BlockedUser[] = [];
+
+/** The settings tab: a new user name and Save, and the blocked users with Unblock. */
+export function SettingsTab({ user, changeUserInfo, blocked = NOBODY, unblockUser }: SettingsTabProps) {
   // Absent until the field is first typed in; emptied by each save.
   const [newUserName, setNewUserName] = useState<string | undefined>(undefined);
 
@@ -34,6 +40,8 @@ export function SettingsTab({ user, changeUserInfo }: SettingsTabProps) {
       alerts.userNameRequired();
       return;
     }
+    // A refused word keeps the typed name in the field.
+    if (!safety.passesWordFilter({ name })) return;
     setNewUserName('');
     changeUserInfo({ id: user.id, name });
   };
@@ -47,6 +55,31 @@ export function SettingsTab({ user, changeUserInfo }: SettingsTabProps) {
           onChangeText={setNewUserName}
           placeholder={strings.t('boardStrings.setUserNamePH')}
         />
+        <View testID="blocked-users" style={styles.blockedBox}>
+          <Text style={styles.blockedTitle}>{strings.t('safety.blockedTitle')}</Text>
+          <ScrollView>
+            {blocked.length === 0 ? (
+              <Text style={styles.blockedNone}>{strings.t('safety.noneBlocked')}</Text>
+            ) : (
+              blocked.map((entry, index) => (
+                <View key={entry.id} testID={`blocked-${index}`} style={styles.blockedRow}>
+                  <Text style={styles.blockedName} numberOfLines={1}>
+                    {entry.name}
+                  </Text>
+                  <Pressable
+                    testID={`unblock-${index}`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`${strings.t('safety.unblock')} ${entry.name}`}
+                    style={styles.unblock}
+                    onPress={() => unblockUser?.(entry.id)}
+                  >
+                    <Text style={styles.unblockText}>{strings.t('safety.unblock')}</Text>
+                  </Pressable>
+                </View>
+              ))
+            )}
+          </ScrollView>
+        </View>
       </View>
       <KeloButton
         testID="settings-save"

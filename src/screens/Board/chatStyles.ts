@@ -20,7 +20,13 @@ export const chatStyles = StyleSheet.create({
   messageText: { fontSize: 12 * SW },
   ownText: { color: colors.red },
   otherText: { color: colors.green },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  flagButton: { marginRight: 'auto' },
+  flag: { width: 14 * SW, height: 14 * SW },
   time: { fontSize: 9 * SW, color: colors.gray, textAlign: 'right' },
   typingLine: { fontSize: 12 * SW, color: colors.pink, textAlign: 'center', minHeight: 16 * SW, marginVertical: 2 * SH },
   input: { marginHorizontal: 5 * SW },
 });
+
+/** The enlarged touch zone of the small report-or-block flag. */
+export const flagTouch = { top: 8 * SW, bottom: 8 * SW, left: 8 * SW, right: 8 * SW };

@@ -1,6 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
-import { globalStyles, strings } from '../../common';
+import { contactAddress, globalStyles, strings } from '../../common';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { styles } from './styles';
 
@@ -19,6 +19,11 @@ export function Intro() {
         <Text style={globalStyles.paragraphText} testID="about-text">
           {formatAboutText(strings.t('introScreen.text'))}
         </Text>
+        {contactAddress() !== '' && (
+          <Text selectable style={[globalStyles.paragraphText, styles.contact]} testID="about-contact">
+            {strings.t('safety.contact', { address: contactAddress() })}
+          </Text>
+        )}
       </ScrollView>
     </ScreenFrame>
   );

@@ -1,14 +1,34 @@
-import { forwardRef, memo } from 'react';
-import { FlatList, type ListRenderItem, Text, View } from 'react-native';
+import { forwardRef, memo, useCallback } from 'react';
+import { FlatList, Image, type ListRenderItem, Pressable, Text, View } from 'react-native';
 
-import { globalFunctions } from '../../common';
+import { globalFunctions, images, strings } from '../../common';
 import type { CommentRecord } from '../../store/types';
-import { styles } from './styles';
+import { flagTouch, styles } from './styles';
 
-const CommentItem = memo(function CommentItem({ comment, index }: { comment: CommentRecord; index: number }) {
+interface CommentItemProps {
+  comment: CommentRecord;
+  index: number;
+  /** Offered on comments of other users: report the comment or block its author. */
+  onActions?: (comment: CommentRecord) => void;
+}
+
+const CommentItem = memo(function CommentItem({ comment, index, onActions }: CommentItemProps) {
   return (
     <View testID={`comment-${index}`} style={styles.comment}>
-      <Text style={styles.commentName}>{comment.name}</Text>
+      <View style={styles.commentHead}>
+        <Text style={styles.commentName}>{comment.name}</Text>
+        {onActions && (
+          <Pressable
+            testID={`comment-actions-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={strings.t('safety.actions.open')}
+            hitSlop={flagTouch}
+            onPress={() => onActions(comment)}
+          >
+            <Image source={images.icons.flag} style={styles.flag} />
+          </Pressable>
+        )}
+      </View>
       <Text selectable style={styles.commentText}>
         {comment.text}
       </Text>
@@ -18,14 +38,30 @@ const CommentItem = memo(function CommentItem({ comment, index }: { comment: Com
 });
 
 const Separator = () => <View style={styles.separator} />;
-const renderComment: ListRenderItem<CommentRecord> = ({ item, index }) => <CommentItem comment={item} index={index} />;
 const keyOf = (_: CommentRecord, index: number) => String(index);
 
+interface CommentsListProps {
+  comments: CommentRecord[];
+  /** The user's own id: their own comments offer no report or block. */
+  userId?: string | null;
+  onActions?: (comment: CommentRecord) => void;
+}
+
 /** The post's comments in stored order, a line between each two. */
-export const CommentsList = forwardRef<FlatList<CommentRecord>, { comments: CommentRecord[] }>(function CommentsList(
-  { comments },
+export const CommentsList = forwardRef<FlatList<CommentRecord>, CommentsListProps>(function CommentsList(
+  { comments, userId = null, onActions },
   ref,
 ) {
+  const renderComment = useCallback<ListRenderItem<CommentRecord>>(
+    ({ item, index }) => (
+      <CommentItem
+        comment={item}
+        index={index}
+        onActions={onActions && userId !== null && item.user_id !== userId ? onActions : undefined}
+      />
+    ),
+    [onActions, userId],
+  );
   return (
     <FlatList
       ref={ref}

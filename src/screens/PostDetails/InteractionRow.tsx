@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
-import { globalFunctions, images } from '../../common';
+import { globalFunctions, images, strings } from '../../common';
 import type { PostRecord, UserRecord } from '../../store/types';
 import { styles } from './styles';
 
@@ -33,15 +33,20 @@ interface InteractionRowProps {
   onViews: () => void;
   onLike: () => void;
   onComments: () => void;
+  /** Report the post or block its author (offered on other users' posts). */
+  onActions?: () => void;
 }
 
 /** Delete (the author only), views, likes, comments and the post's age. */
-export function InteractionRow({ post, user, onDelete, onViews, onLike, onComments }: InteractionRowProps) {
+export function InteractionRow({ post, user, onDelete, onViews, onLike, onComments, onActions }: InteractionRowProps) {
   const isAuthor = user !== null && user.id === post.user_id;
   const liked = user !== null && post.liked_users.includes(user.id);
   return (
     <View testID="interaction-row" style={styles.interactionRow}>
       {isAuthor && <Interaction testID="post-delete" icon={images.icons.close} label="delete" onPress={onDelete} />}
+      {!isAuthor && user !== null && onActions && (
+        <Interaction testID="post-actions" icon={images.icons.flag} label={strings.t('safety.actions.open')} onPress={onActions} />
+      )}
       <Interaction testID="post-views" icon={images.icons.view} label="views" count={post.view_amount} onPress={onViews} />
       <Interaction
         testID="post-like"

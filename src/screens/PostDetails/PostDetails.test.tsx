@@ -5,6 +5,7 @@ import { FULL_SH, images, SW } from '../../common';
 import { AlertHost, clearAlerts } from '../../services/alertLayer';
 import { toPostRecord } from '../../services/firebaseFunctions';
 import { emitKeyboardEvent } from '../../services/keyboard';
+import { acceptTerms } from '../../services/safety/terms';
 import type { PostRecord } from '../../store/types';
 import { BASE_TIME, comment, post as storedPost, user } from '../../../test/fixtures';
 import { type AnimationSteps, planAnimate, RESTING } from './animateMachine';
@@ -68,7 +69,9 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const tapViews = () => fireEvent.press(screen.getByTestId('post-views'));
 const tapComments = () => fireEvent.press(screen.getByTestId('post-comments'));
 
-beforeEach(() => {
+beforeEach(async () => {
+  // This user accepted the community rules long ago (the rules themselves: safety.test).
+  await acceptTerms('me');
   jest.useFakeTimers();
   jest.clearAllMocks();
 });

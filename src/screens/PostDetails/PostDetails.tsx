@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList, ScrollView, View } from 'react-native';
 
-import { actions, alerts, colors, connect, globalStyles, strings } from '../../common';
+import { actions, alerts, colors, connect, globalStyles, NavigationService, safety, strings } from '../../common';
 import { ImageModal, KeloText, KeloTextInput, PostCards } from '../../components';
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
+import { selectVisiblePosts, selectVisibleSelectedPost } from '../../store/selectors/visible';
 import type { CommentRecord } from '../../store/types';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { CommentsList } from './CommentsList';
@@ -16,21 +17,37 @@ import { usePostAnimation } from './usePostAnimation';
 const SCROLL_AFTER_COMMENT = 500;
 
 /** What post details take from the store. */
-const mapPostDetailsState = (state: RootState) => ({
-  user: state.authReducer.user,
-  posts: state.postReducer.posts,
-  post: state.postReducer.selectedPost,
-});
+export const mapPostDetailsState = (state: RootState) => {
+  const post = selectVisibleSelectedPost(state);
+  return {
+    user: state.authReducer.user,
+    posts: selectVisiblePosts(state),
+    post,
+    /** The selected post is no longer shown here: its author was blocked, or it was hidden. */
+    postHidden: post === null && state.postReducer.selectedPost !== null,
+  };
+};
 
-export type PostDetailsProps = ReturnType<typeof mapPostDetailsState> &
-  Pick<ActionCreators, 'likePost' | 'commentPost' | 'deletePost'>;
+export type PostDetailsProps = Omit<ReturnType<typeof mapPostDetailsState>, 'postHidden'> & {
+  postHidden?: boolean;
+} & Pick<ActionCreators, 'likePost' | 'commentPost' | 'deletePost'>;
 
 /** One post of the board: its cards, text, interactions and comments. */
-export function PostDetails({ user, posts, post, likePost, commentPost, deletePost }: PostDetailsProps) {
+export function PostDetails({ user, posts, post, postHidden = false, likePost, commentPost, deletePost }: PostDetailsProps) {
   const [imageModalSource, setImageModalSource] = useState<number | null>(null);
+  // A new field after a comment sent once the community rules were accepted.
+  const [commentField, setCommentField] = useState(0);
   const { postHeight, commentsHeight, textOpacity, animate } = usePostAnimation();
   const commentsRef = useRef<FlatList<CommentRecord>>(null);
   const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  // A post that is hidden while it is open (its author just blocked): back to the board.
+  const leftHidden = useRef(false);
+  useEffect(() => {
+    if (!postHidden || leftHidden.current) return;
+    leftHidden.current = true;
+    NavigationService.pop();
+  }, [postHidden]);
 
   useEffect(() => {
     const timers = scrollTimers.current;
@@ -46,16 +63,39 @@ export function PostDetails({ user, posts, post, likePost, commentPost, deletePo
   }, [likePost, post, user]);
 
   const onCommentSent = useCallback(
-    (text: string) => {
-      if (text === '' || post === null || user === null) return;
-      commentPost(user, text, posts, post.id);
-      const timer = setTimeout(() => {
-        scrollTimers.current.delete(timer);
-        commentsRef.current?.scrollToEnd();
-      }, SCROLL_AFTER_COMMENT);
-      scrollTimers.current.add(timer);
+    (text: string): boolean => {
+      if (text === '' || post === null || user === null) return true;
+      const send = () => {
+        commentPost(user, text, posts, post.id);
+        const timer = setTimeout(() => {
+          scrollTimers.current.delete(timer);
+          commentsRef.current?.scrollToEnd();
+        }, SCROLL_AFTER_COMMENT);
+        scrollTimers.current.add(timer);
+      };
+      // A refused word keeps the comment in the field.
+      return safety.gatePosting(user.id, { comment: text }, send, () => setCommentField((field) => field + 1));
     },
     [commentPost, post, posts, user],
+  );
+
+  const onPostActions = useCallback(() => {
+    if (post === null) return;
+    safety.openItemActions({ kind: 'post', postId: post.id, authorId: post.user_id, authorName: post.name });
+  }, [post]);
+
+  const onCommentActions = useCallback(
+    (comment: CommentRecord) => {
+      if (post === null) return;
+      safety.openItemActions({
+        kind: 'comment',
+        postId: post.id,
+        commentAt: comment.created_at,
+        authorId: comment.user_id,
+        authorName: comment.name,
+      });
+    },
+    [post],
   );
 
   const deletePostWarn = useCallback(() => {
@@ -88,14 +128,15 @@ export function PostDetails({ user, posts, post, likePost, commentPost, deletePo
           onViews={() => animate(0)}
           onLike={onLike}
           onComments={() => animate(1)}
+          onActions={onPostActions}
         />
         <Animated.Text testID="comments-title" style={[globalStyles.titleText, { opacity: textOpacity }]}>
           {strings.t('common.comments')}
         </Animated.Text>
         <Animated.View testID="comments-area" style={{ height: commentsHeight }}>
-          <CommentsList ref={commentsRef} comments={post.comments} />
+          <CommentsList ref={commentsRef} comments={post.comments} userId={user?.id ?? null} onActions={onCommentActions} />
         </Animated.View>
-        <KeloTextInput testID="comment-input" sendButton placeholder={strings.t('postDetails.typeCommentPH')} onSend={onCommentSent} />
+        <KeloTextInput key={commentField} testID="comment-input" sendButton placeholder={strings.t('postDetails.typeCommentPH')} onSend={onCommentSent} />
       </View>
     </ScreenFrame>
   );

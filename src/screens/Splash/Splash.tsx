@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 
 import { actions, connect, images, strings, type StringKey } from '../../common';
 import type { RootStackParamList, RouteName } from '../../app/NavigationService';
-import { BGButton } from '../../components';
+import { BGButton } from '../../components/BGButton';
 import { setLanguage } from '../../common/strings';
 import { getMenuLanguage } from '../../services/locale';
 import type { ActionCreators } from '../../store/actions';

@@ -36,6 +36,7 @@ import {
   Timestamp,
   updateDoc,
   where,
+  writeBatch,
   type DocumentSnapshot,
   type FieldValue,
   type Firestore,
@@ -74,6 +75,12 @@ export interface StoreTransaction {
   delete(collection: string, id: string): void;
 }
 
+/** One write of a batch: a whole document (or merged into it), or some fields of it. */
+export type BatchWrite =
+  | { kind: 'set'; collection: string; id: string; data: StoreData; merge?: boolean }
+  | { kind: 'update'; collection: string; id: string; fields: StoreData };
+
+
 export interface StoreClient {
   readonly name: string;
   readonly config: StoreConfig;
@@ -83,6 +90,8 @@ export interface StoreClient {
    */
   signIn(): Promise<string>;
   getDocument<T = StoreData>(collection: string, id: string): Promise<StoreRecord<T>>;
+  /** The document as this device's local copy holds it, without asking the server; null when there is none. */
+  getCachedDocument<T = StoreData>(collection: string, id: string): Promise<StoreRecord<T> | null>;
   /** Creates the document or replaces it whole; `merge` keeps fields not named. */
   setDocument(collection: string, id: string, data: StoreData, options?: { merge?: boolean }): Promise<void>;
   /** Changes only the named fields; fails when the document does not exist. */
@@ -107,6 +116,19 @@ export interface StoreClient {
     onNext: (record: StoreRecord<T>) => void,
     onError?: (error: unknown) => void,
   ): Unsubscribe;
+  /** Like `listenQuery`, for the documents whose `field` equals `value` (at most `limit`). */
+  listenEqual<T = StoreData>(
+    collection: string,
+    field: string,
+    value: unknown,
+    limit: number,
+    onNext: (records: StoreRecord<T>[]) => void,
+    onError?: (error: unknown) => void,
+  ): Unsubscribe;
+  /** A new document id of `collection`, chosen here, for a document written later. */
+  newDocumentId(collection: string): string;
+  /** Several writes that the store applies together or not at all (no reads). */
+  commitBatch(writes: BatchWrite[]): Promise<void>;
   /**
    * Read-modify-write: `work` may run more than once, and its writes apply only if nothing it
    * read changed meanwhile. One device's transactions run one after another.
@@ -330,6 +352,14 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
     config,
     ops,
 
+    async getCachedDocument<T = StoreData>(collection: string, id: string) {
+      try {
+        return toRecord<T>(await getDocFromCache(reference(collection, id)));
+      } catch {
+        return null;
+      }
+    },
+
     getDocument<T = StoreData>(collection: string, id: string) {
       return track('getDocument', async () => toRecord<T>(await getDoc(reference(collection, id))), () => [1, 0]);
     },
@@ -415,6 +445,44 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
         },
         unlessClosing(onError),
       ), onError);
+    },
+
+    listenEqual<T = StoreData>(
+      collection: string,
+      field: string,
+      value: unknown,
+      limit: number,
+      onNext: (records: StoreRecord<T>[]) => void,
+      onError: (error: unknown) => void = warnListener,
+    ) {
+      ops.call('listenEqual');
+      const filtered = query(collectionRef(db, collection), where(field, '==', value), limitTo(limit));
+      return listenSignedIn(() => onSnapshot(
+        filtered,
+        (snapshot) => {
+          if (!snapshot.metadata.fromCache) ops.add('listenEqual', Math.max(1, snapshot.docChanges().length), 0);
+          deliver(() => onNext(toRecords<T>(snapshot)), onError);
+        },
+        unlessClosing(onError),
+      ), onError);
+    },
+
+    newDocumentId: (collection) => doc(collectionRef(db, collection)).id,
+
+    commitBatch(writes) {
+      return track('commitBatch', async () => {
+        const batch = writeBatch(db);
+        for (const write of writes) {
+          const ref = reference(write.collection, write.id);
+          if (write.kind === 'set') {
+            if (write.merge) batch.set(ref, write.data, { merge: true });
+            else batch.set(ref, write.data);
+          } else {
+            batch.update(ref, write.fields);
+          }
+        }
+        await batch.commit();
+      }, () => [0, writes.length]);
     },
 
     runTransaction<R>(work: (tx: StoreTransaction) => Promise<R>) {

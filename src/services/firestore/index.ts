@@ -6,9 +6,10 @@
 // (server time, increment, array changes) are placeholders until a write hands them over.
 import { adapterAtOnce, loadAdapter, type AdapterModule } from './loadAdapter';
 import { resolveMarkers, type StoreMarker } from './markers';
-import type { StoreClient, StoreData, StoreTransaction, Unsubscribe } from './adapter';
+import type { BatchWrite, StoreClient, StoreData, StoreTransaction, Unsubscribe } from './adapter';
 
 export type {
+  BatchWrite,
   OperationCount,
   OperationCounter,
   OperationTotals,
@@ -75,6 +76,8 @@ async function withData<T extends StoreData, R>(data: T, work: (store: StoreClie
 }
 
 export const getDocument: StoreClient['getDocument'] = async (collection, id) => (await client()).getDocument(collection, id);
+export const getCachedDocument: StoreClient['getCachedDocument'] = async (collection, id) =>
+  (await client()).getCachedDocument(collection, id);
 export const setDocument: StoreClient['setDocument'] = (collection, id, data, options) =>
   withData(data, (store, real) => store.setDocument(collection, id, real, options));
 export const updateDocument: StoreClient['updateDocument'] = (collection, id, fields) =>
@@ -114,6 +117,22 @@ export const listenQuery: StoreClient['listenQuery'] = (collection, field, direc
   listenWhenLoaded((store) => store.listenQuery(collection, field, direction, limit, onNext, onError), onError);
 export const listenDocument: StoreClient['listenDocument'] = (collection, id, onNext, onError) =>
   listenWhenLoaded((store) => store.listenDocument(collection, id, onNext, onError), onError);
+
+export const listenEqual: StoreClient['listenEqual'] = (collection, field, value, limit, onNext, onError) =>
+  listenWhenLoaded((store) => store.listenEqual(collection, field, value, limit, onNext, onError), onError);
+
+/** A new document id of `collection`, for a document written later. */
+export const newDocumentId = async (collection: string): Promise<string> => (await client()).newDocumentId(collection);
+
+/** Several writes that the store applies together or not at all; markers in them made real. */
+export const commitBatch = async (writes: BatchWrite[]): Promise<void> => {
+  const loaded = await loadStore();
+  return loaded.getDefaultClient().commitBatch(
+    writes.map((write) =>
+      write.kind === 'set' ? { ...write, data: storeMarkers(write.data, loaded) } : { ...write, fields: storeMarkers(write.fields, loaded) },
+    ),
+  );
+};
 
 export const runTransaction: StoreClient['runTransaction'] = async (work) => {
   const loaded = await loadStore();

@@ -20,11 +20,11 @@ import {
   isDocumentId,
   isMissingDocument,
   runTransaction,
-  setDocument,
   updateDocument,
   whenClockKnown,
   type StoreRecord,
 } from '../../services/firestore';
+import { isFloodError, storeCountedPost } from '../../services/safety/moderation';
 import { getRandomID } from '../../services/utilities';
 import { list } from '../../services/values';
 import {
@@ -43,6 +43,9 @@ import type { RootState } from '../reducers';
 import type { CommentRecord, NewPost, PostRecord, UserRecord } from '../types';
 import { safeRun } from './safeRun';
 import { getSetting } from './settings';
+
+/** Whether the store's rules refuse every write of this user (a banned identity). */
+const isBannedUser = (state: RootState, userId: string): boolean => state.safetyReducer.bannedUsers.includes(userId);
 
 /** The wait before each fetch of the list: repeated pulls within it end in one fetch. */
 export const RELOAD_DELAY = 500;
@@ -141,6 +144,11 @@ function* sharePost(action: UnknownAction): Generator<unknown, void, unknown> {
     onResult(false);
     throw new Error('a post needs the id of its author');
   }
+  if ((yield select(isBannedUser, draft.user_id)) as boolean) {
+    onResult(false);
+    alerts.postingBanned();
+    return;
+  }
   yield call(clockReady);
   const createdAt = getCurrentDate();
   const id = getRandomID();
@@ -160,8 +168,9 @@ function* sharePost(action: UnknownAction): Generator<unknown, void, unknown> {
   };
   const givesNickname = draft.user_name_set === false && typeof draft.name === 'string' && draft.name !== '';
   // The outcome is reported from the write itself, so that it is told even if a later share
-  // takes this handler's place meanwhile.
-  const written = setDocument('posts', id, { ...post }).then(
+  // takes this handler's place meanwhile. The post is counted in this identity's rate record by
+  // the same write (the flood limit); a share over the limit is not written at all.
+  const written = storeCountedPost(post).then(
     () => {
       // The nickname goes with a post that was shared, not with one that was refused.
       if (givesNickname) updateUserInfo(draft.user_id, { name: draft.name, user_name_set: true }).catch(warn('storing the nickname'));
@@ -170,8 +179,11 @@ function* sharePost(action: UnknownAction): Generator<unknown, void, unknown> {
       return true;
     },
     (error: unknown) => {
-      warn('storing the post')(error);
-      alerts.postNotShared();
+      if (isFloodError(error)) alerts.floodShares(error.waitMs / 1000);
+      else {
+        warn('storing the post')(error);
+        alerts.postNotShared();
+      }
       onResult(false);
       return false;
     },
@@ -218,6 +230,10 @@ function* commentPost(action: UnknownAction): Generator<unknown, void, unknown> 
   const text = action.comment;
   const postId = action.postId;
   if (!user || typeof text !== 'string' || text === '' || !isDocumentId(postId)) return;
+  if ((yield select(isBannedUser, user.id)) as boolean) {
+    alerts.postingBanned();
+    return;
+  }
   yield call(clockReady);
   const comment: CommentRecord = { name: user.name, user_id: user.id, text, created_at: getCurrentDate() };
   const selected = (yield select((state: RootState) => state.postReducer.selectedPost)) as PostRecord | null;

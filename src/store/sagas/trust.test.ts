@@ -131,7 +131,7 @@ describe('two installs under the access rules', () => {
 
     // The chat and the typing cycle.
     const now = ann.firebaseFunctions.getCurrentDate();
-    await ann.firestore.addDocument('chat', { user_id: 'ann-phone', created_at: now, message: 'Hello', name: 'Ann' });
+    await ann.firebaseFunctions.addChatMessage({ user_id: 'ann-phone', created_at: now, message: 'Hello', name: 'Ann' });
     await rewriteTyping(bob, (list) => [...list, { user_id: 'bob-phone', created_at: now }]);
     await rewriteTyping(ann, (list) => [...list, { user_id: 'ann-phone', created_at: now }]);
     await rewriteTyping(bob, (list) => list.filter((entry) => entry.user_id !== 'bob-phone'));
@@ -178,7 +178,7 @@ describe('two installs under the access rules', () => {
     bob.store.dispatch({ type: LIKE_POST, post, user_id: 'ann-phone' });
     await settled(bob);
 
-    await expect(bob.firestore.addDocument('chat', { user_id: 'ann-phone', created_at: Date.now(), message: 'Forged', name: 'Ann' }))
+    await expect(bob.firebaseFunctions.addChatMessage({ user_id: 'ann-phone', created_at: Date.now(), message: 'Forged', name: 'Ann' }))
       .rejects.toMatchObject({ code: 'permission-denied' });
     await expect(rewriteTyping(bob, (list) => [...list, { user_id: 'ann-phone', created_at: Date.now() }])).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(bob.client.getDocument('users', 'ann-phone')).rejects.toMatchObject({ code: 'permission-denied' });

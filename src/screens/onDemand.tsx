@@ -1,0 +1,89 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { colors } from '../common';
+import { ScreenFrame } from './shared/ScreenFrame';
+
+/** A screen whose code is fetched when it is first needed; `load` fetches it ahead of time. */
+export type OnDemandScreen<P extends object> = ComponentType<P> & { load: () => Promise<ComponentType<P>> };
+
+/** How long a screen waits for its code before it shows that it is on its way. */
+const INDICATOR_DELAY_MS = 500;
+/** The first wait before a failed fetch of a screen's code is tried again; it doubles up to the last. */
+const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000];
+
+/**
+ * A screen of the stack whose code is loaded on demand: in a browser it is a chunk of its own,
+ * fetched when the screen first opens (or earlier, through `load`); on a phone it is part of the
+ * app bundle and only evaluated then. Until the code is there the screen shows the app's
+ * background, and after a moment an activity indicator; a failed fetch (no network) is tried
+ * again while the screen waits.
+ */
+export function onDemand<P extends object>(fetchCode: () => Promise<{ default: ComponentType<P> }>): OnDemandScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+
+  const load = (): Promise<ComponentType<P>> => {
+    if (loaded) return Promise.resolve(loaded);
+    loading ??= fetchCode().then(
+      (module) => {
+        loaded = module.default;
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function Screen(props: P) {
+    // Settled once per opening: a screen drawn from its code stays that screen.
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
+
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let open = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const attempt = (failures: number) => {
+        load().then(
+          (component) => {
+            if (open) setLoaded(() => component);
+          },
+          () => {
+            if (open) retry = setTimeout(() => attempt(failures + 1), RETRY_DELAYS_MS[Math.min(failures, RETRY_DELAYS_MS.length - 1)]);
+          },
+        );
+      };
+      attempt(0);
+      return () => {
+        open = false;
+        clearTimeout(retry);
+      };
+    }, [Loaded]);
+
+    if (!Loaded) return <ScreenPending />;
+    return <Loaded {...props} />;
+  }
+
+  return Object.assign(Screen, { load });
+}
+
+/** The app's background while a screen's code is on its way; the indicator only if it takes a while. */
+function ScreenPending() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), INDICATOR_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <ScreenFrame testID="screen-pending" panelStyle={styles.panel}>
+      {slow && <ActivityIndicator testID="screen-pending-indicator" size="large" color={colors.pink} />}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,138 @@
+/** @jest-environment node */
+// Reports, bans and the flood limit through the app's own handlers, with installs signed in on
+// their own against a store that the access rules guard.
+import { createDevice, guardedProject, ownerWrite, resetStore, waitFor, type Device } from '../../../test/devices';
+import { CHECK_USER, REPORT_ITEM, SET_BANNED_USERS, SHARE_POST } from '../actionTypes';
+import type { UserRecord } from '../types';
+
+jest.mock('../../services/alerts', () => ({
+  postShared: jest.fn(),
+  postNotShared: jest.fn(),
+  userInfoSaved: jest.fn(),
+  userInfoNotSaved: jest.fn(),
+  commentNotSent: jest.fn(),
+  postNotDeleted: jest.fn(),
+  postWarning: jest.fn(),
+  noNetConnection: jest.fn(),
+  reportSent: jest.fn(),
+  reportRepeated: jest.fn(),
+  reportFailed: jest.fn(),
+  floodShares: jest.fn(),
+  floodChat: jest.fn(),
+  postingBanned: jest.fn(),
+}));
+jest.mock('../../services/device', () => ({
+  getUniqueId: jest.fn(async () => 'device'),
+  getBaseOs: jest.fn(async () => 'Android'),
+  getDeviceType: jest.fn(async () => 'PHONE'),
+  getDeviceName: jest.fn(async () => 'Pixel'),
+}));
+jest.mock('../../services/locale', () => ({ getDeviceLanguage: jest.fn(() => 'en') }));
+jest.mock('../../app/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+
+jest.setTimeout(60_000);
+
+const putRulesInForce = guardedProject();
+const opened: Device[] = [];
+let warn: jest.SpyInstance;
+
+beforeAll(() => putRulesInForce());
+beforeEach(async () => {
+  await resetStore();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((device) => device.close()));
+  warn.mockRestore();
+});
+
+async function install(deviceId: string): Promise<Device> {
+  const device = createDevice();
+  opened.push(device);
+  device.deviceInfo.getUniqueId.mockResolvedValue(deviceId);
+  device.store.dispatch({ type: CHECK_USER });
+  await waitFor(() => device.state().authReducer.user !== null);
+  await device.client.whenIdle();
+  return device;
+}
+
+const userOf = (device: Device) => device.state().authReducer.user as UserRecord;
+
+/** Shares through the handler; answers whether the store accepted the post. */
+function share(device: Device, title: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const user = userOf(device);
+    device.store.dispatch({
+      type: SHARE_POST,
+      payload: { user_id: user.id, name: 'Ann', user_name_set: true, title, text: 'Thoughts', image_numbers: [7] },
+      onResult: resolve,
+    });
+  });
+}
+
+const storedPosts = async (device: Device) => (await device.client.queryOrdered('posts', 'created_at', 'desc', 40)).map((r) => r.data?.title);
+
+describe('the flood limit', () => {
+  it('takes three shares in a minute; the fourth is not written and the app says how long to wait', async () => {
+    const ann = await install('ann-phone');
+    for (const title of ['One', 'Two', 'Three']) expect(await share(ann, title)).toBe(true);
+    expect(await share(ann, 'Four')).toBe(false);
+    expect(ann.alerts.floodShares).toHaveBeenCalledTimes(1);
+    const seconds = ann.alerts.floodShares.mock.calls[0][0] as number;
+    expect(seconds).toBeGreaterThan(50);
+    expect(seconds).toBeLessThanOrEqual(62);
+    expect(ann.alerts.postNotShared).not.toHaveBeenCalled();
+    expect((await storedPosts(ann)).sort()).toEqual(['One', 'Three', 'Two']);
+  });
+
+  it('refuses a chat message less than a second after the last, and says it is the flood limit', async () => {
+    const ann = await install('ann-phone');
+    const message = { user_id: 'ann-phone', created_at: ann.firebaseFunctions.getCurrentDate(), message: 'Hello', name: 'Ann' };
+    await ann.firebaseFunctions.addChatMessage(message);
+    await expect(ann.firebaseFunctions.addChatMessage({ ...message, message: 'Again' })).rejects.toMatchObject({ name: 'FloodError' });
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await expect(ann.firebaseFunctions.addChatMessage({ ...message, message: 'Later' })).resolves.toEqual(expect.any(String));
+  });
+});
+
+describe('reports', () => {
+  it('are stored once per reporter; the third reporter hides the post for everyone', async () => {
+    const ann = await install('ann-phone');
+    expect(await share(ann, 'Reported')).toBe(true);
+    const [post] = await ann.client.queryOrdered<{ id: string }>('posts', 'created_at', 'desc', 1);
+    const item = { kind: 'post', postId: post.id, authorId: 'ann-phone', authorName: 'Ann' };
+    const hidden: string[][] = [];
+    const stop = ann.client.listenEqual('reported_items', 'hidden', true, 10, (records) => hidden.push(records.map((r) => r.id)));
+
+    const reporters = [await install('bo-phone'), await install('cy-phone'), await install('di-phone')];
+    const report = async (device: Device) => {
+      device.store.dispatch({ type: REPORT_ITEM, item, reason: 'abuse', user: userOf(device) });
+      await waitFor(() => device.alerts.reportSent.mock.calls.length + device.alerts.reportRepeated.mock.calls.length > 0);
+    };
+    await report(reporters[0]);
+    reporters[0].alerts.reportSent.mockClear();
+    await report(reporters[0]);
+    expect(reporters[0].alerts.reportRepeated).toHaveBeenCalledTimes(1);
+    await report(reporters[1]);
+    expect(hidden.at(-1)).toEqual([]);
+    await report(reporters[2]);
+    await waitFor(() => hidden.at(-1)?.[0] === `post-${post.id}`);
+    for (const device of reporters) expect(device.alerts.reportFailed).not.toHaveBeenCalled();
+    stop();
+  });
+});
+
+describe('a banned identity', () => {
+  it('has its shares refused by the rules, and told before writing once the app knows of the ban', async () => {
+    const ann = await install('ann-phone');
+    const uid = await ann.client.signIn();
+    await ownerWrite('banned', uid, { uid, user_ids: ['ann-phone'] });
+    expect(await share(ann, 'Refused')).toBe(false);
+    expect(ann.alerts.postNotShared).toHaveBeenCalledTimes(1);
+
+    ann.store.dispatch({ type: SET_BANNED_USERS, payload: ['ann-phone'] });
+    expect(await share(ann, 'Not even tried')).toBe(false);
+    expect(ann.alerts.postingBanned).toHaveBeenCalledTimes(1);
+    expect(await storedPosts(ann)).toEqual([]);
+  });
+});
