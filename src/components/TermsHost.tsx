@@ -7,7 +7,7 @@ import { useBackCloses } from '../services/useBackCloses';
 import { KeloButton } from './KeloButton';
 
 /** The community rules a user accepts before posting, in the order shown. */
-export const TERMS_RULES = ['harassment', 'hate', 'sexual', 'personalData'] as const;
+const TERMS_RULES = ['harassment', 'hate', 'sexual', 'personalData'] as const;
 
 /**
  * The community rules dialog, mounted once near the root: shown while a share, comment or chat

@@ -5,7 +5,7 @@ import { colors } from '../common';
 import { ScreenFrame } from './shared/ScreenFrame';
 
 /** A screen whose code is fetched when it is first needed; `load` fetches it ahead of time. */
-export type OnDemandScreen<P extends object> = ComponentType<P> & { load: () => Promise<ComponentType<P>> };
+type OnDemandScreen<P extends object> = ComponentType<P> & { load: () => Promise<ComponentType<P>> };
 
 /** How long a screen waits for its code before it shows that it is on its way. */
 const INDICATOR_DELAY_MS = 500;

@@ -26,12 +26,12 @@ import type { ChatMessageRecord, PostRecord, UserRecord } from '../../store/type
 import { itemKey, type ReportReason, type SafetyItem } from './items';
 
 /** Reports by this many different users hide an item for everyone until an operator decides. */
-export const HIDE_AT_REPORTS = 3;
+const HIDE_AT_REPORTS = 3;
 /** Shares one identity may make within `SHARE_WINDOW` ms. */
-export const SHARES_PER_WINDOW = 3;
-export const SHARE_WINDOW = 60_000;
+const SHARES_PER_WINDOW = 3;
+const SHARE_WINDOW = 60_000;
 /** The least time between two chat messages of one identity, in ms. */
-export const CHAT_INTERVAL = 1000;
+const CHAT_INTERVAL = 1000;
 /** Allowance for the difference between this device's idea of server time and the server's. */
 const CLOCK_MARGIN = 2000;
 /** The most hidden items and banned identities the app follows. */

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { BlockedUser } from '../../services/safety/blockList';
 import { BLOCK_USER, SET_BANNED_USERS, SET_BLOCKED_USERS, SET_HIDDEN_ITEMS, UNBLOCK_USER } from '../actionTypes';
 
-export interface SafetyState {
+interface SafetyState {
   /** The authors this user has blocked on this device, in the order blocked. */
   blocked: BlockedUser[];
   /** Keys of the items hidden for everyone until an operator decides (reported by three users). */

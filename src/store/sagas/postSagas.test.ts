@@ -311,7 +311,10 @@ describe('COMMENT_POST', () => {
 
 describe('two devices at once', () => {
   it('keep every like, view and comment of 10 concurrent ones each, with the count following the list', async () => {
-    const other = createDevice();
+    // Both devices wait as long as the app before each reload, as these bursts do in the app.
+    await device.close();
+    device = createDevice({ reloadDelay: 500 });
+    const other = createDevice({ reloadDelay: 500 });
     try {
       await seed(post('p1'));
       const shown = post('p1');

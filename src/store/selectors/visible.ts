@@ -5,7 +5,7 @@ import { commentKey, messageKey, postKey } from '../../services/safety/items';
 import type { RootState } from '../reducers';
 import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry } from '../types';
 
-export interface Visibility {
+interface Visibility {
   /** Whether nothing by this author is shown. */
   hidesAuthor(userId: string): boolean;
   /** Whether the item of this key is hidden. */
@@ -32,17 +32,17 @@ const visibilityOf = lastOf(
   },
 );
 
-export const selectVisibility = (state: RootState): Visibility =>
+const selectVisibility = (state: RootState): Visibility =>
   visibilityOf(state.safetyReducer.blocked, state.safetyReducer.bannedUsers, state.safetyReducer.hiddenItems);
 
-export function visibleComments(post: PostRecord, visibility: Visibility): CommentRecord[] {
+function visibleComments(post: PostRecord, visibility: Visibility): CommentRecord[] {
   return post.comments.filter(
     (comment) => !visibility.hidesAuthor(comment.user_id) && !visibility.hidesItem(commentKey(post.id, comment)),
   );
 }
 
 /** The post as shown, or null when it is hidden; its hidden comments left out. */
-export function visiblePost(post: PostRecord, visibility: Visibility): PostRecord | null {
+function visiblePost(post: PostRecord, visibility: Visibility): PostRecord | null {
   if (visibility.hidesAuthor(post.user_id) || visibility.hidesItem(postKey(post.id))) return null;
   const comments = visibleComments(post, visibility);
   return comments.length === post.comments.length ? post : { ...post, comments };
