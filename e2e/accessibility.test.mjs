@@ -164,6 +164,14 @@ describe('every reader', () => {
     }
   });
 
+  // The first line of an element's accessibility snapshot. The snapshot is YAML: a line whose
+  // name holds ": " comes single-quoted ('button "A: b"'), so it is read back unquoted.
+  const firstSnapshotLine = async (locator) => {
+    const line = (await locator.ariaSnapshot()).split('\n')[0];
+    const quoted = line.match(/^- '(.*)'$/);
+    return quoted ? `- ${quoted[1].replace(/''/g, "'")}` : line;
+  };
+
   for (const { locale, language, faceDown } of [
     { locale: 'en-US', language: 'en', faceDown: 'Face-down card. Tap to turn it over.' },
     { locale: 'uk-UA', language: 'uk', faceDown: 'Карта лежить сорочкою догори. Торкнися, щоб перевернути її.' },
@@ -181,7 +189,7 @@ describe('every reader', () => {
         const n = await shownNumber(page, 0);
         assert.ok(n >= 1 && n <= 64, `a card is shown: ${n}`);
         const description = cardDescription(n, language);
-        assert.equal((await card.ariaSnapshot()).split('\n')[0], `- button "${description}"`);
+        assert.equal(await firstSnapshotLine(card), `- button "${description}"`);
         // The polite live region has said it.
         await eventually(async () => (await page.getByTestId('announcer').textContent()) === description, {
           message: 'the announcement of the turned card',
@@ -190,7 +198,7 @@ describe('every reader', () => {
         // Enlarged, it says so.
         await card.click();
         await page.waitForTimeout(3300);
-        assert.equal((await card.ariaSnapshot()).split('\n')[0], `- button "${description}" [expanded]`);
+        assert.equal(await firstSnapshotLine(card), `- button "${description}" [expanded]`);
       } finally {
         await context.close();
       }
