@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { setLanguage } from '../common/strings';
+import { earlyTap } from './earlyTap';
 import { NavigationService } from './NavigationService';
 
 // A store with the real slices that records what is dispatched, without effect handlers.
@@ -91,5 +92,19 @@ describe('the app root', () => {
     act(() => NavigationService.pop());
     expect(NavigationService.getCurrentRoute()?.name).toBe('Board');
     view.unmount();
+  });
+
+  it('opens the screen of a menu tap kept before the stack was there, once', async () => {
+    earlyTap.keep('Dynamics');
+    earlyTap.keep('Board');
+    const view = render(<Root />);
+    await screen.findByTestId('screen-Dynamics');
+    expect(NavigationService.getCurrentRoute()?.name).toBe('Dynamics');
+    act(() => NavigationService.pop());
+    expect(NavigationService.getCurrentRoute()?.name).toBe('Splash');
+    view.unmount();
+    // Taken: a later start of the stack opens the menu alone.
+    await renderRoot();
+    expect(NavigationService.getCurrentRoute()?.name).toBe('Splash');
   });
 });

@@ -10,6 +10,7 @@ import { AlertHost } from '../services/alertLayer';
 import { keepModalSemantics } from '../services/modalSemantics';
 import { store } from '../store/store';
 import { AppStack } from './AppStack';
+import { earlyTap } from './earlyTap';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 
@@ -29,6 +30,10 @@ export default function Root() {
         <NavigationContainer
           ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
           linking={Platform.OS === 'web' ? linking : undefined}
+          onReady={() => {
+            const route = earlyTap.take();
+            if (route) NavigationService.navigate(route);
+          }}
         >
           <AppStack />
         </NavigationContainer>

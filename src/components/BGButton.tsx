@@ -1,6 +1,10 @@
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, globalStyles, images, SW } from '../common';
+// Straight from their modules: the menu's first drawing comes before the rest of the shared code.
+import { colors } from '../common/colors';
+import { globalStyles } from '../common/globalStyles';
+import { images } from '../common/images';
+import { SW } from '../common/metrics';
 
 export interface BGButtonProps {
   text: string;

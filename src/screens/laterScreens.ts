@@ -1,6 +1,5 @@
-// Every screen but the menu, in one module: in a browser one chunk, fetched after the menu. One
-// chunk rather than one per screen, as the screens share most of their components and the web
-// build would otherwise load those shared parts with the app's first code.
+// Every screen but the menu, in one module: on a phone evaluated once the first of them opens,
+// in a browser part of the code that follows the menu's first drawing.
 export { default as Board } from './Board/Board';
 export { default as Dynamics } from './Dynamics/Dynamics';
 export { default as Intro } from './Intro/Intro';

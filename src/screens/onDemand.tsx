@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { colors } from '../common';
+import { colors } from '../common/colors';
 import { ScreenFrame } from './shared/ScreenFrame';
 
 /** A screen whose code is fetched when it is first needed; `load` fetches it ahead of time. */
@@ -19,7 +19,11 @@ const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000];
  * background, and after a moment an activity indicator; a failed fetch (no network) is tried
  * again while the screen waits.
  */
-export function onDemand<P extends object>(fetchCode: () => Promise<{ default: ComponentType<P> }>): OnDemandScreen<P> {
+export function onDemand<P extends object>(
+  fetchCode: () => Promise<{ default: ComponentType<P> }>,
+  /** What stands in its place meanwhile: the app's background unless told otherwise. */
+  Waiting: ComponentType<P> = ScreenPending,
+): OnDemandScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
 
@@ -63,7 +67,7 @@ export function onDemand<P extends object>(fetchCode: () => Promise<{ default: C
       };
     }, [Loaded]);
 
-    if (!Loaded) return <ScreenPending />;
+    if (!Loaded) return <Waiting {...props} />;
     return <Loaded {...props} />;
   }
 
@@ -71,7 +75,7 @@ export function onDemand<P extends object>(fetchCode: () => Promise<{ default: C
 }
 
 /** The app's background while a screen's code is on its way; the indicator only if it takes a while. */
-function ScreenPending() {
+export function ScreenPending() {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), INDICATOR_DELAY_MS);

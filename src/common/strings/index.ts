@@ -1,18 +1,13 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import en from './en';
-import tr from './tr';
-import uk from './uk';
+import { DEFAULT_LANGUAGE, isLanguage, type Language, stringSets } from './sets';
 
 import type { StringSet } from './en';
 
 export type { StringSet, StringTree } from './en';
 export type { TurkishStringSet } from './tr';
 
-/** The languages the app has texts for; the first is the default. */
-export const supportedLanguages = ['en', 'tr', 'uk'] as const;
-
-export type Language = (typeof supportedLanguages)[number];
+export { plainText, supportedLanguages, type Language } from './sets';
 
 /** Every key path of a string group that leads to a text: `'common.share'`, `'hintModal.1.title'`. */
 type KeyPaths<T> = {
@@ -46,21 +41,15 @@ interface StringTable {
   locale: string;
 }
 
-const DEFAULT_LANGUAGE: Language = 'en';
-
 /**
  * The app's string table. Read texts by key path: `strings.t('common.share')`,
  * `strings.t('hintModal.1.title')`. A key the current language lacks gives the English text.
  */
 const table = new I18n(
-  { en, tr, uk },
+  stringSets,
   { defaultLocale: DEFAULT_LANGUAGE, locale: DEFAULT_LANGUAGE, enableFallback: true },
 );
 export const strings: StringTable = table;
-
-function isLanguage(code: string): code is Language {
-  return (supportedLanguages as readonly string[]).includes(code);
-}
 
 /**
  * Makes the set of `code` the current one. A region part is ignored ("uk-UA" and "uk_UA" both

@@ -1,7 +1,7 @@
 import en from './en';
 import tr from './tr';
 import uk from './uk';
-import { setLanguage, stringKey, strings, supportedLanguages, type StringKey } from './index';
+import { plainText, setLanguage, stringKey, strings, supportedLanguages, type StringKey } from './index';
 
 type Tree = { [key: string]: unknown };
 
@@ -246,6 +246,23 @@ describe('reading with fallback', () => {
     expect(strings.t('common.share')).toBe('Paylaş');
     setLanguage('en');
     expect(strings.t('common.share')).toBe('Share');
+  });
+});
+
+describe('plain reading without the table (the menu drawn ahead of the app)', () => {
+  it('gives the table\'s own text for every key without placeholders, in every language', () => {
+    const plainKeys = englishPaths.filter((key) => !String(leaves(sets.en).get(key)).includes('%{'));
+    for (const language of supportedLanguages) {
+      setLanguage(language);
+      for (const key of plainKeys) expect([key, plainText(language, key)]).toEqual([key, strings.t(key)]);
+    }
+  });
+
+  it.each([
+    ['a group rather than a text', 'hintModal'],
+    ['an unknown key', 'no.such.key'],
+  ])('answers the key itself for %s', (_case, key) => {
+    expect(plainText('uk', key)).toBe(key);
   });
 });
 

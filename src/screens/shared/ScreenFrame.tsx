@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ImageBackground, type StyleProp, StyleSheet, type ViewStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { globalStyles, images } from '../../common';
+// Straight from their modules: the menu's first drawing comes before the rest of the shared code.
+import { globalStyles } from '../../common/globalStyles';
+import { images } from '../../common/images';
 import { Stage } from '../../components/Stage';
 
 interface ScreenFrameProps {

@@ -1,0 +1,118 @@
+// The menu drawn before the rest of the app's code has arrived: the browser shows it from the
+// first part of the code; the screen stack, the store and the string table follow in a part of
+// their own. Here that part is held back by the test, so what the page does meanwhile is seen.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
+
+const APP_PART = '**/_expo/static/js/web/Root-*.js';
+
+/** Holds the app's second part back until `release` is called; `requests` counts its fetches. */
+async function holdAppPart(page, { failFirst = false } = {}) {
+  let release;
+  const released = new Promise((resolve) => {
+    release = resolve;
+  });
+  const held = { requests: 0, release: () => release() };
+  await page.route(APP_PART, async (route) => {
+    held.requests += 1;
+    if (failFirst && held.requests === 1) return route.abort('internetdisconnected');
+    await released;
+    return route.continue();
+  });
+  return held;
+}
+
+const freshId = (prefix) => `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`;
+
+describe('the menu before the rest of the app', () => {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('is drawn in the device language, keeps a tap, and opens its screen once the app is there', async () => {
+    const deviceId = freshId('first');
+    const { context, page, consoleErrors } = await openDevice(browser, { locale: 'tr-TR', deviceId, route: null });
+    try {
+      const held = await holdAppPart(page);
+      await page.goto(new URL(`/?device=${deviceId}`, process.env.KELO_APP_URL).toString());
+      for (const label of ['Giriş', 'İpucu', 'Çözüm', 'Dinamikler', 'Pano']) {
+        await page.getByRole('button', { name: label, exact: true }).waitFor();
+      }
+      await screenshot(page, 'first-paint-menu-tr');
+      // Nothing of the store has started yet: no user record.
+      assert.equal(await readDocument('users', deviceId), null);
+
+      await page.getByRole('button', { name: 'Pano', exact: true }).click();
+      await page.getByTestId('screen-pending').waitFor();
+      await page.getByTestId('screen-pending-indicator').waitFor();
+
+      held.release();
+      await page.getByTestId('screen-Board').waitFor({ timeout: 15000 });
+      assert.equal(new URL(page.url()).pathname, '/board');
+      // The user check ran once the store code came.
+      await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}` });
+      // The menu is below the board in the stack.
+      await page.goBack();
+      await page.getByRole('button', { name: 'Pano', exact: true }).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+      assert.equal(held.requests, 1);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('looks the same before and after the app takes its place', async () => {
+    const { context, page } = await openDevice(browser, { route: null });
+    try {
+      const held = await holdAppPart(page);
+      await page.goto(process.env.KELO_APP_URL);
+      await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      const before = await page.screenshot();
+      held.release();
+      // The store's user check is the app's first act once it is there.
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0));
+      await page.waitForTimeout(500);
+      const after = await page.screenshot();
+      assert.ok(before.equals(after), 'the menu changed when the app took its place');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('draws only the background at a deeper address, then that screen', async () => {
+    const { context, page } = await openDevice(browser, { route: null });
+    try {
+      const held = await holdAppPart(page);
+      await page.goto(new URL('/intro', process.env.KELO_APP_URL).toString());
+      await page.getByTestId('screen-pending').waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Board', exact: true }).count(), 0);
+      held.release();
+      await page.getByTestId('screen-Intro').waitFor({ timeout: 15000 });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('fetches the app again when the first fetch fails', async () => {
+    const { context, page } = await openDevice(browser, { route: null });
+    try {
+      const held = await holdAppPart(page, { failFirst: true });
+      await page.goto(process.env.KELO_APP_URL);
+      await page.getByRole('button', { name: 'Intro', exact: true }).waitFor();
+      held.release();
+      await page.getByRole('button', { name: 'Intro', exact: true }).click();
+      await page.getByTestId('screen-Intro').waitFor({ timeout: 15000 });
+      assert.equal(held.requests, 2);
+    } finally {
+      await context.close();
+    }
+  });
+});

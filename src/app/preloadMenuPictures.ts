@@ -1,2 +1,0 @@
-// On a phone the pictures ship inside the app: nothing to fetch ahead.
-export function preloadMenuPictures(): void {}

@@ -1,0 +1,39 @@
+import { Image, View } from 'react-native';
+
+import type { RouteName } from '../../app/NavigationService';
+import { images } from '../../common/images';
+import type { StringKey } from '../../common/strings';
+import { BGButton } from '../../components/BGButton';
+import { ScreenFrame } from '../shared/ScreenFrame';
+import { styles } from './styles';
+
+const menuEntries: { label: StringKey; buttonType: number; route: RouteName }[] = [
+  { label: 'intro', buttonType: 1, route: 'Intro' },
+  { label: 'oneHint', buttonType: 2, route: 'One' },
+  { label: 'solution', buttonType: 3, route: 'Solution' },
+  { label: 'dynamics', buttonType: 4, route: 'Dynamics' },
+  { label: 'board', buttonType: 5, route: 'Board' },
+];
+
+interface MenuViewProps {
+  /** The text of a button, by its string key. */
+  label: (key: StringKey) => string;
+  onOpen: (route: RouteName) => void;
+}
+
+/**
+ * The menu's drawing: the logo over the five buttons. It needs neither the store nor the screen
+ * stack, so a browser can draw it from the first part of the app's code.
+ */
+export function MenuView({ label, onOpen }: MenuViewProps) {
+  return (
+    <ScreenFrame testID="screen-Splash">
+      <Image source={images.icons.logo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.buttons}>
+        {menuEntries.map((entry) => (
+          <BGButton key={entry.route} text={label(entry.label)} buttonType={entry.buttonType} onPress={() => onOpen(entry.route)} />
+        ))}
+      </View>
+    </ScreenFrame>
+  );
+}
