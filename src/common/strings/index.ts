@@ -1,6 +1,6 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import { DEFAULT_LANGUAGE, isLanguage, type Language, stringSets } from './sets';
+import { DEFAULT_LANGUAGE, isLanguage, stringSets } from './sets';
 
 import type { StringSet } from './en';
 
