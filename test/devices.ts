@@ -6,6 +6,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { CHECK_USER } from '../src/store/actionTypes';
 import { nodeFetch } from './nodeFetch';
 
 import type { NavigationService as NavigationServiceType } from '../src/app/NavigationService';
@@ -123,6 +124,17 @@ export function createDevice({ reloadDelay = 50 }: DeviceOptions = {}): Device {
     },
   };
   return device;
+}
+
+/**
+ * Starts the app on `device` as the phone `deviceId` (what its mocked `getUniqueId` answers):
+ * resolves once its user is checked and every store operation that started has settled.
+ */
+export async function startAs(device: Device, deviceId: string): Promise<void> {
+  device.deviceInfo.getUniqueId.mockResolvedValue(deviceId);
+  device.store.dispatch({ type: CHECK_USER });
+  await waitFor(() => device.state().authReducer.user !== null);
+  await device.client.whenIdle();
 }
 
 /** Polls until `check` holds (or throws its last failure after `timeout` ms). */

@@ -7,7 +7,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { EmulatorSetupError, freePort, spawnGuarded, stopGuarded } from './processes.mjs';
+import { EmulatorSetupError, freePort, spawnGuarded, stopGuarded, whenReady } from './processes.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -48,34 +48,15 @@ export async function startAuthEmulator({ port = 0, projectId = 'demo-kelo', qui
     cwd: dir,
     env: { ...process.env, CI: 'true', NO_UPDATE_NOTIFIER: '1', XDG_CONFIG_HOME: path.join(dir, 'config'), FORCE_COLOR: '0' },
   });
-  let output = '';
-  const ready = new Promise((resolve, reject) => {
-    const onData = (chunk) => {
-      const text = chunk.toString();
-      output += text;
-      if (!quiet) process.stderr.write(text);
-      if (output.includes('All emulators ready')) resolve();
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`Auth emulator exited early (${code}):\n${output.slice(-2000)}`)));
-  });
-  let timer;
-  const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`Auth emulator did not start in 60 s:\n${output.slice(-2000)}`)), 60000);
-    timer.unref();
-  });
   const cleanUp = async () => {
     await stopGuarded(child);
     rmSync(dir, { recursive: true, force: true });
   };
   try {
-    await Promise.race([ready, timeout]);
+    await whenReady(child, { name: 'Auth emulator', readyText: 'All emulators ready', quiet });
   } catch (error) {
     await cleanUp();
     throw error;
-  } finally {
-    clearTimeout(timer);
   }
 
   let stopped;

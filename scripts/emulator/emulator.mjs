@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startAuthEmulator } from './authEmulator.mjs';
-import { EmulatorSetupError, freePort, spawnGuarded, stopGuarded } from './processes.mjs';
+import { EmulatorSetupError, freePort, spawnGuarded, stopGuarded, whenReady } from './processes.mjs';
 
 export const PROJECT_ID = 'demo-kelo';
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -160,26 +160,10 @@ async function startEmulatorOnce({ port = 0, dataDir, rules = defaultRules, memo
   authStarting.catch(() => undefined);
   const child = spawnGuarded(java, args);
 
-  let output = '';
-  const ready = new Promise((resolve, reject) => {
-    const onData = (chunk) => {
-      const text = chunk.toString();
-      output += text;
-      if (!quiet) process.stderr.write(text);
-      if (output.includes('Dev App Server is now running')) resolve();
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`Firestore emulator exited early (${code}):\n${output.slice(-2000)}`)));
-  });
-  const timeout = new Promise((_, reject) => {
-    const timer = setTimeout(() => reject(new Error(`Firestore emulator did not start in 60 s:\n${output.slice(-2000)}`)), 60000);
-    timer.unref();
-  });
   const host = `127.0.0.1:${chosenPort}`;
   let authEmulator = null;
   try {
-    await Promise.race([ready, timeout]);
+    await whenReady(child, { name: 'Firestore emulator', readyText: 'Dev App Server is now running', quiet });
     if (rules) await loadRules(host, readFileSync(rules, 'utf8'));
     await provision(host);
     authEmulator = await authStarting;

@@ -1,12 +1,15 @@
 // The emulator launcher: where it looks for the jar, what it says when something is missing,
-// and the emulator it starts (ready, provisioned, guarded by the rules, data kept, stopped).
+// the wait until an emulator serves, and the emulator it starts (ready, provisioned, guarded by
+// the rules, data kept, stopped).
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { EmulatorSetupError, findEmulatorJar, jarCandidates, projectRoot, resetEmulator, startEmulator } from './emulator.mjs';
+import { stopGuarded, whenReady } from './processes.mjs';
 
 const scratch = [];
 /** A fresh temporary folder, removed when the tests end. */
@@ -68,6 +71,35 @@ describe('finding the emulator jar', () => {
     } finally {
       process.env.PATH = saved.PATH;
       if (saved.JAVA_HOME) process.env.JAVA_HOME = saved.JAVA_HOME;
+    }
+  });
+});
+
+describe('waiting for an emulator to serve', () => {
+  /** A node child that runs `script`, its output piped as an emulator's is. */
+  const child = (script) => spawn(process.execPath, ['-e', script], { stdio: ['ignore', 'pipe', 'pipe'] });
+  const options = { name: 'Test emulator', readyText: 'now serving' };
+
+  it('resolves once the ready text comes, on either stream, even split across writes', async () => {
+    const serving = child(`process.stderr.write('starting, now ser'); setTimeout(() => process.stderr.write('ving'), 50); setTimeout(() => {}, 5000);`);
+    try {
+      await whenReady(serving, options);
+    } finally {
+      await stopGuarded(serving);
+    }
+  });
+
+  it('rejects when the child exits first, naming it and ending with its last output', async () => {
+    const failing = child(`console.log('port taken'); process.exit(3);`);
+    await assert.rejects(whenReady(failing, options), /^Error: Test emulator exited early \(3\):\nport taken\n$/);
+  });
+
+  it('rejects when the ready text has not come in time', async () => {
+    const silent = child(`console.log('still loading'); setTimeout(() => {}, 5000);`);
+    try {
+      await assert.rejects(whenReady(silent, { ...options, seconds: 0.2 }), /^Error: Test emulator did not start in 0\.2 s:\nstill loading\n$/);
+    } finally {
+      await stopGuarded(silent);
     }
   });
 });

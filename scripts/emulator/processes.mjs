@@ -1,4 +1,5 @@
-// Child processes of the emulator launchers: free ports, and emulators that stop with us.
+// Child processes of the emulator launchers: free ports, emulators that stop with us, and the
+// wait until one says it serves.
 import { spawn } from 'node:child_process';
 import net from 'node:net';
 
@@ -41,4 +42,34 @@ export function stopGuarded(child) {
     child.once('exit', () => resolve());
     child.kill('SIGTERM');
   });
+}
+
+/**
+ * Resolves once `child` writes `readyText` (on stdout or stderr); rejects when it exits first or
+ * has not said so within `seconds`. The errors name the emulator and end with its last output.
+ * Unless `quiet`, its output is shown on stderr as it comes.
+ */
+export async function whenReady(child, { name, readyText, quiet = true, seconds = 60 }) {
+  let output = '';
+  const ready = new Promise((resolve, reject) => {
+    const onData = (chunk) => {
+      const text = chunk.toString();
+      output += text;
+      if (!quiet) process.stderr.write(text);
+      if (output.includes(readyText)) resolve();
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', (code) => reject(new Error(`${name} exited early (${code}):\n${output.slice(-2000)}`)));
+  });
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} did not start in ${seconds} s:\n${output.slice(-2000)}`)), seconds * 1000);
+    timer.unref();
+  });
+  try {
+    await Promise.race([ready, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

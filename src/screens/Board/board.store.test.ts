@@ -6,24 +6,10 @@ import { createStoreClient, type StoreClient } from '../../services/firestore/ad
 import { actions } from '../../store/actions';
 import type { PostRecord, UserRecord } from '../../store/types';
 
-jest.mock('../../services/alerts', () => ({
-  postShared: jest.fn(),
-  postNotShared: jest.fn(),
-  userInfoSaved: jest.fn(),
-  userInfoNotSaved: jest.fn(),
-  commentNotSent: jest.fn(),
-  postNotDeleted: jest.fn(),
-  postWarning: jest.fn(),
-  noNetConnection: jest.fn(),
-}));
-jest.mock('../../services/device', () => ({
-  getUniqueId: jest.fn(),
-  getBaseOs: jest.fn(async () => 'Android'),
-  getDeviceType: jest.fn(async () => 'PHONE'),
-  getDeviceName: jest.fn(async () => 'Pixel'),
-}));
-jest.mock('../../services/locale', () => ({ getDeviceLanguage: jest.fn(() => 'en') }));
-jest.mock('../../app/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
+jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock());
+jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock());
+jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
 
 jest.setTimeout(60_000);
 

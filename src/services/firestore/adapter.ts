@@ -40,6 +40,7 @@ import {
   type DocumentSnapshot,
   type FieldValue,
   type Firestore,
+  type Query,
   type QuerySnapshot,
   type SnapshotOptions,
 } from 'firebase/firestore';
@@ -343,6 +344,27 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
     await done;
   }
 
+  /**
+   * Listens to a query once signed in and hands each result on as plain records; a result that
+   * came from the server is counted as `reads(snapshot)` reads of `operation`.
+   */
+  function listenRecords<T>(
+    operation: string,
+    source: Query,
+    reads: (snapshot: QuerySnapshot) => number,
+    onNext: (records: StoreRecord<T>[]) => void,
+    onError: (error: unknown) => void,
+  ): Unsubscribe {
+    return listenSignedIn(() => onSnapshot(
+      source,
+      (snapshot) => {
+        if (!snapshot.metadata.fromCache) ops.add(operation, reads(snapshot), 0);
+        deliver(() => onNext(toRecords<T>(snapshot)), onError);
+      },
+      unlessClosing(onError),
+    ), onError);
+  }
+
   const reference = (collection: string, id: string) => doc(db, collection, id);
   const readCount = (records: unknown[]): [number, number] => [Math.max(1, records.length), 0];
   const oneWrite = (): [number, number] => [0, 1];
@@ -417,17 +439,9 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
     ) {
       ops.call('listenQuery');
       const ordered = query(collectionRef(db, collection), orderBy(field, direction), limitTo(limit));
-      return listenSignedIn(() => onSnapshot(
-        ordered,
-        (snapshot) => {
-          if (!snapshot.metadata.fromCache) {
-            const fromServer = snapshot.docChanges().filter((change) => !change.doc.metadata.hasPendingWrites);
-            ops.add('listenQuery', fromServer.length, 0);
-          }
-          deliver(() => onNext(toRecords<T>(snapshot)), onError);
-        },
-        unlessClosing(onError),
-      ), onError);
+      const serverReads = (snapshot: QuerySnapshot) =>
+        snapshot.docChanges().filter((change) => !change.doc.metadata.hasPendingWrites).length;
+      return listenRecords('listenQuery', ordered, serverReads, onNext, onError);
     },
 
     listenDocument<T = StoreData>(
@@ -457,14 +471,8 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
     ) {
       ops.call('listenEqual');
       const filtered = query(collectionRef(db, collection), where(field, '==', value), limitTo(limit));
-      return listenSignedIn(() => onSnapshot(
-        filtered,
-        (snapshot) => {
-          if (!snapshot.metadata.fromCache) ops.add('listenEqual', Math.max(1, snapshot.docChanges().length), 0);
-          deliver(() => onNext(toRecords<T>(snapshot)), onError);
-        },
-        unlessClosing(onError),
-      ), onError);
+      const serverReads = (snapshot: QuerySnapshot) => Math.max(1, snapshot.docChanges().length);
+      return listenRecords('listenEqual', filtered, serverReads, onNext, onError);
     },
 
     newDocumentId: (collection) => doc(collectionRef(db, collection)).id,

@@ -7,24 +7,10 @@ import { createStoreClient, type StoreClient } from '../../services/firestore/ad
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
 import type { PostRecord, UserRecord } from '../types';
 
-jest.mock('../../services/alerts', () => ({
-  postShared: jest.fn(),
-  postNotShared: jest.fn(),
-  userInfoSaved: jest.fn(),
-  userInfoNotSaved: jest.fn(),
-  commentNotSent: jest.fn(),
-  postNotDeleted: jest.fn(),
-  postWarning: jest.fn(),
-  noNetConnection: jest.fn(),
-}));
-jest.mock('../../services/device', () => ({
-  getUniqueId: jest.fn(async () => 'viewer'),
-  getBaseOs: jest.fn(async () => 'Android'),
-  getDeviceType: jest.fn(async () => 'PHONE'),
-  getDeviceName: jest.fn(async () => 'Pixel'),
-}));
-jest.mock('../../services/locale', () => ({ getDeviceLanguage: jest.fn(() => 'en') }));
-jest.mock('../../app/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
+jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'viewer' }));
+jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock());
+jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
 // The real functions, wrapped so that a test can make one call fail.
 jest.mock('../../services/firebaseFunctions', () => {
   const actual = jest.requireActual('../../services/firebaseFunctions');

@@ -1,34 +1,16 @@
 /** @jest-environment node */
 // Reports, bans and the flood limit through the app's own handlers, with installs signed in on
 // their own against a store that the access rules guard.
-import { createDevice, guardedProject, ownerWrite, resetStore, waitFor, type Device } from '../../../test/devices';
-import { CHECK_USER, REPORT_ITEM, SET_BANNED_USERS, SHARE_POST } from '../actionTypes';
+import { createDevice, guardedProject, ownerWrite, resetStore, startAs, waitFor, type Device } from '../../../test/devices';
+import { REPORT_ITEM, SET_BANNED_USERS, SHARE_POST } from '../actionTypes';
 import type { UserRecord } from '../types';
 
-jest.mock('../../services/alerts', () => ({
-  postShared: jest.fn(),
-  postNotShared: jest.fn(),
-  userInfoSaved: jest.fn(),
-  userInfoNotSaved: jest.fn(),
-  commentNotSent: jest.fn(),
-  postNotDeleted: jest.fn(),
-  postWarning: jest.fn(),
-  noNetConnection: jest.fn(),
-  reportSent: jest.fn(),
-  reportRepeated: jest.fn(),
-  reportFailed: jest.fn(),
-  floodShares: jest.fn(),
-  floodChat: jest.fn(),
-  postingBanned: jest.fn(),
-}));
-jest.mock('../../services/device', () => ({
-  getUniqueId: jest.fn(async () => 'device'),
-  getBaseOs: jest.fn(async () => 'Android'),
-  getDeviceType: jest.fn(async () => 'PHONE'),
-  getDeviceName: jest.fn(async () => 'Pixel'),
-}));
-jest.mock('../../services/locale', () => ({ getDeviceLanguage: jest.fn(() => 'en') }));
-jest.mock('../../app/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../services/alerts', () =>
+  require('../../../test/serviceMocks').alertsMock('reportSent', 'reportRepeated', 'reportFailed', 'floodShares', 'floodChat', 'postingBanned'),
+);
+jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'device' }));
+jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock());
+jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
 
 jest.setTimeout(60_000);
 
@@ -49,10 +31,7 @@ afterEach(async () => {
 async function install(deviceId: string): Promise<Device> {
   const device = createDevice();
   opened.push(device);
-  device.deviceInfo.getUniqueId.mockResolvedValue(deviceId);
-  device.store.dispatch({ type: CHECK_USER });
-  await waitFor(() => device.state().authReducer.user !== null);
-  await device.client.whenIdle();
+  await startAs(device, deviceId);
   return device;
 }
 

@@ -2,30 +2,16 @@
 // Two installs, each signed in on its own, working through the app's handlers against a store
 // that the access rules guard: everything the app does still works, and what one device tries
 // in the other's name is refused and said so.
-import { createDevice, guardedProject, ownerWrite, resetStore, settled, waitFor, type Device } from '../../../test/devices';
+import { createDevice, guardedProject, ownerWrite, resetStore, settled, startAs, waitFor, type Device } from '../../../test/devices';
 import { CHANGE_USER_INFO, CHECK_USER, COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
 import type { PostRecord, TypingEntry, UserRecord } from '../types';
 
 const putRulesInForce = guardedProject();
 
-jest.mock('../../services/alerts', () => ({
-  postShared: jest.fn(),
-  postNotShared: jest.fn(),
-  userInfoSaved: jest.fn(),
-  userInfoNotSaved: jest.fn(),
-  commentNotSent: jest.fn(),
-  postNotDeleted: jest.fn(),
-  postWarning: jest.fn(),
-  noNetConnection: jest.fn(),
-}));
-jest.mock('../../services/device', () => ({
-  getUniqueId: jest.fn(async () => 'device'),
-  getBaseOs: jest.fn(async () => 'Android'),
-  getDeviceType: jest.fn(async () => 'PHONE'),
-  getDeviceName: jest.fn(async () => 'Pixel'),
-}));
-jest.mock('../../services/locale', () => ({ getDeviceLanguage: jest.fn(() => 'en') }));
-jest.mock('../../app/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
+jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'device' }));
+jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock());
+jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
 
 jest.setTimeout(60_000);
 
@@ -47,10 +33,7 @@ afterEach(async () => {
 async function install(deviceId: string): Promise<Device> {
   const device = createDevice();
   opened.push(device);
-  device.deviceInfo.getUniqueId.mockResolvedValue(deviceId);
-  device.store.dispatch({ type: CHECK_USER });
-  await waitFor(() => device.state().authReducer.user !== null);
-  await device.client.whenIdle();
+  await startAs(device, deviceId);
   return device;
 }
 

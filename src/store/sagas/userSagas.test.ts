@@ -4,24 +4,10 @@ import { createStoreClient, type StoreClient } from '../../services/firestore/ad
 import { CHANGE_USER_INFO, CHECK_USER } from '../actionTypes';
 import type { UserRecord } from '../types';
 
-jest.mock('../../services/device', () => ({
-  getUniqueId: jest.fn(async () => 'a1b2c3d4e5'),
-  getBaseOs: jest.fn(async () => 'Android'),
-  getDeviceType: jest.fn(async () => 'PHONE'),
-  getDeviceName: jest.fn(async () => 'Pixel 8'),
-}));
-jest.mock('../../services/locale', () => ({ getDeviceLanguage: jest.fn(() => 'de') }));
-jest.mock('../../services/alerts', () => ({
-  postShared: jest.fn(),
-  postNotShared: jest.fn(),
-  userInfoSaved: jest.fn(),
-  userInfoNotSaved: jest.fn(),
-  commentNotSent: jest.fn(),
-  postNotDeleted: jest.fn(),
-  postWarning: jest.fn(),
-  noNetConnection: jest.fn(),
-}));
-jest.mock('../../app/NavigationService', () => ({ NavigationService: { navigate: jest.fn(), pop: jest.fn() } }));
+jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'a1b2c3d4e5', deviceName: 'Pixel 8' }));
+jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock('de'));
+jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
+jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
 
 jest.setTimeout(30_000);
 
