@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { plainText } from '../common/strings/sets';
+import { menuText } from '../common/strings/menu';
 import { getMenuLanguage } from '../services/locale';
 import { MenuView } from '../screens/Splash/MenuView';
 import { ScreenPending } from '../screens/onDemand';
@@ -26,7 +26,7 @@ export function FirstMenu() {
         <ScreenPending />
       ) : (
         <MenuView
-          label={(key) => plainText(language, key)}
+          label={(key) => menuText(language, key)}
           onOpen={(route) => {
             earlyTap.keep(route);
             setTapped(true);

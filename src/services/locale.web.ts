@@ -1,7 +1,7 @@
 // The device locale in a browser: the user's preferred languages, read straight from the
 // browser. (The general locale module builds number formats for every listed language, which
 // the app never reads, on the way to the first screen.)
-import type { Language } from '../common/strings/sets';
+import type { Language } from '../common/strings/languages';
 import { languageOf, menuLanguageOf } from './localeRules';
 import { text } from './values';
 

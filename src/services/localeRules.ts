@@ -1,6 +1,6 @@
 // The two language rules over a device locale identifier (such as "tr-TR" or "tr_TR"), the same
 // on every platform; locale.ts and locale.web.ts read the identifier itself.
-import { supportedLanguages, type Language } from '../common/strings/sets';
+import { supportedLanguages, type Language } from '../common/strings/languages';
 
 /** The first two characters of a locale identifier, as they are ("de" for "de_DE"). */
 export function languageOf(localeId: string): string {

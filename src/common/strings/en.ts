@@ -1,15 +1,13 @@
 // English: the default set. Every other language is checked against its shape, and any key
 // another set leaves out is shown in English.
 
+import { menuTexts } from './menu';
+
 /** A set of texts: keys map to texts or to groups of further keys. */
 export type StringTree = { [key: string]: string | StringTree };
 
 const en = {
-  intro: 'Intro',
-  oneHint: 'One Hint',
-  solution: 'Solution',
-  dynamics: 'Dynamics',
-  board: 'Board',
+  ...menuTexts.en,
   pastReason: 'Past Reason',
   current: 'Current',
   obstacle: 'Obstacle',

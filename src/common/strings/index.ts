@@ -1,13 +1,17 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
-import { DEFAULT_LANGUAGE, isLanguage, stringSets } from './sets';
+import en from './en';
+import { DEFAULT_LANGUAGE, isLanguage } from './languages';
+import tr from './tr';
+import uk from './uk';
 
 import type { StringSet } from './en';
 
 export type { StringSet, StringTree } from './en';
 export type { TurkishStringSet } from './tr';
 
-export { plainText, supportedLanguages, type Language } from './sets';
+export { supportedLanguages, type Language } from './languages';
+export { menuText, type MenuKey } from './menu';
 
 /** Every key path of a string group that leads to a text: `'common.share'`, `'hintModal.1.title'`. */
 type KeyPaths<T> = {
@@ -46,7 +50,7 @@ interface StringTable {
  * `strings.t('hintModal.1.title')`. A key the current language lacks gives the English text.
  */
 const table = new I18n(
-  stringSets,
+  { en, tr, uk },
   { defaultLocale: DEFAULT_LANGUAGE, locale: DEFAULT_LANGUAGE, enableFallback: true },
 );
 export const strings: StringTable = table;

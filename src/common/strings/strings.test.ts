@@ -1,7 +1,7 @@
 import en from './en';
 import tr from './tr';
 import uk from './uk';
-import { plainText, setLanguage, stringKey, strings, supportedLanguages, type StringKey } from './index';
+import { menuText, setLanguage, stringKey, strings, supportedLanguages, type MenuKey, type StringKey } from './index';
 
 type Tree = { [key: string]: unknown };
 
@@ -249,20 +249,13 @@ describe('reading with fallback', () => {
   });
 });
 
-describe('plain reading without the table (the menu drawn ahead of the app)', () => {
-  it('gives the table\'s own text for every key without placeholders, in every language', () => {
-    const plainKeys = englishPaths.filter((key) => !String(leaves(sets.en).get(key)).includes('%{'));
+describe('the menu texts read without the table (the menu drawn ahead of the app)', () => {
+  it('are the table\'s own texts in every language', () => {
+    const keys: MenuKey[] = ['intro', 'oneHint', 'solution', 'dynamics', 'board'];
     for (const language of supportedLanguages) {
       setLanguage(language);
-      for (const key of plainKeys) expect([key, plainText(language, key)]).toEqual([key, strings.t(key)]);
+      for (const key of keys) expect([language, key, menuText(language, key)]).toEqual([language, key, strings.t(key)]);
     }
-  });
-
-  it.each([
-    ['a group rather than a text', 'hintModal'],
-    ['an unknown key', 'no.such.key'],
-  ])('answers the key itself for %s', (_case, key) => {
-    expect(plainText('uk', key)).toBe(key);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { StringSet } from './en';
+import { menuTexts } from './menu';
 
 // Turkish. The about screen and the share dialog have no Turkish texts yet: those two groups
 // are left out on purpose and show in English.
@@ -7,11 +8,7 @@ import type { StringSet } from './en';
 export type TurkishStringSet = Omit<StringSet, 'introScreen' | 'shareModal'>;
 
 const tr: TurkishStringSet = {
-  intro: 'Giriş',
-  oneHint: 'İpucu',
-  solution: 'Çözüm',
-  dynamics: 'Dinamikler',
-  board: 'Pano',
+  ...menuTexts.tr,
   pastReason: 'Geçmişteki Neden',
   current: 'Şuanki Durum',
   obstacle: 'Engel',

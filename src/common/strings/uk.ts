@@ -1,13 +1,10 @@
 import type { StringSet } from './en';
+import { menuTexts } from './menu';
 
 // Ukrainian: the full set, every English key.
 
 const uk: StringSet = {
-  intro: 'Вступ',
-  oneHint: 'Підказка',
-  solution: 'Рішення',
-  dynamics: 'Динаміка',
-  board: 'Дошка',
+  ...menuTexts.uk,
   pastReason: 'Причина в минулому',
   current: 'Теперішнє',
   obstacle: 'Перешкода',

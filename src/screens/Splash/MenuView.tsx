@@ -2,12 +2,12 @@ import { Image, View } from 'react-native';
 
 import type { RouteName } from '../../app/NavigationService';
 import { images } from '../../common/images';
-import type { StringKey } from '../../common/strings';
+import type { MenuKey } from '../../common/strings/menu';
 import { BGButton } from '../../components/BGButton';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { styles } from './styles';
 
-const menuEntries: { label: StringKey; buttonType: number; route: RouteName }[] = [
+const menuEntries: { label: MenuKey; buttonType: number; route: RouteName }[] = [
   { label: 'intro', buttonType: 1, route: 'Intro' },
   { label: 'oneHint', buttonType: 2, route: 'One' },
   { label: 'solution', buttonType: 3, route: 'Solution' },
@@ -17,7 +17,7 @@ const menuEntries: { label: StringKey; buttonType: number; route: RouteName }[] 
 
 interface MenuViewProps {
   /** The text of a button, by its string key. */
-  label: (key: StringKey) => string;
+  label: (key: MenuKey) => string;
   onOpen: (route: RouteName) => void;
 }
 
