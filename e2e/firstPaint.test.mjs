@@ -48,16 +48,16 @@ describe('the menu before the rest of the app', () => {
       // Nothing of the store has started yet: no user record.
       assert.equal(await readDocument('users', deviceId), null);
 
-      await page.getByRole('button', { name: 'Pano', exact: true }).click();
+      await page.getByRole('button', { name: 'Giriş', exact: true }).click();
       await page.getByTestId('screen-pending').waitFor();
       await page.getByTestId('screen-pending-indicator').waitFor();
 
       held.release();
-      await page.getByTestId('screen-Board').waitFor({ timeout: 15000 });
-      assert.equal(new URL(page.url()).pathname, '/board');
+      await page.getByTestId('screen-Intro').waitFor({ timeout: 15000 });
+      assert.equal(new URL(page.url()).pathname, '/intro');
       // The user check ran once the store code came.
       await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}` });
-      // The menu is below the board in the stack.
+      // The menu is below the about screen in the stack and in the browser's history.
       await page.goBack();
       await page.getByRole('button', { name: 'Pano', exact: true }).waitFor();
       assert.equal(new URL(page.url()).pathname, '/');
@@ -68,20 +68,32 @@ describe('the menu before the rest of the app', () => {
     }
   });
 
-  it('looks the same before and after the app takes its place', async () => {
+  it('looks the same before and after the app takes its place, with the menu in every frame', async () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
+      // From its first drawing on, every animation frame is checked for the menu's text.
+      await context.addInitScript(() => {
+        const seen = { first: null, missing: 0 };
+        window.__menuFrames = seen;
+        const frame = (time) => {
+          const shown = [...document.querySelectorAll('div')].some((node) => node.textContent === 'Board' && node.getBoundingClientRect().width > 0);
+          if (shown && seen.first === null) seen.first = time;
+          else if (!shown && seen.first !== null) seen.missing += 1;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
       const held = await holdAppPart(page);
       await page.goto(process.env.KELO_APP_URL);
       await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       const before = await page.screenshot();
       held.release();
-      // The store's user check is the app's first act once it is there.
       await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0));
       await page.waitForTimeout(500);
       const after = await page.screenshot();
       assert.ok(before.equals(after), 'the menu changed when the app took its place');
+      assert.equal(await page.evaluate(() => window.__menuFrames.missing), 0, 'frames without the menu');
     } finally {
       await context.close();
     }

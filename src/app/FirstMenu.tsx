@@ -6,6 +6,7 @@ import { getMenuLanguage } from '../services/locale';
 import { MenuView } from '../screens/Splash/MenuView';
 import { ScreenPending } from '../screens/onDemand';
 import { earlyTap } from './earlyTap';
+import { initialSafeArea } from './safeArea';
 
 // Drawn in a browser only (see startApp.web.tsx).
 
@@ -21,7 +22,7 @@ export function FirstMenu() {
   const [language] = useState(getMenuLanguage);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       {!atMenu || tapped ? (
         <ScreenPending />
       ) : (

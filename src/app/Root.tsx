@@ -12,6 +12,7 @@ import { store } from '../store/store';
 import { AppStack } from './AppStack';
 import { earlyTap } from './earlyTap';
 import { linking } from './linking';
+import { initialSafeArea } from './safeArea';
 import { NavigationService } from './NavigationService';
 
 /** The root: the store around the screen stack; the status bar stays hidden. */
@@ -23,7 +24,7 @@ export default function Root() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea()}>
         <TermsHost />
         <ItemActionsHost />
         <AlertHost />
@@ -32,7 +33,8 @@ export default function Root() {
           linking={Platform.OS === 'web' ? linking : undefined}
           onReady={() => {
             const route = earlyTap.take();
-            if (route) NavigationService.navigate(route);
+            // In a later task: the browser's history first records the menu as the stack's start.
+            if (route) setTimeout(() => NavigationService.navigate(route), 0);
           }}
         >
           <AppStack />

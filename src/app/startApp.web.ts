@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { onDemand } from '../screens/onDemand';
+import { keepTabDevice } from '../services/device.web';
 import { appConfig } from './appConfig';
 import { FirstMenu } from './FirstMenu';
 
@@ -27,6 +28,8 @@ const afterPaint = () =>
 const App = onDemand<object>(() => afterPaint().then(() => import('./Root')), FirstMenu);
 
 export function startApp(): void {
+  // The tab's `?device=` is read before a tap on the menu can change the address.
+  keepTabDevice();
   AppRegistry.registerComponent(appConfig.name, () => App);
   // A browser has no native host to start the registered root: start it here.
   AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

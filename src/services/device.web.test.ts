@@ -6,6 +6,7 @@ import {
   getDeviceName,
   getDeviceType,
   getUniqueId,
+  keepTabDevice,
   WEB_DEVICE_ID_KEY,
   WEB_DEVICE_OVERRIDE_KEY,
 } from './device.web';
@@ -60,6 +61,13 @@ describe('getUniqueId in a browser', () => {
     // Another tab of the same browser shares localStorage but not sessionStorage.
     sessionStorage.clear();
     expect(await getUniqueId()).toBe(browserId);
+  });
+
+  it('keeps a ?device= taken at page start when the address changes before the id is first read', async () => {
+    openAt('/?device=early_tap');
+    keepTabDevice();
+    openAt('/intro');
+    expect(await getUniqueId()).toBe('early_tap');
   });
 
   it('takes a new ?device= over the one the tab had', async () => {

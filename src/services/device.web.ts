@@ -87,14 +87,22 @@ function randomWebId(): string {
 // The id this page made; it stays the page's id even where the browser refuses storage.
 let madeWebId: string | undefined;
 
-function webDeviceId(): string {
-  // A valid `?device=` of this tab wins, and is remembered for the tab alone: in-app navigation
-  // rewrites the URL, and other tabs must keep their own identity.
+/**
+ * Remembers a valid `?device=` of this tab for the tab alone: in-app navigation rewrites the
+ * address, and other tabs must keep their own identity. Called when the page starts, before
+ * anything can navigate, and again whenever the id is read.
+ */
+export function keepTabDevice(): string | null {
   const fromUrl = urlOverride();
-  if (isValidDeviceId(fromUrl)) {
-    writeItem('sessionStorage', WEB_DEVICE_OVERRIDE_KEY, fromUrl);
-    return fromUrl;
-  }
+  if (!isValidDeviceId(fromUrl)) return null;
+  writeItem('sessionStorage', WEB_DEVICE_OVERRIDE_KEY, fromUrl);
+  return fromUrl;
+}
+
+function webDeviceId(): string {
+  // A valid `?device=` of this tab wins.
+  const fromUrl = keepTabDevice();
+  if (fromUrl !== null) return fromUrl;
   const fromTab = readItem('sessionStorage', WEB_DEVICE_OVERRIDE_KEY);
   if (isValidDeviceId(fromTab)) return fromTab;
 
