@@ -4,18 +4,24 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-/** The pictures the menu draws, as exported under assets/: folder and file name before the hash. */
+/** The pictures the menu draws, as the source files that are exported under assets/. */
 export const MENU_PICTURES = [
-  'src/images/layout/app_background',
-  'src/images/icons/logo',
-  ...[1, 2, 3, 4, 5].map((n) => `src/images/buttons/splash_${n}`),
+  'src/images/layout/app_background.webp',
+  'src/images/icons/logo.webp',
+  ...[1, 2, 3, 4, 5].map((n) => `src/images/buttons/splash_${n}.webp`),
 ];
 
-/** The exported file of `picture` (its name carries a content hash), as the page's address. */
+/**
+ * The exported file of `picture` as the page's address: the export keeps its folder, name and
+ * extension, with a content hash before the extension (`logo.<hash>.webp`).
+ */
 function exportedAddress(distDir, picture) {
   const folder = path.posix.dirname(picture);
-  const name = path.posix.basename(picture);
-  const found = readdirSync(path.join(distDir, 'assets', folder)).filter((file) => /^[0-9a-f]+\.png$/.test(file.slice(name.length + 1)) && file.startsWith(`${name}.`));
+  const extension = path.posix.extname(picture);
+  const name = path.posix.basename(picture, extension);
+  const isExport = (file) =>
+    file.startsWith(`${name}.`) && file.endsWith(extension) && /^[0-9a-f]+$/.test(file.slice(name.length + 1, -extension.length));
+  const found = readdirSync(path.join(distDir, 'assets', folder)).filter(isExport);
   if (found.length !== 1) throw new Error(`expected one exported file of ${picture}, found ${found.length}`);
   return `/assets/${folder}/${found[0]}`;
 }

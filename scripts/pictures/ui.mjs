@@ -204,10 +204,10 @@ const icons = {
 /** [file under src/images, svg text] for every picture except the cards. */
 export function uiPictures() {
   return [
-    ['layout/app_background.png', background()],
+    ['layout/app_background.webp', background()],
     ['common/back_side.png', backSide()],
-    ...[1, 2, 3, 4, 5].map((n) => [`buttons/splash_${n}.png`, button(n)]),
-    ['icons/logo.png', logo()],
+    ...[1, 2, 3, 4, 5].map((n) => [`buttons/splash_${n}.webp`, button(n)]),
+    ['icons/logo.webp', logo()],
     ...Object.entries(icons).map(([name, svg]) => [`icons/${name}.png`, svg]),
   ];
 }

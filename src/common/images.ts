@@ -70,20 +70,20 @@ const cards: Record<number, ImageSourcePropType> = {
 };
 
 const buttons: Record<number, ImageSourcePropType> = {
-  1: require('../images/buttons/splash_1.png'),
-  2: require('../images/buttons/splash_2.png'),
-  3: require('../images/buttons/splash_3.png'),
-  4: require('../images/buttons/splash_4.png'),
-  5: require('../images/buttons/splash_5.png'),
+  1: require('../images/buttons/splash_1.webp'),
+  2: require('../images/buttons/splash_2.webp'),
+  3: require('../images/buttons/splash_3.webp'),
+  4: require('../images/buttons/splash_4.webp'),
+  5: require('../images/buttons/splash_5.webp'),
 };
 
 export const images = {
-  layout: { background: require('../images/layout/app_background.png') as ImageSourcePropType },
+  layout: { background: require('../images/layout/app_background.webp') as ImageSourcePropType },
   common: { cardBackSide: require('../images/common/back_side.png') as ImageSourcePropType },
   cards,
   buttons,
   icons: {
-    logo: require('../images/icons/logo.png') as ImageSourcePropType,
+    logo: require('../images/icons/logo.webp') as ImageSourcePropType,
     close: require('../images/icons/close.png') as ImageSourcePropType,
     send: require('../images/icons/send.png') as ImageSourcePropType,
     share: require('../images/icons/share.png') as ImageSourcePropType,

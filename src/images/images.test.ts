@@ -9,13 +9,48 @@ const dir = __dirname;
 const KB = 1024;
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-type PngInfo = { width: number; height: number; colourType: number; bytes: number };
+type PictureInfo = { width: number; height: number; alpha: boolean; bytes: number };
 
-function readPng(file: string): PngInfo {
+function readPng(file: string): PictureInfo & { colourType: number } {
   const buf = fs.readFileSync(path.join(dir, file));
   if (!buf.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error(`${file} is not a PNG`);
   if (buf.toString('ascii', 12, 16) !== 'IHDR') throw new Error(`${file} has no IHDR first`);
-  return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20), colourType: buf[25], bytes: buf.length };
+  const colourType = buf[25];
+  // grey or colour with an alpha channel, or a palette with a tRNS chunk
+  const alpha = colourType === 4 || colourType === 6 || (colourType === 3 && chunks(file).has('tRNS'));
+  return { width: buf.readUInt32BE(16), height: buf.readUInt32BE(20), colourType, alpha, bytes: buf.length };
+}
+
+/** Size and alpha of a WebP from its first chunk: lossy (VP8), lossless (VP8L) or extended (VP8X). */
+function webpInfo(buf: Buffer, file: string): PictureInfo {
+  if (buf.toString('ascii', 0, 4) !== 'RIFF' || buf.toString('ascii', 8, 12) !== 'WEBP') throw new Error(`${file} is not a WebP`);
+  if (buf.readUInt32LE(4) !== buf.length - 8) throw new Error(`${file} is cut short or padded`);
+  const kind = buf.toString('ascii', 12, 16);
+  const data = buf.subarray(20, 20 + buf.readUInt32LE(16));
+  const bytes = buf.length;
+  if (kind === 'VP8 ') {
+    // a key frame: 3 bytes of frame tag, the start code, then 14-bit width and height
+    if (data.readUIntBE(3, 3) !== 0x9d012a) throw new Error(`${file} has no VP8 start code`);
+    return { width: data.readUInt16LE(6) & 0x3fff, height: data.readUInt16LE(8) & 0x3fff, alpha: false, bytes };
+  }
+  if (kind === 'VP8L') {
+    // signature byte, then width - 1 and height - 1 in 14 bits each and the alpha-is-used bit
+    if (data[0] !== 0x2f) throw new Error(`${file} has no VP8L signature`);
+    const bits = data.readUInt32LE(1);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1, alpha: ((bits >>> 28) & 1) === 1, bytes };
+  }
+  if (kind === 'VP8X') {
+    // flags (alpha is 0x10), 3 reserved bytes, then canvas width - 1 and height - 1 in 24 bits each
+    return { width: data.readUIntLE(4, 3) + 1, height: data.readUIntLE(7, 3) + 1, alpha: (data[0] & 0x10) !== 0, bytes };
+  }
+  throw new Error(`${file} starts with an unknown chunk ${kind}`);
+}
+
+/** What the header of a shipped picture says, read by the format its name ends with. */
+function readPicture(file: string): PictureInfo {
+  if (file.endsWith('.png')) return readPng(file);
+  if (file.endsWith('.webp')) return webpInfo(fs.readFileSync(path.join(dir, file)), file);
+  throw new Error(`${file} is neither PNG nor WebP`);
 }
 
 /** The chunks of a PNG by type (IDAT parts joined). */
@@ -49,47 +84,57 @@ function topLeftAlpha(file: string): number {
 
 const cardFiles = Array.from({ length: 64 }, (_, i) => `cards/card_${String(i + 1).padStart(2, '0')}.png`);
 const iconNames = ['close', 'send', 'share', 'bulb', 'empty_like', 'full_like', 'view', 'chat'];
-const squareFiles = [...cardFiles, 'common/back_side.png', ...iconNames.map((n) => `icons/${n}.png`)];
-const allFiles = [
-  'layout/app_background.png',
-  'common/back_side.png',
-  ...cardFiles,
-  ...[1, 2, 3, 4, 5].map((n) => `buttons/splash_${n}.png`),
-  'icons/logo.png',
-  ...iconNames.map((n) => `icons/${n}.png`),
-];
+const iconFiles = iconNames.map((n) => `icons/${n}.png`);
+const squareFiles = [...cardFiles, 'common/back_side.png', ...iconFiles];
+// the menu's pictures, the first the app waits for, are WebP
+const background = 'layout/app_background.webp';
+const logo = 'icons/logo.webp';
+const buttonFiles = [1, 2, 3, 4, 5].map((n) => `buttons/splash_${n}.webp`);
+const allFiles = [background, 'common/back_side.png', ...cardFiles, ...buttonFiles, logo, ...iconFiles];
 
 describe('shipped pictures', () => {
-  it.each(allFiles)('%s exists and is a PNG', (file) => {
-    const png = readPng(file);
-    expect(png.width).toBeGreaterThan(0);
-    expect(png.height).toBeGreaterThan(0);
+  it.each(allFiles)('%s exists and its header reads as its format', (file) => {
+    const picture = readPicture(file);
+    expect(picture.width).toBeGreaterThan(0);
+    expect(picture.height).toBeGreaterThan(0);
   });
 
   it.each(squareFiles)('%s is square', (file) => {
-    const { width, height } = readPng(file);
+    const { width, height } = readPicture(file);
     expect(width).toBe(height);
   });
 
   it('the logo has the 57.2 by 72.7 shape it is drawn at', () => {
-    const { width, height } = readPng('icons/logo.png');
+    const { width, height } = readPicture(logo);
     expect(width / height).toBeCloseTo(57.2 / 72.7, 2);
   });
 
-  it.each([1, 2, 3, 4, 5])('button background %i has the 275 by 50 shape it is drawn at', (n) => {
-    const { width, height } = readPng(`buttons/splash_${n}.png`);
+  it.each(buttonFiles)('button background %s has the 275 by 50 shape it is drawn at', (file) => {
+    const { width, height } = readPicture(file);
     expect(width / height).toBeCloseTo(275 / 50, 2);
   });
 
   it('the screen background is portrait and light enough to ship', () => {
-    const { width, height, bytes } = readPng('layout/app_background.png');
+    const { width, height, bytes } = readPicture(background);
     expect(height).toBeGreaterThan(width);
     expect(bytes).toBeLessThanOrEqual(300 * KB);
   });
 
-  it.each(['logo', ...iconNames])('icon %s has a transparent background', (name) => {
-    expect([3, 6]).toContain(readPng(`icons/${name}.png`).colourType);
-    expect(topLeftAlpha(`icons/${name}.png`)).toBe(0);
+  it('an extended WebP (VP8X) is read by its canvas size and alpha flag', () => {
+    // the first chunk of a 300 by 200 picture with alpha (flags 0x10), its image data left out
+    const header = Buffer.from('RIFF\0\0\0\0WEBPVP8X\x0a\0\0\0\x10\0\0\0\x2b\x01\0\xc7\0\0', 'latin1');
+    header.writeUInt32LE(header.length - 8, 4);
+    expect(webpInfo(header, 'extended.webp')).toEqual({ width: 300, height: 200, alpha: true, bytes: header.length });
+  });
+
+  it('the logo keeps its transparency', () => {
+    expect(readPicture(logo).alpha).toBe(true);
+  });
+
+  it.each(iconFiles)('icon %s has a transparent background', (file) => {
+    expect(readPng(file).alpha).toBe(true);
+    expect([3, 6]).toContain(readPng(file).colourType);
+    expect(topLeftAlpha(file)).toBe(0);
   });
 });
 
