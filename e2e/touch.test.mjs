@@ -59,7 +59,7 @@ function clickAreas(page) {
   });
 }
 
-/** Clicking anywhere in a 44 × 44 px square reaches the control; a quarter pixel is left for the measuring steps. */
+/** Clicking anywhere in a 44 × 44 px square reaches the control; half a pixel is left for the measuring steps. */
 const FINGER = 44 - 0.5;
 const tooSmall = (areas) => areas.filter((area) => area.covered || area.width < FINGER || area.height < FINGER || !area.corners);
 

@@ -1,7 +1,7 @@
 import type { AnnounceOptions } from './announce';
 
 // In a browser a screen reader hears announcements through a polite live region: one hidden
-// element, created on first use, whose text is replaced by each announcement.
+// element, created on first use, whose text each announcement replaces.
 let region: HTMLElement | null = null;
 let pending: ReturnType<typeof setTimeout> | null = null;
 /** The texts the region says when it is filled next. */
