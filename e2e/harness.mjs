@@ -119,6 +119,23 @@ export function fromRestValue(value) {
 }
 const fromRestFields = (fields) => Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromRestValue(v)]));
 
+/** Turns a plain value into a REST field value (whole numbers as integers). */
+export function toRestValue(value) {
+  if (value === null) return { nullValue: null };
+  if (typeof value === 'string') return { stringValue: value };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(toRestValue) } };
+  return { mapValue: { fields: Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toRestValue(v)])) } };
+}
+
+/** Stores a document as the operator would (past the access rules), replacing one of that id. */
+export async function writeDocument(collection, id, fields) {
+  const body = { fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, toRestValue(v)])) };
+  const response = await fetch(`${docsUrl()}/${collection}/${id}`, { method: 'PATCH', headers: owner, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`write ${collection}/${id}: ${response.status} ${await response.text()}`);
+}
+
 export async function readDocument(collection, id) {
   const response = await fetch(`${docsUrl()}/${collection}/${id}`, { headers: owner });
   if (response.status === 404) return null;

@@ -4,19 +4,23 @@ import { motionDuration } from './motion';
 import { MIN_TOUCH_SIZE, touchSlop } from './touch';
 
 describe('touchSlop', () => {
-  it.each<[string, number, number, object | undefined]>([
+  it.each<[string, number, number, object, object | undefined]>([
     // The icons at a 360-point-wide phone: 35 SW is 33.6 points, 25 SW is 24, 30 SW 28.8.
-    ['a close or share icon', 33.6, 33.6, { top: 5.2, bottom: 5.2, left: 5.2, right: 5.2 }],
-    ['an icon of the interaction row', 24, 24, { top: 10, bottom: 10, left: 10, right: 10 }],
-    ['a wide, low button', 300, 39, { top: 2.5, bottom: 2.5, left: 0, right: 0 }],
-    ['a control large enough', 48, 44, undefined],
-  ])('%s (%d by %d) answers over at least 44 by 44', (_case, width, height, slop) => {
-    const zone = touchSlop(width, height);
+    ['a close or share icon', 33.6, 33.6, {}, { top: 5.2, bottom: 5.2, left: 5.2, right: 5.2 }],
+    ['an icon of the interaction row', 24, 24, {}, { top: 10, bottom: 10, left: 10, right: 10 }],
+    ['a wide, low button', 300, 39, {}, { top: 2.5, bottom: 2.5, left: 0, right: 0 }],
+    ['a control large enough', 48, 44, {}, undefined],
+    // Where a side has less room, the opposite side takes the rest.
+    ['a send icon 4.8 from an edge', 28.8, 28.8, { right: 4.8 }, { top: 7.6, bottom: 7.6, left: 10.4, right: 4.8 }],
+    ['a flag near the top and the right', 15.4, 15.4, { top: 5.1, right: 7.7 }, { top: 5.1, bottom: 23.5, left: 20.9, right: 7.7 }],
+    ['an icon with room enough', 24, 24, { top: 12, left: 30 }, { top: 10, bottom: 10, left: 10, right: 10 }],
+  ])('%s (%d by %d) answers over at least 44 by 44', (_case, width, height, room, slop) => {
+    const zone = touchSlop(width, height, room);
     const rounded = zone && Object.fromEntries(Object.entries(zone).map(([side, n]) => [side, Math.round(n * 10) / 10]));
     expect(rounded).toEqual(slop);
     const grown = zone ?? { top: 0, bottom: 0, left: 0, right: 0 };
-    expect(width + grown.left! + grown.right!).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
-    expect(height + grown.top! + grown.bottom!).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(width + grown.left! + grown.right!).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE - 1e-9);
+    expect(height + grown.top! + grown.bottom!).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE - 1e-9);
   });
 });
 

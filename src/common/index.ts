@@ -19,4 +19,5 @@ export { FULL_SH, FULL_SW, SH, SW } from './metrics';
 export { motionDuration } from './motion';
 export { strings, stringKey, type StringKey } from './strings';
 export { MIN_TOUCH_SIZE, touchSlop } from './touch';
+export { TouchZone } from './TouchZone';
 export { alerts, announce, firebaseFunctions, globalFunctions, safety };

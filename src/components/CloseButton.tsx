@@ -1,6 +1,6 @@
-import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globalStyles, images, strings, SW, touchSlop } from '../common';
+import { globalStyles, images, strings, SW, touchSlop, TouchZone } from '../common';
 
 interface CloseButtonProps {
   testID: string;
@@ -15,15 +15,15 @@ const ICON_SIZE = 35 * SW;
 /** The close control of the modal windows. Draw it last so that it stays on top. */
 export function CloseButton({ testID, onPress, style = globalStyles.topRight }: CloseButtonProps) {
   return (
-    <Pressable
+    <TouchZone
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={strings.t('a11y.close')}
-      hitSlop={touchSlop(ICON_SIZE)}
+      zone={touchSlop(ICON_SIZE)}
       style={({ pressed }) => [style, pressed && globalStyles.pressed]}
       onPress={() => onPress()}
     >
       <Image source={images.icons.close} style={globalStyles.shareIcon} />
-    </Pressable>
+    </TouchZone>
   );
 }

@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   type ImageSourcePropType,
@@ -8,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, globalStyles, MIN_TOUCH_SIZE, SH, SW, touchSlop } from '../common';
+import { colors, globalStyles, MIN_TOUCH_SIZE, SH, SW, touchSlop, TouchZone } from '../common';
 
 export interface KeloButtonProps {
   text?: string;
@@ -23,17 +22,17 @@ export interface KeloButtonProps {
 /** The small translucent button, with an optional icon on its left. */
 export function KeloButton({ text = 'Default Text', leftSource, onPress, style, testID }: KeloButtonProps) {
   return (
-    <Pressable
+    <TouchZone
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      hitSlop={touchSlop(MIN_TOUCH_SIZE, BUTTON_HEIGHT)}
+      zone={touchSlop(MIN_TOUCH_SIZE, BUTTON_HEIGHT)}
       style={({ pressed }) => [styles.container, style, pressed && globalStyles.pressed]}
       onPress={() => onPress()}
     >
       {leftSource !== undefined && <Image source={leftSource} style={styles.icon} testID={testID ? `${testID}-icon` : undefined} />}
       <Text style={styles.label}>{text}</Text>
-    </Pressable>
+    </TouchZone>
   );
 }
 

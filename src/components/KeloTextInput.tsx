@@ -1,7 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -10,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors, globalStyles, images, SH, strings, SW, useTextColor } from '../common';
+import { colors, globalStyles, images, SH, strings, SW, touchSlop, TouchZone, useTextColor } from '../common';
 
 export const DEFAULT_MAX_LENGTH = 500;
 
@@ -56,8 +55,11 @@ export interface KeloTextInputProps {
   ref?: Ref<KeloTextInputHandle>;
 }
 
-const SEND_TOUCH_ZONE = 10 * SW;
-const sendHitSlop = { top: SEND_TOUCH_ZONE, bottom: SEND_TOUCH_ZONE, left: SEND_TOUCH_ZONE, right: SEND_TOUCH_ZONE };
+/** The drawn side of the send icon (`styles.sendIcon`), and its distance from the row's end. */
+const SEND_ICON_SIZE = 30 * SW;
+const SEND_END_SPACE = 5 * SW;
+/** The send button's touch zone: beyond the row's end no further than the icon's distance from it. */
+const sendZone = touchSlop(SEND_ICON_SIZE, SEND_ICON_SIZE, { right: SEND_END_SPACE });
 
 /** The first `length` code units of `text`, without leaving half of a surrogate pair at the end. */
 function cutToLength(text: string, length: number): string {
@@ -152,16 +154,16 @@ export function KeloTextInput({
         ]}
       />
       {sendButton && ownText.length > 0 && (
-        <Pressable
+        <TouchZone
           testID="send-button"
           accessibilityRole="button"
           accessibilityLabel={strings.t('a11y.send')}
-          hitSlop={sendHitSlop}
+          zone={sendZone}
           onPress={send}
           style={({ pressed }) => [styles.sendTouch, pressed && globalStyles.pressed]}
         >
           <Image source={images.icons.send} style={styles.sendIcon} />
-        </Pressable>
+        </TouchZone>
       )}
     </View>
   );
@@ -187,6 +189,6 @@ const styles = StyleSheet.create({
   },
   // Text from the top; beyond the highest row it scrolls within the field.
   lines: { textAlignVertical: 'top' },
-  sendTouch: { marginRight: 5 * SW },
-  sendIcon: { width: 30 * SW, height: 30 * SW },
+  sendTouch: { marginRight: SEND_END_SPACE },
+  sendIcon: { width: SEND_ICON_SIZE, height: SEND_ICON_SIZE },
 });

@@ -6,12 +6,18 @@ import { Animated, Image, type Insets, StyleSheet } from 'react-native';
 import { colors, MIN_TOUCH_SIZE, SH } from '../common';
 import { setLanguage } from '../common/strings';
 import { Board, type BoardProps } from '../screens/Board/Board';
+import { ChatItem } from '../screens/Board/ChatItem';
 import { ChatTab } from '../screens/Board/ChatTab';
+import { PostItem } from '../screens/Board/PostItem';
+import { ROW_GAP, ROW_HEIGHT } from '../screens/Board/rowPitch';
 import { TAB_ROW_HEIGHT } from '../screens/Board/styles';
 import { noLiveFeeds } from '../screens/Board/useBoardOpening';
+import { CommentsList } from '../screens/PostDetails/CommentsList';
+import { InteractionRow } from '../screens/PostDetails/InteractionRow';
 import { ShareIcon } from '../screens/shared/ShareIcon';
 import { AlertHost, clearAlerts, showAlert } from '../services/alertLayer.web';
 import type { UserRecord } from '../store/types';
+import { post } from '../../test/fixtures';
 import { HintModal } from './HintModal';
 import { ImageModal } from './ImageModal';
 import { KeloButton } from './KeloButton';
@@ -137,11 +143,12 @@ describe('names in the reader\'s language', () => {
 });
 
 describe('live lines of the chat', () => {
-  it('the typing line and the message list are read out politely when they change', () => {
+  it('the typing line is read out politely when it changes; the message list is a log that reads out no rows of its own', () => {
     render(<ChatTab user={me} messages={[]} typingList={[{ user_id: 'bob', created_at: 1 }]} isTyping={false} />);
     expect(screen.getByTestId('chat-typing').props).toMatchObject({ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' });
     expect(screen.getByTestId('chat-typing')).toHaveTextContent('1 People writing...');
-    expect(screen.getByTestId('chat-list').props).toMatchObject({ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' });
+    // New messages are announced one by one instead (chatAnnouncements.test).
+    expect(screen.getByTestId('chat-list').props).toMatchObject({ role: 'log', accessibilityLiveRegion: 'none', 'aria-live': 'off' });
   });
 });
 
@@ -159,6 +166,24 @@ describe('touch targets', () => {
     act(() => screen.getByTestId('field').props.onChangeText('hi'));
     for (const control of ['hint-close', 'image-close', 'share-icon', 'send-button']) atLeastAFinger(control);
     expect(touchArea('button').height).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+  });
+
+  it('so do the report flags, the post\'s icons and the rows of the shares list', () => {
+    const others = post('p1', { user_id: 'bob', comments: [{ name: 'Bob', user_id: 'bob', text: 'Yes', created_at: 1 }] });
+    render(
+      <>
+        <ChatItem item={{ id: 'm1', user_id: 'bob', name: 'Bob', message: 'Hi', created_at: 1 }} user={me} onActions={jest.fn()} />
+        <CommentsList comments={others.comments} userId="me" onActions={jest.fn()} />
+        <InteractionRow post={others} user={me} onDelete={jest.fn()} onViews={jest.fn()} onLike={jest.fn()} onComments={jest.fn()} onActions={jest.fn()} />
+        <PostItem item={others} index={0} onPress={jest.fn()} user={me} />
+      </>,
+    );
+    for (const control of ['chat-actions-m1', 'comment-actions-0', 'post-actions', 'post-views', 'post-like', 'post-comments']) atLeastAFinger(control);
+    // A row answers over its bar and half of each gap beside it; the bar grows with its text.
+    expect(StyleSheet.flatten(screen.getByTestId('post-row-0').props.style)).toMatchObject({ paddingVertical: ROW_GAP / 2 });
+    const bar = StyleSheet.flatten(screen.getByTestId('post-row-bar-0').props.style);
+    expect(bar).toMatchObject({ minHeight: ROW_HEIGHT });
+    expect(bar.height).toBeUndefined();
   });
 
   it('so do the board\'s tabs', () => {

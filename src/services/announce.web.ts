@@ -1,7 +1,11 @@
+import type { AnnounceOptions } from './announce';
+
 // In a browser a screen reader hears announcements through a polite live region: one hidden
-// element, created on first use, whose text is replaced by each announcement.
+// element, created on first use, whose text each announcement replaces.
 let region: HTMLElement | null = null;
 let pending: ReturnType<typeof setTimeout> | null = null;
+/** The texts the region says when it is filled next. */
+let waiting: string[] = [];
 
 /** Clipped to nothing on screen, still read out. */
 const HIDDEN_STYLE =
@@ -22,14 +26,18 @@ function liveRegion(): HTMLElement | null {
 }
 
 /** Has the screen reader say `text` (a card that turned face up), without moving its focus. */
-export function announce(text: string): void {
+export function announce(text: string, { queue = false }: AnnounceOptions = {}): void {
   const target = liveRegion();
   if (!text || target === null) return;
+  // Several queued texts in the same moment are said together, in their order; otherwise the
+  // newest replaces what has not been said yet.
+  waiting = queue ? [...waiting, text] : [text];
   // Emptied first and filled a moment later, so that the same text twice is read twice.
   target.textContent = '';
   if (pending !== null) clearTimeout(pending);
   pending = setTimeout(() => {
     pending = null;
-    target.textContent = text;
+    target.textContent = waiting.join('\n');
+    waiting = [];
   }, 100);
 }

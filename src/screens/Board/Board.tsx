@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { actions, connect, inactiveTabOpacity, MIN_TOUCH_SIZE, strings, touchSlop, useMoreContrast, useStore, type StringKey } from '../../common';
+import { actions, connect, inactiveTabOpacity, strings, TouchZone, useMoreContrast, useStore, type StringKey } from '../../common';
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import { selectVisibleMessages, selectVisiblePosts, selectVisibleTyping } from '../../store/selectors/visible';
@@ -12,7 +12,7 @@ import { createChatFeeds, storeSink } from './chatFeeds';
 import { ChatTab, type ChatTabProps } from './ChatTab';
 import { SettingsTab } from './SettingsTab';
 import { SharesTab } from './SharesTab';
-import { styles, TAB_ROW_HEIGHT } from './styles';
+import { styles, tabZone } from './styles';
 import { type BoardLiveFeeds, useBoardOpening, useChatListHeight } from './useBoardOpening';
 
 /** The board's tabs: 1 shares, 2 chat, 3 settings. */
@@ -90,23 +90,25 @@ export function Board({
   const moreContrast = useMoreContrast();
   const inactiveTab = { opacity: inactiveTabOpacity(moreContrast) };
 
-  const chatProps: ChatTabProps = { user, messages, typingList, isTyping, setTyping, listHeight: chatList.listHeight, keyboardShown, postingBanned };
+  const chatProps: ChatTabProps = {
+    user, messages, typingList, isTyping, setTyping, listHeight: chatList.listHeight, keyboardShown, postingBanned, onArrivals: feeds.onArrivals,
+  };
 
   return (
     <ScreenFrame testID="screen-Board">
       <View style={styles.tabRow} accessibilityRole="tablist" accessibilityLabel={strings.t('a11y.boardTabs')}>
         {tabs.map((tab) => (
-          <Pressable
+          <TouchZone
             key={tab.view}
             testID={`board-tab-${tab.view}`}
             accessibilityRole="tab"
             aria-selected={view === tab.view}
-            hitSlop={touchSlop(MIN_TOUCH_SIZE, TAB_ROW_HEIGHT)}
+            zone={tabZone}
             style={[styles.tab, view === tab.view ? styles.activeTab : inactiveTab]}
             onPress={() => setView(tab.view)}
           >
             <Text style={styles.tabLabel}>{strings.t(tab.labelKey)}</Text>
-          </Pressable>
+          </TouchZone>
         ))}
       </View>
       <View style={styles.content}>

@@ -1,6 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { colors, globalFunctions, images, strings, useTextColor } from '../../common';
+import { colors, globalFunctions, images, strings, TouchZone, useTextColor } from '../../common';
 import type { ChatMessageRecord, UserRecord } from '../../store/types';
 import { chatStyles as styles, flagTouch } from './chatStyles';
 
@@ -26,16 +26,16 @@ export function ChatItem({ item, user, onActions }: ChatItemProps) {
       </Text>
       <View style={styles.footer}>
         {offersActions && (
-          <Pressable
+          <TouchZone
             testID={`chat-actions-${item.id}`}
             accessibilityRole="button"
             accessibilityLabel={strings.t('safety.actions.open')}
-            hitSlop={flagTouch}
+            zone={flagTouch}
             style={styles.flagButton}
             onPress={() => onActions(item)}
           >
             <Image source={images.icons.flag} style={styles.flag} />
-          </Pressable>
+          </TouchZone>
         )}
         <Text style={[styles.time, { color: timeColor }]}>{`(${globalFunctions.getTimeAgo(item.created_at)})`}</Text>
       </View>

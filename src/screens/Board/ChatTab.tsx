@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { alerts, firebaseFunctions, safety, strings } from '../../common';
+import { alerts, announce, firebaseFunctions, safety, strings } from '../../common';
 import { KeloTextInput } from '../../components';
 import type { KeloTextInputHandle } from '../../components/KeloTextInput';
 import { isFloodError } from '../../services/safety/moderation';
 import { typingCycle } from '../../services/typingCycle';
 import type { ChatState } from '../../store/reducers/chatReducer';
 import type { ChatMessageRecord, UserRecord } from '../../store/types';
+import { arrivalAnnouncements, type ArrivalsSubscription } from './chatAnnouncements';
 import { ChatItem } from './ChatItem';
 import { chatStyles as styles } from './chatStyles';
 import { CHAT_LIST_HEIGHT } from './useBoardOpening';
@@ -31,6 +32,8 @@ export interface ChatTabProps {
   keyboardShown?: number;
   /** This user's identity is banned: nothing can be sent. */
   postingBanned?: boolean;
+  /** The messages that arrive from the chat feed, read out while the tab is shown. */
+  onArrivals?: ArrivalsSubscription;
 }
 
 const noTyping = () => undefined;
@@ -38,6 +41,20 @@ const noTyping = () => undefined;
 /** The typing line: how many other users are writing, or nothing. */
 function typingText(count: number): string {
   return count > 0 ? `${count} ${strings.t('boardStrings.peopleTyping')}...` : '';
+}
+
+/**
+ * Reads out, one by one, the messages that arrive while the tab is shown: each that the list
+ * shows and another user wrote, once the list shows it.
+ */
+function useArrivalAnnouncements(onArrivals: ArrivalsSubscription | undefined, messages: ChatMessageRecord[], user: UserRecord | null) {
+  const arrived = useRef<ChatMessageRecord[]>([]);
+  useEffect(() => onArrivals?.((messagesArrived) => arrived.current.push(...messagesArrived)), [onArrivals]);
+  const userId = user?.id ?? null;
+  useEffect(() => {
+    const waiting = arrived.current.splice(0);
+    for (const text of arrivalAnnouncements(waiting, messages, userId)) announce(text, { queue: true });
+  }, [messages, userId]);
 }
 
 /** The board's chat tab: the room's messages, who is writing, and the message line. */
@@ -50,6 +67,7 @@ export function ChatTab({
   setTyping = noTyping,
   keyboardShown = 0,
   postingBanned = false,
+  onArrivals,
 }: ChatTabProps) {
   const list = useRef<FlatList<ChatMessageRecord>>(null);
   const input = useRef<KeloTextInputHandle>(null);
@@ -61,6 +79,8 @@ export function ChatTab({
       shown.current = false;
     };
   }, []);
+
+  useArrivalAnnouncements(onArrivals, messages, user);
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
 
@@ -134,11 +154,12 @@ export function ChatTab({
         keyExtractor={(item, index) => item.id ?? `${item.created_at}-${index}`}
         renderItem={({ item }) => <ChatItem item={item} user={user} onActions={onMessageActions} />}
         initialNumToRender={CHAT_ROWS_AT_ONCE}
-        // A chat log: new messages are read out politely.
+        // A chat log whose new messages are read out one by one as they arrive (above), not
+        // as rows appear: rows also appear while scrolling, and one's own messages are not news.
         role="log"
         accessibilityLabel={strings.t('a11y.chatMessages')}
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
+        accessibilityLiveRegion="none"
+        aria-live="off"
       />
       <Text testID="chat-typing" style={styles.typingLine} accessibilityLiveRegion="polite" aria-live="polite">
         {typingText(typingList.length)}

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, globalStyles, images, SH, SW } from '../../common';
+import { colors, globalStyles, images, SW } from '../../common';
 import type { PostRecord, UserRecord } from '../../store/types';
+import { ROW_GAP, ROW_HEIGHT } from './rowPitch';
 
 /** The most title characters a row shows whole. */
 const ROW_TITLE_LENGTH = 30;
@@ -20,7 +21,11 @@ interface PostItemProps {
   user: UserRecord | null;
 }
 
-/** One row of the shares list: the post's title, and the bulb on the user's own posts. */
+/**
+ * One row of the shares list: the post's title, and the bulb on the user's own posts. The row
+ * answers taps over its bar and half of the gaps above and below it: the rows' touch zones tile
+ * the list, and no two share a point.
+ */
 export const PostItem = memo(function PostItem({ item, index, onPress, user }: PostItemProps) {
   const own = user !== null && item.user_id === user.id;
   return (
@@ -28,33 +33,23 @@ export const PostItem = memo(function PostItem({ item, index, onPress, user }: P
       testID={`post-row-${index}`}
       accessibilityRole="button"
       accessibilityLabel={item.title}
-      hitSlop={rowSlop}
-      style={({ pressed }) => [styles.row, pressed && globalStyles.pressed]}
+      style={styles.zone}
       onPress={() => onPress(item, index)}
     >
-      {own && <Image testID={`post-row-bulb-${index}`} source={images.icons.bulb} style={styles.bulb} />}
-      <Text style={styles.title}>
-        {rowTitle(item.title)}
-      </Text>
+      {({ pressed }) => (
+        <View testID={`post-row-bar-${index}`} style={[styles.bar, pressed && globalStyles.pressed]}>
+          {own && <Image testID={`post-row-bulb-${index}`} source={images.icons.bulb} style={styles.bulb} />}
+          <Text style={styles.title}>{rowTitle(item.title)}</Text>
+        </View>
+      )}
     </Pressable>
   );
 });
 
-const ROW_HEIGHT = 15 * SH;
-const ROW_GAP = 6 * SH;
-// The touch zone reaches into the gaps above and below the bar, half a gap each way, so that
-// neighbouring rows never share one. Rows grow with larger text.
-const rowSlop = { top: ROW_GAP / 2, bottom: ROW_GAP / 2, left: 0, right: 0 };
-
 const styles = StyleSheet.create({
-  row: {
-    width: '90%',
-    minHeight: ROW_HEIGHT,
-    marginTop: ROW_GAP,
-    alignSelf: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.buttons_background,
-  },
+  zone: { width: '90%', alignSelf: 'center', paddingVertical: ROW_GAP / 2 },
+  // The bar grows with larger text.
+  bar: { minHeight: ROW_HEIGHT, justifyContent: 'center', backgroundColor: colors.buttons_background },
   bulb: { position: 'absolute', left: 5 * SW, width: 18 * SW, height: 18 * SW },
   title: { fontSize: 14 * SW, color: colors.pink, textAlign: 'center', marginHorizontal: 25 * SW },
 });

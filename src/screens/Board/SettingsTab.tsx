@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { alerts, safety, strings } from '../../common';
+import { alerts, safety, strings, TouchZone } from '../../common';
 import { KeloButton, KeloTextInput } from '../../components';
 import { DEFAULT_MAX_LENGTH } from '../../components/KeloTextInput';
 import type { BlockedUser } from '../../services/safety/blockList';
 import type { UserRecord } from '../../store/types';
-import { styles } from './styles';
+import { styles, unblockZone } from './styles';
 
 /**
  * The name as it is saved: without surrounding blanks and within the field's limit; null when
@@ -66,15 +66,16 @@ export function SettingsTab({ user, changeUserInfo, blocked = NOBODY, unblockUse
                   <Text style={styles.blockedName} numberOfLines={1}>
                     {entry.name}
                   </Text>
-                  <Pressable
+                  <TouchZone
                     testID={`unblock-${index}`}
                     accessibilityRole="button"
                     accessibilityLabel={`${strings.t('safety.unblock')} ${entry.name}`}
+                    zone={unblockZone}
                     style={styles.unblock}
                     onPress={() => unblockUser?.(entry.id)}
                   >
                     <Text style={styles.unblockText}>{strings.t('safety.unblock')}</Text>
-                  </Pressable>
+                  </TouchZone>
                 </View>
               ))
             )}

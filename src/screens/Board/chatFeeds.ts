@@ -6,6 +6,7 @@ import type { RootState } from '../../store/reducers';
 import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../store/types';
 import { othersTyping } from '../../services/typingEntries';
 
+import { arrivalsHub, arrivalsTracker } from './chatAnnouncements';
 import type { BoardLiveFeeds } from './useBoardOpening';
 
 /** Where the feeds publish, and the user record held at the moment of each result. */
@@ -35,8 +36,20 @@ export function createChatFeeds(sink: ChatFeedSink, source: ChatFeedSource = fir
       close();
     };
   };
+  const arrivals = arrivalsHub();
   return {
-    openChat: () => once(source.listenChatMessages((messages) => sink.setChatMessages(messages), warn('chat'))),
+    openChat: () => {
+      const arrivedIn = arrivalsTracker();
+      return once(
+        source.listenChatMessages((messages) => {
+          // Told before the list is published, so that the chat knows them when it draws it.
+          const arrived = arrivedIn(messages);
+          if (arrived.length > 0) arrivals.publish(arrived);
+          sink.setChatMessages(messages);
+        }, warn('chat')),
+      );
+    },
+    onArrivals: arrivals.subscribe,
     openTyping: () =>
       once(
         source.listenChatTyping((entries) => {

@@ -1,6 +1,7 @@
-import { RefreshControl } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { colors } from '../../common';
+import { styles } from './styles';
 
 interface RefreshProps {
   refreshing: boolean;
@@ -12,7 +13,7 @@ export function listRefreshControl({ refreshing, onRefresh }: RefreshProps) {
   return <RefreshControl testID="shares-refresh-control" refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.pink} colors={[colors.purple]} />;
 }
 
-/** A phone needs no control of its own above the list. */
+/** A phone needs no control of its own above the list: only the first row's upper half gap. */
 export function ListRefreshHeader(props: RefreshProps) {
-  return null;
+  return <View style={styles.listTop} />;
 }

@@ -6,11 +6,14 @@ import { useEffect, useRef, useState } from 'react';
 import { alerts, FULL_SH, globalFunctions, NavigationService } from '../../common';
 import { addKeyboardHandlers, type KeyboardHandlers } from '../../services/keyboard';
 import type { UserRecord } from '../../store/types';
+import type { ArrivalsSubscription } from './chatAnnouncements';
 
 /** The board's live subscriptions; each opener returns the function that closes what it opened. */
 export interface BoardLiveFeeds {
   openChat(): () => void;
   openTyping(): () => void;
+  /** The chat messages that arrive after the chat feed's first result (which is the history). */
+  onArrivals?: ArrivalsSubscription;
 }
 
 /** Feeds that open nothing. */

@@ -1,7 +1,7 @@
 import { forwardRef, memo, useCallback } from 'react';
-import { FlatList, Image, type ListRenderItem, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, type ListRenderItem, Text, View } from 'react-native';
 
-import { globalFunctions, images, strings } from '../../common';
+import { globalFunctions, images, strings, TouchZone } from '../../common';
 import type { CommentRecord } from '../../store/types';
 import { flagTouch, styles } from './styles';
 
@@ -18,15 +18,15 @@ const CommentItem = memo(function CommentItem({ comment, index, onActions }: Com
       <View style={styles.commentHead}>
         <Text style={styles.commentName}>{comment.name}</Text>
         {onActions && (
-          <Pressable
+          <TouchZone
             testID={`comment-actions-${index}`}
             accessibilityRole="button"
             accessibilityLabel={strings.t('safety.actions.open')}
-            hitSlop={flagTouch}
+            zone={flagTouch}
             onPress={() => onActions(comment)}
           >
             <Image source={images.icons.flag} style={styles.flag} />
-          </Pressable>
+          </TouchZone>
         )}
       </View>
       <Text selectable style={styles.commentText}>

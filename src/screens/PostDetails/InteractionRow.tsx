@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 
-import { globalFunctions, images, strings, SW, touchSlop } from '../../common';
+import { globalFunctions, images, strings, TouchZone } from '../../common';
 import type { PostRecord, UserRecord } from '../../store/types';
-import { styles } from './styles';
+import { iconZone, styles } from './styles';
 
-/** The drawn side of the row's icons (`styles.icon`). */
-const ICON_SIZE = 25 * SW;
 
 interface InteractionProps {
   testID: string;
@@ -20,13 +18,13 @@ interface InteractionProps {
 
 function Interaction({ testID, icon, label, count, expanded, onPress }: InteractionProps): ReactNode {
   return (
-    <Pressable
+    <TouchZone
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-expanded={expanded}
-      // The icons are small: their touch zone reaches beyond them (the counts widen the area).
-      hitSlop={touchSlop(count === undefined ? ICON_SIZE : 2 * ICON_SIZE, ICON_SIZE)}
+      // The icons are small: their touch zone reaches beyond them (a count only widens it).
+      zone={iconZone}
       style={styles.interaction}
       onPress={() => onPress()}
     >
@@ -36,7 +34,7 @@ function Interaction({ testID, icon, label, count, expanded, onPress }: Interact
           {count}
         </Text>
       )}
-    </Pressable>
+    </TouchZone>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
-import { alerts, globalStyles, images, strings, SW, touchSlop } from '../../common';
+import { alerts, globalStyles, images, strings, SW, touchSlop, TouchZone } from '../../common';
 
 interface ShareIconProps {
   /** The general opacity: only the picture fades; the area stays tappable. */
@@ -21,12 +21,12 @@ export function ShareIcon({ opacity, enabled, onPress }: ShareIconProps) {
     [enabled, opacity],
   );
   return (
-    <Pressable
+    <TouchZone
       testID="share-icon"
       accessibilityRole="button"
       accessibilityLabel={strings.t('common.share')}
       accessibilityHint={enabled ? undefined : strings.t('alerts.netConnectionRequired')}
-      hitSlop={touchSlop(ICON_SIZE)}
+      zone={touchSlop(ICON_SIZE)}
       style={[globalStyles.topRight, styles.onTop]}
       onPress={() => (enabled ? onPress() : alerts.noNetConnection())}
     >
@@ -35,7 +35,7 @@ export function ShareIcon({ opacity, enabled, onPress }: ShareIconProps) {
         source={images.icons.share}
         style={[globalStyles.shareIcon, { opacity: pictureOpacity }]}
       />
-    </Pressable>
+    </TouchZone>
   );
 }
 

@@ -1,0 +1,192 @@
+// Fingers and ears in Chromium: at 360×640 every control shown on the menu, a spread, the
+// board's three tabs and post details answers clicks over at least 44 by 44 CSS pixels, measured
+// at the element that receives them; screenshots of the board and post details at 360×640 and
+// 1280×800 to look at; and another device's chat message read out through the live region.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openChat, send, whenShown } from './chatKit.mjs';
+import { eventually, launchBrowser, openDevice, readDocument, resetStore, screenshot, writeDocument } from './harness.mjs';
+
+/** Opens the app as a fresh device and waits for its stored user record and the menu. */
+async function startDevice(browser, deviceId, options = {}) {
+  const device = await openDevice(browser, { deviceId, ...options });
+  await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}` });
+  await device.page.getByTestId('bg-button-5').waitFor();
+  return device;
+}
+
+/**
+ * Every control the page shows (in the open modal window when there is one), with the size of
+ * the area where a click reaches it: from its middle, how far up, down, left and right the
+ * element under the pointer is still the control (or inside it), and whether the corners of
+ * that area reach it too. A control partly scrolled out of its list or out of the window is left
+ * out; one with something else over its middle is reported as covered.
+ */
+function clickAreas(page) {
+  return page.evaluate(() => {
+    const CONTROLS = '[role="button"],[role="tab"],[role="link"],a[href],button';
+    const modals = document.querySelectorAll('[aria-modal="true"]');
+    const scope = modals.length > 0 ? modals[modals.length - 1] : document;
+    const owner = (x, y) => document.elementFromPoint(x, y)?.closest(CONTROLS) ?? null;
+    const cut = (element, box) => {
+      for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const frame = outer.getBoundingClientRect();
+        if (box.top < frame.top - 0.5 || box.bottom > frame.bottom + 0.5 || box.left < frame.left - 0.5 || box.right > frame.right + 0.5) return true;
+      }
+      return false;
+    };
+    const STEP = 0.25;
+    const reach = (element, x, y, dx, dy) => {
+      let distance = 0;
+      while (distance < 60 && owner(x + dx * (distance + STEP), y + dy * (distance + STEP)) === element) distance += STEP;
+      return distance;
+    };
+    return [...scope.querySelectorAll(CONTROLS)].flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return [];
+      if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight || cut(element, box)) return [];
+      const name = element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.textContent.trim().slice(0, 30);
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (owner(x, y) !== element) return [{ name, covered: true }];
+      const [up, down, left, right] = [[0, -1], [0, 1], [-1, 0], [1, 0]].map(([dx, dy]) => reach(element, x, y, dx, dy));
+      const corners = [[x - left, y - up], [x + right, y - up], [x - left, y + down], [x + right, y + down]];
+      return [{ name, width: left + right, height: up + down, corners: corners.every(([cx, cy]) => owner(cx, cy) === element) }];
+    });
+  });
+}
+
+/** Clicking anywhere in a 44 × 44 px square reaches the control; half a pixel is left for the measuring steps. */
+const FINGER = 44 - 0.5;
+const tooSmall = (areas) => areas.filter((area) => area.covered || area.width < FINGER || area.height < FINGER || !area.corners);
+
+describe('touch targets and the chat read out', () => {
+  let browser;
+  const posts = [1, 2, 3, 4].map((n) => `touch-post-${n}`);
+  before(async () => {
+    await resetStore();
+    browser = await launchBrowser();
+    const now = Date.now();
+    // Posts of other users, the newest with a comment; chat messages of two other users.
+    for (const [index, id] of posts.entries()) {
+      await writeDocument('posts', id, {
+        user_id: 'touch-bob', name: 'Bob', title: `Question ${index + 1}`, text: 'What the cards said.', image_numbers: [3, 14, 27, 40],
+        created_at: now - index * 60_000, liked_users: [], like_amount: 0, view_amount: 0,
+        comments: index === 0 ? [{ name: 'Dee', user_id: 'touch-dee', text: 'A first comment', created_at: now - 1000 }, { name: 'Cy', user_id: 'touch-cy', text: 'Another comment', created_at: now - 500 }] : [],
+      });
+    }
+    await writeDocument('chat', 'touch-m1', { user_id: 'touch-bob', name: 'Bob', message: 'Good morning', created_at: now - 3000 });
+    await writeDocument('chat', 'touch-m2', { user_id: 'touch-cy', name: 'Cy', message: 'Hello', created_at: now - 2000 });
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('at 360×640 every control shown answers clicks over at least 44 × 44 px', async () => {
+    const { context, page, consoleErrors } = await startDevice(browser, `touch-ann-${Date.now()}`);
+    const found = {};
+    const check = async (name) => {
+      const areas = await clickAreas(page);
+      assert.ok(areas.length > 0, `${name}: controls found`);
+      found[name] = { count: areas.length, small: tooSmall(areas) };
+    };
+    try {
+      await check('menu');
+
+      await page.getByTestId('bg-button-2').click();
+      await page.getByTestId('hint-close').waitFor();
+      await page.waitForTimeout(400);
+      await check('one: hint');
+      await page.getByTestId('hint-close').click();
+      await page.getByTestId('hint-close').waitFor({ state: 'detached' });
+      await check('one: at rest');
+      await page.getByTestId('card-0').click();
+      await page.getByTestId('share-icon').waitFor({ timeout: 8000 });
+      await page.waitForTimeout(300);
+      await check('one: turned');
+      await page.goBack();
+
+      await page.getByTestId('bg-button-5').click();
+      await page.getByTestId('post-row-3').waitFor();
+      await page.getByTestId('shares-refreshing').waitFor({ state: 'detached' });
+      await check('board: shares');
+      await screenshot(page, 'touch-360-board-shares');
+
+      await page.getByTestId('board-tab-2').click();
+      await page.getByTestId('chat-actions-touch-m2').waitFor();
+      await page.getByTestId('chat-input').fill('Typed, not sent');
+      await check('board: chat');
+      await screenshot(page, 'touch-360-board-chat');
+      // Blocking Cy from the chat puts an Unblock button in the settings.
+      await page.getByTestId('chat-actions-touch-m2').click();
+      await page.getByTestId('block-author').click();
+      await page.getByTestId('alert-button-OK').click();
+      await page.getByTestId('board-tab-3').click();
+      await page.getByTestId('unblock-0').waitFor();
+      await check('board: settings');
+      await screenshot(page, 'touch-360-board-settings');
+      await page.getByTestId('unblock-0').click();
+
+      await page.getByTestId('board-tab-1').click();
+      await page.getByTestId('post-row-0').click();
+      await page.getByTestId('comment-actions-1').waitFor();
+      await page.getByTestId('comment-input').fill('Typed, not sent');
+      await check('post details');
+      await screenshot(page, 'touch-360-post-details');
+
+      const failing = Object.entries(found).filter(([, { small }]) => small.length > 0);
+      assert.deepEqual(failing, [], `controls answering over less than 44 × 44 px:\n${failing.map(([n, { small }]) => `${n}: ${JSON.stringify(small)}`).join('\n')}`);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('at 1280×800 the board and post details drawn for a look (screenshots touch-1280-*)', async () => {
+    const { context, page, consoleErrors } = await startDevice(browser, `touch-wide-${Date.now()}`, { viewport: { width: 1280, height: 800 } });
+    try {
+      await page.getByTestId('bg-button-5').click();
+      await page.getByTestId('post-row-3').waitFor();
+      await page.getByTestId('shares-refreshing').waitFor({ state: 'detached' });
+      await screenshot(page, 'touch-1280-board-shares');
+      await page.getByTestId('post-row-0').click();
+      await page.getByTestId('comment-actions-1').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'touch-1280-post-details');
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('another device\'s chat message is read out through the polite live region; the history and one\'s own are not', async () => {
+    const [annId, bobId] = [`touch-reader-${Date.now()}`, `touch-writer-${Date.now()}`];
+    const ann = await openChat(browser, annId);
+    const bob = await openChat(browser, bobId);
+    try {
+      await ann.page.getByText('Good morning').waitFor();
+      // The history came without a word.
+      assert.equal(await ann.page.getByTestId('announcer').count(), 0);
+      const shown = whenShown(ann.page, 'Are you there, Ann?');
+      await send(bob.page, 'Are you there, Ann?');
+      await shown;
+      const { name } = await readDocument('users', bobId);
+      const region = ann.page.getByTestId('announcer');
+      await eventually(async () => (await region.textContent()) === `${name}: Are you there, Ann?`, { message: 'the message read out' });
+      assert.equal(await region.getAttribute('aria-live'), 'polite');
+      // One's own message is not read out.
+      await send(ann.page, 'Yes, here');
+      await whenShown(ann.page, 'Yes, here');
+      await ann.page.waitForTimeout(500);
+      assert.equal(await region.textContent(), `${name}: Are you there, Ann?`);
+      assert.deepEqual(ann.consoleErrors, []);
+      assert.deepEqual(bob.consoleErrors, []);
+    } finally {
+      await ann.context.close();
+      await bob.context.close();
+    }
+  });
+});
