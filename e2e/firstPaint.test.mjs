@@ -68,17 +68,22 @@ describe('the menu before the rest of the app', () => {
     }
   });
 
-  it('looks the same before and after the app takes its place, with the menu in every frame', async () => {
+  it('looks the same before and after the app takes its place, with the menu there at every moment', async () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
-      // From its first drawing on, every animation frame is checked for the menu's text.
+      // From its first drawing on, the page is checked after every change of the document (and
+      // so in every frame) for the menu's text.
       await context.addInitScript(() => {
-        const seen = { first: null, missing: 0 };
+        const seen = { first: false, missing: 0 };
         window.__menuFrames = seen;
-        const frame = (time) => {
+        const check = () => {
           const shown = [...document.querySelectorAll('div')].some((node) => node.textContent === 'Board' && node.getBoundingClientRect().width > 0);
-          if (shown && seen.first === null) seen.first = time;
-          else if (!shown && seen.first !== null) seen.missing += 1;
+          if (shown) seen.first = true;
+          else if (seen.first) seen.missing += 1;
+        };
+        new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+        const frame = () => {
+          check();
           requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -88,12 +93,19 @@ describe('the menu before the rest of the app', () => {
       await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
       await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       const before = await page.screenshot();
+      // A keyboard user on a menu button keeps the focus on it.
+      await page.keyboard.press('Tab');
+      const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+      const labelBefore = await focusedLabel();
+      assert.ok(labelBefore, 'a menu button has the focus');
       held.release();
       await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0));
       await page.waitForTimeout(500);
+      assert.equal(await focusedLabel(), labelBefore);
+      await page.evaluate(() => document.activeElement?.blur());
       const after = await page.screenshot();
       assert.ok(before.equals(after), 'the menu changed when the app took its place');
-      assert.equal(await page.evaluate(() => window.__menuFrames.missing), 0, 'frames without the menu');
+      assert.equal(await page.evaluate(() => window.__menuFrames.missing), 0, 'moments without the menu');
     } finally {
       await context.close();
     }

@@ -89,7 +89,13 @@ export async function screenshot(page, name) {
 
 /** The on-screen box of an element, rounded to 0.1. */
 export async function boxOf(locator) {
-  const box = await locator.boundingBox();
+  // An element found a moment ago may have been drawn anew since (the browser's first menu gives
+  // way to the app's own): the locator finds the element again.
+  let box = await locator.boundingBox();
+  for (let attempt = 0; !box && attempt < 20; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    box = await locator.boundingBox();
+  }
   if (!box) throw new Error('element has no box');
   const round = (n) => Math.round(n * 10) / 10;
   return { x: round(box.x), y: round(box.y), width: round(box.width), height: round(box.height) };
