@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
+import { boxOf, eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
 
 const APP_PART = '**/_expo/static/js/web/Root-*.js';
 
@@ -106,6 +106,25 @@ describe('the menu before the rest of the app', () => {
       const after = await page.screenshot();
       assert.ok(before.equals(after), 'the menu changed when the app took its place');
       assert.equal(await page.evaluate(() => window.__menuFrames.missing), 0, 'moments without the menu');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('keeps a press that began on the first menu and ends after the app has come', async () => {
+    const { context, page } = await openDevice(browser, { route: null });
+    try {
+      const held = await holdAppPart(page);
+      await page.goto(process.env.KELO_APP_URL);
+      const box = await boxOf(page.getByRole('button', { name: 'Solution', exact: true }));
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      held.release();
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0));
+      await page.waitForTimeout(300);
+      await page.mouse.up();
+      await page.getByTestId('screen-Solution').waitFor({ timeout: 15000 });
+      assert.equal(new URL(page.url()).pathname, '/solution');
     } finally {
       await context.close();
     }
