@@ -41,11 +41,12 @@ const render = (svg, { fonts = false } = {}) => {
 };
 
 // The pictures of the first screen (background, menu buttons, logo) are what the app waits for
-// before its menu is complete, so they are WebP, about a third of the bytes of palette PNGs. The
-// opaque ones are lossy at quality 85 (no visible difference); the logo, which has transparency,
-// is lossless from its 256-colour form: smaller than lossy with alpha, and drawn the same.
+// before its menu is complete, so they are WebP. The menu buttons are lossy at quality 85 (no
+// visible difference, a third of their palette PNGs); the background and the logo are lossless
+// from their 256-colour form, drawn exactly as the palette PNGs were and smaller.
 const WEBP = [
-  [/^layout\/app_background\.webp$/, { cwebp: ['-q', '85', '-m', '6'] }],
+  // Lossy WebP shows its blocks in the background's smooth glow once a wide window stretches it.
+  [/^layout\/app_background\.webp$/, { palette: { dither: 0.4 }, cwebp: ['-lossless', '-z', '9'] }],
   [/^buttons\/splash_\d\.webp$/, { cwebp: ['-q', '85', '-m', '6'] }],
   [/^icons\/logo\.webp$/, { palette: { dither: 0 }, cwebp: ['-lossless', '-z', '9'] }],
 ];
