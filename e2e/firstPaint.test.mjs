@@ -111,6 +111,25 @@ describe('the menu before the rest of the app', () => {
     }
   });
 
+  it('keeps the scroll position of a short window when the app takes its place', async () => {
+    const { context, page } = await openDevice(browser, { route: null, viewport: { width: 640, height: 360 } });
+    try {
+      const held = await holdAppPart(page);
+      await page.goto(process.env.KELO_APP_URL);
+      const board = page.getByRole('button', { name: 'Board', exact: true });
+      await board.scrollIntoViewIfNeeded();
+      const scrolledBefore = await page.evaluate(() => Math.max(...[...document.querySelectorAll('#root *')].map((node) => node.scrollTop)));
+      assert.ok(scrolledBefore > 0, 'the stage is scrolled');
+      const before = await boxOf(board);
+      held.release();
+      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0));
+      await page.waitForTimeout(500);
+      assert.deepEqual(await boxOf(board), before);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('keeps a press that began on the first menu and ends after the app has come', async () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { menuText } from '../common/strings/menu';
@@ -20,7 +20,7 @@ export function FirstMenu() {
   const [atMenu] = useState(() => window.location.pathname.replace(/\/+$/, '') === '');
   const [tapped, setTapped] = useState(false);
   const [language] = useState(getMenuLanguage);
-  useEffect(keepFocusAcrossSwap, []);
+  useLayoutEffect(keepPlaceAcrossSwap, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialSafeArea()}>
@@ -39,24 +39,32 @@ export function FirstMenu() {
   );
 }
 
+/** The page's scrolling boxes under the app's root, in document order. */
+function scrollers(): Element[] {
+  const root = document.getElementById('root');
+  if (!root) return [];
+  return [...root.querySelectorAll('*')].filter((node) => node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible');
+}
+
 /**
- * Follows the focus while the first menu is shown; when the app's own menu takes its place, the
- * button that had the focus (a keyboard or screen reader user on it) gets it back in the new
- * drawing, found by its role and name.
+ * Keeps the reader's place when the app's own menu takes this one's place: the scroll position
+ * of the stage (a short window scrolls it) and the focused button (a keyboard or screen reader
+ * user on it), found again by its role and name. Read while this drawing is still in the page
+ * (the cleanup of a layout effect), set once the new one is there, before it is painted.
  */
-function keepFocusAcrossSwap(): () => void {
-  let focused: Element | null = null;
-  const follow = (event: FocusEvent) => {
-    focused = event.target instanceof Element ? event.target : null;
-  };
-  document.addEventListener('focusin', follow);
+function keepPlaceAcrossSwap(): () => void {
   return () => {
-    document.removeEventListener('focusin', follow);
-    const label = focused?.getAttribute('aria-label');
-    if (!focused || focused.isConnected || !label) return;
-    if (document.activeElement && document.activeElement !== document.body) return;
-    const role = focused.getAttribute('role');
-    const again = [...document.querySelectorAll(role ? `[role="${role}"]` : '[aria-label]')].find((node) => node.getAttribute('aria-label') === label);
-    if (again instanceof HTMLElement) again.focus();
+    const focused = document.activeElement;
+    const label = focused && focused !== document.body ? focused.getAttribute('aria-label') : null;
+    const role = focused?.getAttribute('role');
+    const scrolled = scrollers().map((node) => node.scrollTop);
+    queueMicrotask(() => {
+      scrollers().forEach((node, index) => {
+        if (scrolled[index]) node.scrollTop = scrolled[index];
+      });
+      if (!label || (document.activeElement && document.activeElement !== document.body)) return;
+      const again = [...document.querySelectorAll(role ? `[role="${role}"]` : '[aria-label]')].find((node) => node.getAttribute('aria-label') === label);
+      if (again instanceof HTMLElement) again.focus({ preventScroll: true });
+    });
   };
 }
