@@ -44,6 +44,41 @@ export function guardedProject(): () => Promise<void> {
   };
 }
 
+/**
+ * The devices of a test file that runs under the access rules (call it at the top of the file,
+ * in place of `guardedProject`): the rules are put in force once, the store is emptied before
+ * each test and every device is closed after it; the warnings that refused writes bring (from
+ * the SDK and the handlers) are kept off the output. `open()` makes a device, `install(deviceId)`
+ * one started as the phone `deviceId`, its user checked.
+ */
+export function devicesUnderRules(): { open(): Device; install(deviceId: string): Promise<Device> } {
+  const putRulesInForce = guardedProject();
+  const opened: Device[] = [];
+  let warn: jest.SpyInstance | undefined;
+  beforeAll(() => putRulesInForce());
+  beforeEach(async () => {
+    await resetStore();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((device) => device.close()));
+    warn?.mockRestore();
+  });
+  const open = (): Device => {
+    const device = createDevice();
+    opened.push(device);
+    return device;
+  };
+  return {
+    open,
+    async install(deviceId) {
+      const device = open();
+      await startAs(device, deviceId);
+      return device;
+    },
+  };
+}
+
 /** Writes a document past the access rules, as the project's owner would. */
 export async function ownerWrite(collection: string, id: string, fields: Record<string, unknown>): Promise<void> {
   const toValue = (value: unknown): unknown => {

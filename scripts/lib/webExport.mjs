@@ -48,8 +48,8 @@ export function preloadMenuPictures(distDir) {
  * Builds the web export into `outputDir` (relative to `projectRoot`), with the given extra
  * environment (such as the emulator addresses the build points at).
  */
-export function exportWeb({ projectRoot, outputDir = 'dist', env = {}, clear = true } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
+export function exportWeb({ projectRoot, outputDir = 'dist', env = {} } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   const result = spawnSync('npx', args, { cwd: projectRoot, env: { ...process.env, CI: 'true', ...env }, stdio: ['ignore', 'inherit', 'inherit'] });
   if (result.status !== 0) throw new Error('the web export failed');
   preloadMenuPictures(path.resolve(projectRoot, outputDir));

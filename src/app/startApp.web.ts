@@ -4,6 +4,7 @@ import { onDemand } from '../screens/onDemand';
 import { keepTabDevice } from '../services/device.web';
 import { appConfig } from './appConfig';
 import { FirstMenu } from './FirstMenu';
+import { whenIdle } from './whenIdle';
 
 /**
  * Settles once the frame being drawn now is on the screen and the browser has a moment: the
@@ -11,12 +12,7 @@ import { FirstMenu } from './FirstMenu';
  */
 const afterPaint = () =>
   new Promise<void>((resolve) => {
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 300 });
-        else setTimeout(resolve, 50);
-      }),
-    );
+    requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(resolve, { timeout: 300, fallback: 50 })));
   });
 
 /** The longest the swap waits for a press to end (a pointer released outside the page). */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Reports, bans and the flood limit through the app's own handlers, with installs signed in on
 // their own against a store that the access rules guard.
-import { createDevice, guardedProject, ownerWrite, resetStore, startAs, waitFor, type Device } from '../../../test/devices';
+import { type Device, devicesUnderRules, ownerWrite, waitFor } from '../../../test/devices';
 import { REPORT_ITEM, SET_BANNED_USERS, SHARE_POST } from '../actionTypes';
 import type { UserRecord } from '../types';
 
@@ -14,26 +14,7 @@ jest.mock('../../app/NavigationService', () => require('../../../test/serviceMoc
 
 jest.setTimeout(60_000);
 
-const putRulesInForce = guardedProject();
-const opened: Device[] = [];
-let warn: jest.SpyInstance;
-
-beforeAll(() => putRulesInForce());
-beforeEach(async () => {
-  await resetStore();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((device) => device.close()));
-  warn.mockRestore();
-});
-
-async function install(deviceId: string): Promise<Device> {
-  const device = createDevice();
-  opened.push(device);
-  await startAs(device, deviceId);
-  return device;
-}
+const { install } = devicesUnderRules();
 
 const userOf = (device: Device) => device.state().authReducer.user as UserRecord;
 

@@ -2,11 +2,9 @@
 // Two installs, each signed in on its own, working through the app's handlers against a store
 // that the access rules guard: everything the app does still works, and what one device tries
 // in the other's name is refused and said so.
-import { createDevice, guardedProject, ownerWrite, resetStore, settled, startAs, waitFor, type Device } from '../../../test/devices';
+import { type Device, devicesUnderRules, ownerWrite, settled, waitFor } from '../../../test/devices';
 import { CHANGE_USER_INFO, CHECK_USER, COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
 import type { PostRecord, TypingEntry, UserRecord } from '../types';
-
-const putRulesInForce = guardedProject();
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'device' }));
@@ -15,27 +13,7 @@ jest.mock('../../app/NavigationService', () => require('../../../test/serviceMoc
 
 jest.setTimeout(60_000);
 
-const opened: Device[] = [];
-let warn: jest.SpyInstance;
-
-beforeAll(() => putRulesInForce());
-beforeEach(async () => {
-  await resetStore();
-  // The SDK warns about each refused write; so do the handlers.
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((device) => device.close()));
-  warn.mockRestore();
-});
-
-/** A new install on the device `deviceId`, its user checked. */
-async function install(deviceId: string): Promise<Device> {
-  const device = createDevice();
-  opened.push(device);
-  await startAs(device, deviceId);
-  return device;
-}
+const { open, install } = devicesUnderRules();
 
 const userOf = (device: Device) => device.state().authReducer.user as UserRecord;
 const postsOf = (device: Device) => device.state().postReducer;
@@ -193,8 +171,7 @@ describe('two installs under the access rules', () => {
   });
 
   it('stamp server time on a later start of a device whose clock runs a year ahead', async () => {
-    const device = createDevice();
-    opened.push(device);
+    const device = open();
     device.deviceInfo.getUniqueId.mockResolvedValue('ann-phone');
     const uid = await device.client.signIn();
     // Its record is stored already: this start creates nothing.
