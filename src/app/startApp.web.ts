@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
 import { onDemand } from '../screens/onDemand';
@@ -54,6 +55,10 @@ const presses = (() => {
  * the menu's place with the same drawing, once no press is under way. It is fetched once the
  * menu is on the screen, so its evaluation does not hold the first frame back. A failed fetch of
  * that part is tried again.
+ *
+ * The app is drawn in the same task that found no press under way (`flushSync`): drawn in a
+ * later one, a press could begin on the first menu in between and end on the app's menu, and a
+ * press that ends on another element than it began on is no tap.
  */
 const App = onDemand<object>(
   () =>
@@ -64,6 +69,7 @@ const App = onDemand<object>(
         return root;
       }),
   FirstMenu,
+  flushSync,
 );
 
 export function startApp(): void {
