@@ -1,3 +1,6 @@
+// Expo's runtime, before the rest of the app (in a browser the first part has only its loader).
+import 'expo';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';

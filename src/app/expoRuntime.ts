@@ -1,0 +1,2 @@
+// Expo's runtime, as its own entry would load it.
+import 'expo';

@@ -1,0 +1,5 @@
+// In a browser the first part of the code needs only Expo's loader of the parts that follow;
+// the rest of Expo's runtime comes first in the app's own part (see Root.tsx). Required rather
+// than imported: the loader is shipped as TypeScript source, which is not this app's to check.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
