@@ -1,12 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { menuText } from '../common/strings/menu';
 import { getMenuLanguage } from '../services/locale';
 import { MenuView } from '../screens/Splash/MenuView';
 import { ScreenPending } from '../screens/onDemand';
 import { earlyTap } from './earlyTap';
-import { initialSafeArea } from './safeArea';
+import { initialSafeArea } from './safeArea.web';
 
 // Drawn in a browser only (see startApp.web.ts).
 
@@ -20,22 +21,27 @@ export function FirstMenu() {
   const [atMenu] = useState(() => window.location.pathname.replace(/\/+$/, '') === '');
   const [tapped, setTapped] = useState(false);
   const [language] = useState(getMenuLanguage);
+  const [{ frame, insets }] = useState(initialSafeArea);
   useLayoutEffect(keepPlaceAcrossSwap, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialSafeArea()}>
-      {!atMenu || tapped ? (
-        <ScreenPending />
-      ) : (
-        <MenuView
-          label={(key) => menuText(language, key)}
-          onOpen={(route) => {
-            earlyTap.keep(route);
-            setTapped(true);
-          }}
-        />
-      )}
-    </SafeAreaProvider>
+    <View style={styles.fill}>
+      <SafeAreaFrameContext.Provider value={frame}>
+        <SafeAreaInsetsContext.Provider value={insets}>
+          {!atMenu || tapped ? (
+            <ScreenPending />
+          ) : (
+            <MenuView
+              label={(key) => menuText(language, key)}
+              onOpen={(route) => {
+                earlyTap.keep(route);
+                setTapped(true);
+              }}
+            />
+          )}
+        </SafeAreaInsetsContext.Provider>
+      </SafeAreaFrameContext.Provider>
+    </View>
   );
 }
 
@@ -68,3 +74,13 @@ function keepPlaceAcrossSwap(): () => void {
     });
   };
 }
+
+/**
+ * The box the app's safe-area provider draws around the stack: the same box here, so that the
+ * swap changes nothing on the screen. Here the safe area is given as the page starts with it
+ * (no insets) rather than measured: the provider measures the page's layout as soon as it is
+ * drawn, which holds the first frame back; the app's own provider measures it later.
+ */
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
