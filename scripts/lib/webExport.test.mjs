@@ -1,0 +1,104 @@
+// The page's main script handed to the browser in parts, on small stand-in exports.
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+import { afterEach, describe, it } from 'node:test';
+
+import { splitEntryScript } from './webExport.mjs';
+
+const SCRIPTS = '/_expo/static/js/web/';
+const MAIN = 'index-0123abcd.js';
+
+/** A module definition as the export writes it: the module adds its name to the run's log. */
+const definition = (id, name, { licence = false, filler = 0 } = {}) =>
+  `__d(function(g,r,i,a,m,e,d){${licence ? `\n/**\n * @license ${name}\n */\n` : ''}` +
+  `"use strict";g.log.push(${JSON.stringify(name)});${filler ? `var pad=${JSON.stringify('x'.repeat(filler))};` : ''}},${id},[]);`;
+
+/** A stand-in export: a page naming the runtime and the main script, and that script. */
+function standInExport(main) {
+  const dist = mkdtempSync(path.join(tmpdir(), 'kelo-split-'));
+  mkdirSync(path.join(dist, SCRIPTS), { recursive: true });
+  writeFileSync(path.join(dist, SCRIPTS, MAIN), main);
+  writeFileSync(
+    path.join(dist, 'index.html'),
+    `<html><head><script src="${SCRIPTS}__expo-metro-runtime-1.js" defer></script><script src="${SCRIPTS}${MAIN}" defer></script></head><body><div id="root"></div></body></html>`,
+  );
+  return dist;
+}
+
+/** Runs the scripts in the order the page names them, with a stand-in module system: the log. */
+function runPage(dist) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const names = [...html.matchAll(/src="[^"]*\/(index-[^"]+)"/g)].map((match) => match[1]);
+  const context = vm.createContext({ log: [] });
+  vm.runInContext(
+    'var factories={};function __d(f,id){factories[id]=f}function __r(id){factories[id](globalThis,__r,0,0,{},{},[])}',
+    context,
+  );
+  for (const name of names) vm.runInContext(readFileSync(path.join(dist, SCRIPTS, name), 'utf8'), context);
+  return { names, log: [...context.log] };
+}
+
+describe('splitEntryScript', () => {
+  const made = [];
+  const make = (main) => {
+    const dist = standInExport(main);
+    made.push(dist);
+    return dist;
+  };
+  afterEach(() => made.splice(0).forEach((dist) => rmSync(dist, { recursive: true, force: true })));
+
+  it('cuts the script between statements into parts the page loads in order, and runs the same', () => {
+    const modules = [
+      definition(1, 'small'),
+      definition(2, 'licensed', { licence: true }),
+      definition(3, 'large', { filler: 300 }),
+      definition(4, 'middle', { filler: 80 }),
+      definition(5, 'last', { filler: 80 }),
+    ];
+    const main = [...modules, '__r(5);', '__r(1);'].join('\n');
+    const whole = make(main);
+    const expected = runPage(whole).log;
+    const dist = make(main);
+
+    const names = splitEntryScript(dist, { partBytes: 200 });
+
+    assert.deepEqual(names, [1, 2, 3, 4].map((n) => `index-0123abcd-${n}.js`));
+    const parts = names.map((name) => readFileSync(path.join(dist, SCRIPTS, name), 'utf8'));
+    assert.equal(parts.join('\n'), main, 'the parts together are the script');
+    // A part is closed before a statement that would take it past the size; the large one stands alone.
+    assert.ok(parts[0].startsWith('__d(') && parts[0].includes('licensed') && !parts[0].includes('"large"'));
+    assert.ok(parts[1].includes('"large"') && !parts[1].includes('"middle"'));
+    assert.ok(parts.every((part) => part.length <= 200 || !part.includes('\n__d(')));
+    assert.equal(existsSync(path.join(dist, SCRIPTS, MAIN)), false);
+    const page = runPage(dist);
+    assert.deepEqual(page.names, names);
+    assert.deepEqual(page.log, expected);
+    assert.deepEqual(expected, ['last', 'small']);
+    assert.ok(readFileSync(path.join(dist, 'index.html'), 'utf8').includes(`<script src="${SCRIPTS}__expo-metro-runtime-1.js" defer></script><script src="${SCRIPTS}index-0123abcd-1.js" defer>`));
+  });
+
+  const leftWhole = [
+    {
+      what: 'a script with a source map',
+      main: [definition(1, 'a', { filler: 300 }), definition(2, 'b', { filler: 300 }), '__r(1);', '//# sourceMappingURL=index.js.map'].join('\n'),
+    },
+    {
+      // A line of a string that looks like the start of a statement: a cut there would not compile.
+      what: 'a script whose only cut would fall inside a string',
+      main: [`__d(function(g){g.log.push(\`${'x'.repeat(300)}`, '__d(not code`)},1,[]);', '__r(1);'].join('\n'),
+    },
+    { what: 'a script that fits one part', main: [definition(1, 'a'), '__r(1);'].join('\n') },
+  ];
+  for (const { what, main } of leftWhole) {
+    it(`leaves ${what} whole`, () => {
+      const dist = make(main);
+      const page = readFileSync(path.join(dist, 'index.html'), 'utf8');
+      assert.deepEqual(splitEntryScript(dist, { partBytes: 200 }), [MAIN]);
+      assert.equal(readFileSync(path.join(dist, SCRIPTS, MAIN), 'utf8'), main);
+      assert.equal(readFileSync(path.join(dist, 'index.html'), 'utf8'), page);
+    });
+  }
+});
