@@ -15,7 +15,7 @@ module.exports = defineConfig([
   expoConfig,
   {
     // Pictures are bundled through require().
-    files: ['src/common/images.ts'],
+    files: ['src/common/images.ts', 'src/common/menuImages.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { images } from './images';
+import { menuImages } from './menuImages';
 
 describe('picture catalogue', () => {
   it('holds every key the app draws', () => {
@@ -12,10 +13,12 @@ describe('picture catalogue', () => {
     );
     expect(images.layout.background).toBeTruthy();
     expect(images.common.cardBackSide).toBeTruthy();
+    expect([images.layout.background, images.icons.logo, images.buttons]).toEqual([menuImages.background, menuImages.logo, menuImages.buttons]);
   });
 
   it('names a file that exists for every picture, each card its own', () => {
-    const source = readFileSync(path.join(__dirname, 'images.ts'), 'utf8');
+    // The menu's pictures are in a module of their own, which the catalogue takes them from.
+    const source = ['images.ts', 'menuImages.ts'].map((file) => readFileSync(path.join(__dirname, file), 'utf8')).join('\n');
     const files = [...source.matchAll(/require\('([^']+)'\)/g)].map((match) => match[1]);
     expect(files).toHaveLength(64 + 5 + 10 + 2);
     expect(new Set(files).size).toBe(files.length);

@@ -2,6 +2,8 @@
 // `npm run pictures` (scripts/pictures) and committed.
 import type { ImageSourcePropType } from 'react-native';
 
+import { menuImages } from './menuImages';
+
 const cards: Record<number, ImageSourcePropType> = {
   1: require('../images/cards/card_01.png'),
   2: require('../images/cards/card_02.png'),
@@ -69,21 +71,13 @@ const cards: Record<number, ImageSourcePropType> = {
   64: require('../images/cards/card_64.png'),
 };
 
-const buttons: Record<number, ImageSourcePropType> = {
-  1: require('../images/buttons/splash_1.webp'),
-  2: require('../images/buttons/splash_2.webp'),
-  3: require('../images/buttons/splash_3.webp'),
-  4: require('../images/buttons/splash_4.webp'),
-  5: require('../images/buttons/splash_5.webp'),
-};
-
 export const images = {
-  layout: { background: require('../images/layout/app_background.webp') as ImageSourcePropType },
+  layout: { background: menuImages.background },
   common: { cardBackSide: require('../images/common/back_side.png') as ImageSourcePropType },
   cards,
-  buttons,
+  buttons: menuImages.buttons,
   icons: {
-    logo: require('../images/icons/logo.webp') as ImageSourcePropType,
+    logo: menuImages.logo,
     close: require('../images/icons/close.png') as ImageSourcePropType,
     send: require('../images/icons/send.png') as ImageSourcePropType,
     share: require('../images/icons/share.png') as ImageSourcePropType,

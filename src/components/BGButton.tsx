@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 // Straight from their modules: the menu's first drawing comes before the rest of the shared code.
 import { colors } from '../common/colors';
 import { globalStyles } from '../common/globalStyles';
-import { images } from '../common/images';
+import { menuImages } from '../common/menuImages';
 import { SW } from '../common/metrics';
 
 export interface BGButtonProps {
@@ -23,7 +23,7 @@ export function BGButton({ text, buttonType, onPress }: BGButtonProps) {
       style={({ pressed }) => pressed && globalStyles.pressed}
     >
       <ImageBackground
-        source={images.buttons[buttonType]}
+        source={menuImages.buttons[buttonType]}
         style={styles.background}
         imageStyle={styles.image}
         testID={`bg-button-${buttonType}`}

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import type { RouteName } from '../../app/NavigationService';
-import { images } from '../../common/images';
+import { menuImages } from '../../common/menuImages';
 import type { MenuKey } from '../../common/strings/menu';
 import { BGButton } from '../../components/BGButton';
 import { ScreenFrame } from '../shared/ScreenFrame';
@@ -28,7 +28,7 @@ interface MenuViewProps {
 export function MenuView({ label, onOpen }: MenuViewProps) {
   return (
     <ScreenFrame testID="screen-Splash">
-      <Image source={images.icons.logo} style={styles.logo} resizeMode="contain" />
+      <Image source={menuImages.logo} style={styles.logo} resizeMode="contain" />
       <View style={styles.buttons}>
         {menuEntries.map((entry) => (
           <BGButton key={entry.route} text={label(entry.label)} buttonType={entry.buttonType} onPress={() => onOpen(entry.route)} />

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 // Straight from their modules: the menu's first drawing comes before the rest of the shared code.
 import { globalStyles } from '../../common/globalStyles';
-import { images } from '../../common/images';
+import { menuImages } from '../../common/menuImages';
 import { Stage } from '../../components/Stage';
 
 interface ScreenFrameProps {
@@ -27,7 +27,7 @@ export function ScreenFrame({ children, overlays, panelStyle, testID }: ScreenFr
       {overlays}
       <ImageBackground
         testID="app-background"
-        source={images.layout.background}
+        source={menuImages.background}
         style={globalStyles.centeredContainer}
         imageStyle={styles.cover}
         resizeMode="cover"
