@@ -1,6 +1,7 @@
-// Expo's runtime first, as its own entry would load it: among other things it lets the web build
-// fetch the chunks that the app imports on demand. (In a browser the page itself asks for the
-// menu's pictures before any code runs: see scripts/lib/webExport.mjs.)
+// Expo's runtime first, as its own entry would load it; in a browser only its loader of the parts
+// the app imports on demand, the rest following with the app's part (see src/app/expoRuntime.web.ts).
+// (In a browser the page itself asks for the menu's pictures before any code runs: see
+// scripts/lib/webExport.mjs.)
 import './src/app/expoRuntime';
 
 import { startApp } from './src/app/startApp';
