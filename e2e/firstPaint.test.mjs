@@ -24,6 +24,10 @@ async function holdAppPart(page, { failFirst = false } = {}) {
   return held;
 }
 
+/** Settles once the page has received the app's second part (polled often: the tests time by it). */
+const appPartArrived = (page) =>
+  page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0), null, { polling: 5 });
+
 const freshId = (prefix) => `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`;
 
 describe('the menu before the rest of the app', () => {
@@ -99,7 +103,7 @@ describe('the menu before the rest of the app', () => {
       const labelBefore = await focusedLabel();
       assert.ok(labelBefore, 'a menu button has the focus');
       held.release();
-      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0));
+      await appPartArrived(page);
       await page.waitForTimeout(500);
       assert.equal(await focusedLabel(), labelBefore);
       await page.evaluate(() => document.activeElement?.blur());
@@ -122,7 +126,7 @@ describe('the menu before the rest of the app', () => {
       assert.ok(scrolledBefore > 0, 'the stage is scrolled');
       const before = await boxOf(board);
       held.release();
-      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0));
+      await appPartArrived(page);
       await page.waitForTimeout(500);
       assert.deepEqual(await boxOf(board), before);
     } finally {
@@ -139,7 +143,7 @@ describe('the menu before the rest of the app', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       held.release();
-      await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0));
+      await appPartArrived(page);
       await page.waitForTimeout(300);
       await page.mouse.up();
       await page.getByTestId('screen-Solution').waitFor({ timeout: 15000 });
@@ -177,41 +181,33 @@ describe('the menu before the rest of the app', () => {
       await context.close();
     }
   });
-});
 
-describe('a tap at the moment the app takes the first menu\'s place', () => {
-  let browser;
-  before(async () => {
-    browser = await launchBrowser();
+  describe('a tap at the moment the app takes the first menu\'s place', () => {
+    // A slow phone (CPU 6×) draws the app's menu slowly. A press that begins on the first menu
+    // while the app's code is arriving, and ends on the app's menu, must still open its screen.
+    // The presses are spread over the swap, one per load.
+    for (const delay of [0, 10, 20, 30, 40, 50, 60, 80, 100, 120, 150, 200]) {
+      it(`opens the pressed screen (press ${delay} ms after the app's part has arrived)`, async () => {
+        const { context, page } = await openDevice(browser, { route: null });
+        try {
+          const held = await holdAppPart(page);
+          await page.goto(process.env.KELO_APP_URL);
+          const intro = page.getByRole('button', { name: 'Intro', exact: true });
+          const box = await boxOf(intro);
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+          held.release();
+          await appPartArrived(page);
+          if (delay) await page.waitForTimeout(delay);
+          await page.mouse.down();
+          await page.waitForTimeout(60);
+          await page.mouse.up();
+          await page.getByTestId('screen-Intro').waitFor({ timeout: 8000 });
+        } finally {
+          await context.close();
+        }
+      });
+    }
   });
-  after(async () => {
-    await browser?.close();
-  });
-
-  // A slow phone (CPU 6×) draws the app's menu slowly. A press that begins on the first menu
-  // while the app's code is arriving, and ends on the app's menu, must still open its screen.
-  // The presses are spread over the swap, one per load.
-  for (const delay of [0, 10, 20, 30, 40, 50, 60, 80, 100, 120, 150, 200]) {
-    it(`opens the pressed screen (press ${delay} ms after the app's part has arrived)`, async () => {
-      const { context, page } = await openDevice(browser, { route: null });
-      try {
-        const held = await holdAppPart(page);
-        await page.goto(process.env.KELO_APP_URL);
-        const intro = page.getByRole('button', { name: 'Intro', exact: true });
-        const box = await boxOf(intro);
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-        held.release();
-        await page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0), null, { polling: 5 });
-        if (delay) await page.waitForTimeout(delay);
-        await page.mouse.down();
-        await page.waitForTimeout(60);
-        await page.mouse.up();
-        await page.getByTestId('screen-Intro').waitFor({ timeout: 8000 });
-      } finally {
-        await context.close();
-      }
-    });
-  }
 });

@@ -6,7 +6,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { appUrl, launchBrowser, openDevice, readDocument } from '../../e2e/harness.mjs';
+import { appUrl, launchBrowser, openDevice, readDocument, writeDocument } from '../../e2e/harness.mjs';
 
 const RUNS = 5;
 const POSTS = 40;
@@ -16,26 +16,6 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-
-/** A plain value as a field of the store's REST interface. */
-function toRestValue(value) {
-  if (value === null) return { nullValue: null };
-  if (typeof value === 'string') return { stringValue: value };
-  if (typeof value === 'boolean') return { booleanValue: value };
-  if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
-  if (Array.isArray(value)) return { arrayValue: { values: value.map(toRestValue) } };
-  return { mapValue: { fields: Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toRestValue(v)])) } };
-}
-
-async function writeDocument(collection, id, data) {
-  const url = `http://${process.env.FIRESTORE_EMULATOR_HOST}/v1/projects/demo-kelo/databases/(default)/documents/${collection}/${id}`;
-  const response = await fetch(url, {
-    method: 'PATCH',
-    headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ fields: Object.fromEntries(Object.entries(data).map(([k, v]) => [k, toRestValue(v)])) }),
-  });
-  if (!response.ok) throw new Error(`write ${collection}/${id}: ${response.status}`);
-}
 
 function benchPost(i) {
   return {
