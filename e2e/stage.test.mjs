@@ -57,7 +57,7 @@ describe('the stage at any window size', () => {
         const background = page.getByTestId('app-background');
         assert.deepEqual(await boxOf(background), { x: 0, y: 0, ...viewport });
         const picture = await background.evaluate((element) => {
-          const layer = [...element.querySelectorAll('div')].find((div) => getComputedStyle(div).backgroundImage !== 'none');
+          const layer = [element, ...element.querySelectorAll('div')].find((div) => getComputedStyle(div).backgroundImage !== 'none');
           const style = getComputedStyle(layer);
           const box = layer.getBoundingClientRect();
           return { size: style.backgroundSize, repeat: style.backgroundRepeat, width: box.width, height: box.height };

@@ -6,7 +6,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 import { afterEach, describe, it } from 'node:test';
 
-import { splitEntryScript } from './webExport.mjs';
+import { compiledWhileLoading, splitEntryScript } from './webExport.mjs';
 
 const SCRIPTS = '/_expo/static/js/web/';
 const MAIN = 'index-0123abcd.js';
@@ -67,7 +67,8 @@ describe('splitEntryScript', () => {
 
     assert.deepEqual(names, [1, 2, 3, 4].map((n) => `index-0123abcd-${n}.js`));
     const parts = names.map((name) => readFileSync(path.join(dist, SCRIPTS, name), 'utf8'));
-    assert.equal(parts.join('\n'), main, 'the parts together are the script');
+    assert.equal(parts.join('\n'), [...modules.map(compiledWhileLoading), '__r(5);', '__r(1);'].join('\n'), 'the parts together are the script');
+    assert.equal(parts.join('\n').split('__d((function').length - 1, modules.length, 'every factory is in parentheses');
     // A part is closed before a statement that would take it past the size; the large one stands alone.
     assert.ok(parts[0].startsWith('__d(') && parts[0].includes('licensed') && !parts[0].includes('"large"'));
     assert.ok(parts[1].includes('"large"') && !parts[1].includes('"middle"'));
@@ -78,6 +79,20 @@ describe('splitEntryScript', () => {
     assert.deepEqual(page.log, expected);
     assert.deepEqual(expected, ['last', 'small']);
     assert.ok(readFileSync(path.join(dist, 'index.html'), 'utf8').includes(`<script src="${SCRIPTS}__expo-metro-runtime-1.js" defer></script><script src="${SCRIPTS}index-0123abcd-1.js" defer>`));
+  });
+
+  it('puts a module factory in parentheses and leaves every other statement as it is', () => {
+    const cases = [
+      ['__d(function(g,r,i,a,m,e,d){m.exports={a:function(){return {}}}},12,[3,4]);', '__d((function(g,r,i,a,m,e,d){m.exports={a:function(){return {}}}}),12,[3,4]);'],
+      ['__d(function(g){\n/** @license x */\n},7,[]);', '__d((function(g){\n/** @license x */\n}),7,[]);'],
+      // A development export names the module after its dependencies: not the form above.
+      ['__d(function(g){},7,[],"src/a.ts");', '__d(function(g){},7,[],"src/a.ts");'],
+      ['__r(5);', '__r(5);'],
+    ];
+    for (const [statement, expected] of cases) {
+      assert.equal(compiledWhileLoading(statement), expected);
+      assert.doesNotThrow(() => new vm.Script(expected));
+    }
   });
 
   const leftWhole = [

@@ -1,10 +1,11 @@
-import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 // Straight from their modules: the menu's first drawing comes before the rest of the shared code.
 import { colors } from '../common/colors';
 import { globalStyles } from '../common/globalStyles';
 import { menuImages } from '../common/menuImages';
 import { SW } from '../common/metrics';
+import { PictureBackground } from './Picture';
 
 export interface BGButtonProps {
   text: string;
@@ -22,14 +23,13 @@ export function BGButton({ text, buttonType, onPress }: BGButtonProps) {
       accessibilityLabel={text}
       style={({ pressed }) => pressed && globalStyles.pressed}
     >
-      <ImageBackground
+      <PictureBackground
         source={menuImages.buttons[buttonType]}
         style={styles.background}
-        imageStyle={styles.image}
         testID={`bg-button-${buttonType}`}
       >
         <Text style={styles.label}>{text}</Text>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }
@@ -43,6 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  image: { borderRadius: 10 * SW },
   label: { fontSize: 16 * SW, color: colors.pink, textAlign: 'center' },
 });

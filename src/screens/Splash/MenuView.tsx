@@ -1,9 +1,10 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RouteName } from '../../app/NavigationService';
 import { menuImages } from '../../common/menuImages';
 import type { MenuKey } from '../../common/strings/menu';
 import { BGButton } from '../../components/BGButton';
+import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { styles } from './styles';
 
@@ -28,7 +29,7 @@ interface MenuViewProps {
 export function MenuView({ label, onOpen }: MenuViewProps) {
   return (
     <ScreenFrame testID="screen-Splash">
-      <Image source={menuImages.logo} style={styles.logo} resizeMode="contain" />
+      <Picture source={menuImages.logo} style={styles.logo} resizeMode="contain" />
       <View style={styles.buttons}>
         {menuEntries.map((entry) => (
           <BGButton key={entry.route} text={label(entry.label)} buttonType={entry.buttonType} onPress={() => onOpen(entry.route)} />

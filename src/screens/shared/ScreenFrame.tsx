@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, type StyleProp, StyleSheet, type ViewStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 // Straight from their modules: the menu's first drawing comes before the rest of the shared code.
+import { colors } from '../../common/colors';
 import { globalStyles } from '../../common/globalStyles';
 import { menuImages } from '../../common/menuImages';
+import { PictureBackground } from '../../components/Picture';
 import { Stage } from '../../components/Stage';
 
 interface ScreenFrameProps {
@@ -23,13 +25,12 @@ interface ScreenFrameProps {
  */
 export function ScreenFrame({ children, overlays, panelStyle, testID }: ScreenFrameProps) {
   return (
-    <SafeAreaView style={globalStyles.container} testID={testID}>
+    <SafeAreaView style={[globalStyles.container, styles.frame]} testID={testID}>
       {overlays}
-      <ImageBackground
+      <PictureBackground
         testID="app-background"
         source={menuImages.background}
         style={globalStyles.centeredContainer}
-        imageStyle={styles.cover}
         resizeMode="cover"
       >
         <Stage style={styles.centred}>
@@ -37,13 +38,13 @@ export function ScreenFrame({ children, overlays, panelStyle, testID }: ScreenFr
             {children}
           </View>
         </Stage>
-      </ImageBackground>
+      </PictureBackground>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  // The picture takes the size of the frame, never its own.
-  cover: { width: '100%', height: '100%' },
+  // The background picture's own dark tone, shown until the picture is drawn.
+  frame: { backgroundColor: colors.black },
   centred: { justifyContent: 'center', alignItems: 'center' },
 });
