@@ -28,6 +28,13 @@ async function holdAppPart(page, { failFirst = false } = {}) {
 const appPartArrived = (page) =>
   page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0), null, { polling: 5 });
 
+/** The menu's seven pictures: the background, the logo and the five buttons. */
+const MENU_PICTURES = 7;
+
+/** How many boxes of the page draw a picture. */
+const picturesDrawn = (page) =>
+  page.evaluate(() => [...document.querySelectorAll('#root div')].filter((node) => getComputedStyle(node).backgroundImage.startsWith('url(')).length);
+
 const freshId = (prefix) => `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`;
 
 describe('the menu before the rest of the app', () => {
@@ -95,7 +102,7 @@ describe('the menu before the rest of the app', () => {
       const held = await holdAppPart(page);
       await page.goto(process.env.KELO_APP_URL);
       await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
-      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+      await eventually(async () => (await picturesDrawn(page)) === MENU_PICTURES, { message: 'the menu pictures' });
       const before = await page.screenshot();
       // A keyboard user on a menu button keeps the focus on it.
       await page.keyboard.press('Tab');
@@ -110,6 +117,47 @@ describe('the menu before the rest of the app', () => {
       const after = await page.screenshot();
       assert.ok(before.equals(after), 'the menu changed when the app took its place');
       assert.equal(await page.evaluate(() => window.__menuFrames.missing), 0, 'moments without the menu');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('draws its pictures before it asks for the rest of the app, whose first run would hold them back', async () => {
+    const { context, page } = await openDevice(browser, { route: null });
+    try {
+      await context.addInitScript(() => {
+        new MutationObserver((records) => {
+          const drawn = [...document.querySelectorAll('#root div')].filter((node) => node.style.backgroundImage.startsWith('url(')).length;
+          if (drawn === 7 && window.__picturesAt === undefined) window.__picturesAt = performance.now();
+          // The app's part is asked for by a script element added to the page.
+          const asked = records.some((record) => [...record.addedNodes].some((node) => node.nodeName === 'SCRIPT' && /\/Root-[^/]*\.js/.test(node.src)));
+          if (asked && window.__askedAt === undefined) window.__askedAt = performance.now();
+        }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+      });
+      const held = await holdAppPart(page);
+      await page.goto(process.env.KELO_APP_URL);
+      await eventually(() => held.requests === 1, { message: "the app's part asked for" });
+      const { picturesAt, askedAt } = await page.evaluate(() => ({ picturesAt: window.__picturesAt, askedAt: window.__askedAt }));
+      assert.ok(picturesAt !== undefined && askedAt !== undefined, `pictures drawn at ${picturesAt} ms, the app's part asked for at ${askedAt} ms`);
+      assert.ok(askedAt > picturesAt, `pictures drawn at ${picturesAt} ms, the app's part asked for at ${askedAt} ms`);
+      held.release();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('goes on without a picture that does not come', async () => {
+    const { context, page, consoleErrors } = await openDevice(browser, { route: null });
+    try {
+      // One button's picture is never answered.
+      await page.route('**/splash_3.*.webp', () => {});
+      // The page never ends loading: its load event waits for the picture.
+      await page.goto(process.env.KELO_APP_URL, { waitUntil: 'domcontentloaded' });
+      await eventually(async () => (await picturesDrawn(page)) === MENU_PICTURES, { message: 'the menu pictures drawn, the missing one too' });
+      await appPartArrived(page);
+      await page.getByRole('button', { name: 'Intro', exact: true }).click();
+      await page.getByTestId('screen-Intro').waitFor({ timeout: 15000 });
+      assert.deepEqual(consoleErrors, []);
     } finally {
       await context.close();
     }

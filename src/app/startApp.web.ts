@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { AppRegistry } from 'react-native';
 
+import { firstPicturesOnScreen } from '../components/Picture.web';
 import { onDemand } from '../screens/onDemand';
 import { keepTabDevice } from '../services/device.web';
 import { appConfig } from './appConfig';
@@ -8,13 +9,16 @@ import { FirstMenu } from './FirstMenu';
 import { whenIdle } from './whenIdle';
 
 /**
- * Settles once the frame being drawn now is on the screen and the browser has a moment: the
- * frame after it has begun, then an idle moment (or a short wait where the browser cannot tell).
+ * Settles once the frame being drawn now is on the screen with its pictures, and the browser
+ * has a moment: the frame after it has begun, the pictures shown, then an idle moment (or a
+ * short wait where the browser cannot tell).
  */
 const afterPaint = () =>
   new Promise<void>((resolve) => {
-    requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(resolve, { timeout: 300, fallback: 50 })));
-  });
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+  })
+    .then(firstPicturesOnScreen)
+    .then(() => new Promise<void>((resolve) => whenIdle(resolve, { timeout: 300, fallback: 50 })));
 
 /** The longest the swap waits for a press to end (a pointer released outside the page). */
 const PRESS_WAIT_MS = 2000;

@@ -5,9 +5,9 @@ import type { PictureBackgroundProps, PictureProps } from './Picture';
 
 export type { PictureBackgroundProps, PictureProps } from './Picture';
 
-// In a browser a picture is the background of its own box: the boxes react-native-web's image
-// draws, without its loading states. Those draw every picture a second time as soon as it is
-// drawn, before the browser shows the first frame.
+// In a browser a picture is the background of one box, drawn without loading states:
+// react-native-web's image draws three boxes, and its loading states draw every picture again
+// right after its first drawing, before the browser shows the first frame.
 
 /** A bundled picture as the web export gives it: its address, with the picture's size. */
 function fileOf(source: ImageSourcePropType): { uri: string; width?: number; height?: number } {
@@ -16,41 +16,66 @@ function fileOf(source: ImageSourcePropType): { uri: string; width?: number; hei
   return { uri: file.uri, width: file.width, height: file.height };
 }
 
-let firstFrameShown = false;
-let firstFrame: Promise<void> | null = null;
+/** The longest the pictures drawn before the first frame wait to be decoded (one slow to come). */
+const FIRST_PICTURES_WAIT_MS = 1000;
 
-/**
- * Settles once the page's first frame is on the screen (the frame after it has begun). A
- * picture drawn in the first frame is decoded before the browser shows that frame, which holds
- * back the text drawn with it: the menu's text came one or two frames later.
- */
-function firstFrameOnScreen(): Promise<void> {
-  firstFrame ??= new Promise((resolve) => {
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        firstFrameShown = true;
-        resolve();
-      }),
-    );
-  });
-  return firstFrame;
+const framePassed = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
+/** Settles once the picture at `uri` is decoded, ready to be painted (or cannot be). */
+function decoded(uri: string): Promise<void> {
+  const image = new Image();
+  image.src = uri;
+  return image.decode().catch(() => undefined);
 }
 
-/** The style that draws `source` on a box: none until the first frame is on the screen. */
+let firstPicturesShown = false;
+let firstPictures: Promise<void> | null = null;
+const firstAddresses = new Set<string>();
+
+/**
+ * Settles when a picture drawn before the page's first frame is shown: once that frame is on
+ * the screen and the pictures are decoded (or FIRST_PICTURES_WAIT_MS later). A picture in the
+ * first frame is decoded before the browser shows that frame, which held back the text drawn
+ * with it by one or two frames; one decoded meanwhile is painted in the frame it is drawn in.
+ */
+function firstPicturesReady(uri: string): Promise<void> {
+  firstAddresses.add(uri);
+  firstPictures ??= framePassed()
+    .then(() => {
+      const waited = new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURES_WAIT_MS));
+      return Promise.race([Promise.all([...firstAddresses].map(decoded)), waited]);
+    })
+    .then(() => {
+      firstPicturesShown = true;
+    });
+  return firstPictures;
+}
+
+/**
+ * Settles once the pictures drawn before the first frame are on the screen too. Code that holds
+ * the page's thread for long runs after it: a picture decoded meanwhile would be painted only in
+ * a frame the page's thread draws, after that code.
+ */
+export function firstPicturesOnScreen(): Promise<void> {
+  return firstPictures ? firstPictures.then(framePassed) : Promise.resolve();
+}
+
+/** The style that draws `source` on a box (none while it waits for the first frame). */
 function usePictureStyle(source: ImageSourcePropType, resizeMode: PictureProps['resizeMode'] = 'cover'): ViewStyle | null {
-  const [shown, setShown] = useState(firstFrameShown);
+  const { uri } = fileOf(source);
+  const [shown, setShown] = useState(firstPicturesShown);
   useEffect(() => {
     if (shown) return undefined;
     let mounted = true;
-    firstFrameOnScreen().then(() => mounted && setShown(true));
+    firstPicturesReady(uri).then(() => mounted && setShown(true));
     return () => {
       mounted = false;
     };
-  }, [shown]);
+  }, [shown, uri]);
   if (!shown) return null;
   // Styles react-native-web hands to the page as they stand.
   return {
-    backgroundImage: `url("${fileOf(source).uri}")`,
+    backgroundImage: `url("${uri}")`,
     backgroundSize: resizeMode,
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
