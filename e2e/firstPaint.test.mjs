@@ -125,15 +125,15 @@ describe('the menu before the rest of the app', () => {
   it('draws its pictures before it asks for the rest of the app, whose first run would hold them back', async () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
-      await context.addInitScript(() => {
+      await context.addInitScript((pictures) => {
         new MutationObserver((records) => {
           const drawn = [...document.querySelectorAll('#root div')].filter((node) => node.style.backgroundImage.startsWith('url(')).length;
-          if (drawn === 7 && window.__picturesAt === undefined) window.__picturesAt = performance.now();
+          if (drawn === pictures && window.__picturesAt === undefined) window.__picturesAt = performance.now();
           // The app's part is asked for by a script element added to the page.
           const asked = records.some((record) => [...record.addedNodes].some((node) => node.nodeName === 'SCRIPT' && /\/Root-[^/]*\.js/.test(node.src)));
           if (asked && window.__askedAt === undefined) window.__askedAt = performance.now();
         }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
-      });
+      }, MENU_PICTURES);
       const held = await holdAppPart(page);
       await page.goto(process.env.KELO_APP_URL);
       await eventually(() => held.requests === 1, { message: "the app's part asked for" });

@@ -3,47 +3,20 @@
 // dev server still serving afterwards.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser } from '../e2e/harness.mjs';
+import { freePort } from './emulator/emulator.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-
-/** Settles once `check(output)` holds for what the process printed, or rejects when it ends. */
-function printed(child, log, check, timeoutMs) {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`timed out; it printed:\n${log.text.slice(-3000)}`)), timeoutMs);
-    const look = () => {
-      if (!check(log.text)) return;
-      clearTimeout(timer);
-      resolve();
-    };
-    log.listeners.push(look);
-    child.on('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`npm start ended (${code}); it printed:\n${log.text.slice(-3000)}`));
-    });
-    look();
-  });
-}
 
 describe('npm start', () => {
   let child;
   let appUrl;
-  const log = { text: '', listeners: [] };
+  let output = '';
+  const printed = () => output.slice(-3000);
 
   before(async () => {
     const [appPort, storePort, authPort] = [await freePort(), await freePort(), await freePort()];
@@ -54,13 +27,22 @@ describe('npm start', () => {
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
-    const keep = (chunk) => {
-      log.text += chunk;
-      log.listeners.forEach((look) => look());
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    await printed(child, log, (text) => text.includes('KELO is ready'), 300_000);
+    // Ready once it says so; a start that ends first fails here with what it printed.
+    await new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`npm start was not ready in time; it printed:\n${printed()}`)), 300_000);
+      const keep = (chunk) => {
+        output += chunk;
+        if (!output.includes('KELO is ready')) return;
+        clearTimeout(timer);
+        resolve();
+      };
+      child.stdout.on('data', keep);
+      child.stderr.on('data', keep);
+      child.on('exit', (code) => {
+        clearTimeout(timer);
+        reject(new Error(`npm start ended (${code}); it printed:\n${printed()}`));
+      });
+    });
   });
 
   after(async () => {
@@ -84,7 +66,7 @@ describe('npm start', () => {
       await page.getByTestId('screen-One').waitFor({ timeout: 120_000 });
       // The dev server has had the page's messages (its connection for fast refresh) meanwhile.
       await new Promise((resolve) => setTimeout(resolve, 3000));
-      assert.equal(child.exitCode, null, `npm start ended; it printed:\n${log.text.slice(-3000)}`);
+      assert.equal(child.exitCode, null, `npm start ended; it printed:\n${printed()}`);
       const status = await fetch(new URL('/status', appUrl)).then((response) => response.text());
       assert.match(status, /packager-status:running/);
     } finally {

@@ -14,11 +14,7 @@ import { whenIdle } from './whenIdle';
  * short wait where the browser cannot tell).
  */
 const afterPaint = () =>
-  new Promise<void>((resolve) => {
-    requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
-  })
-    .then(firstPicturesOnScreen)
-    .then(() => new Promise<void>((resolve) => whenIdle(resolve, { timeout: 300, fallback: 50 })));
+  firstPicturesOnScreen().then(() => new Promise<void>((resolve) => whenIdle(resolve, { timeout: 300, fallback: 50 })));
 
 /** The longest the swap waits for a press to end (a pointer released outside the page). */
 const PRESS_WAIT_MS = 2000;

@@ -52,12 +52,13 @@ function firstPicturesReady(uri: string): Promise<void> {
 }
 
 /**
- * Settles once the pictures drawn before the first frame are on the screen too. Code that holds
- * the page's thread for long runs after it: a picture decoded meanwhile would be painted only in
- * a frame the page's thread draws, after that code.
+ * Settles once the frame being drawn now is on the screen (the frame after it has begun), with
+ * the pictures drawn before the first frame, if any. Code that holds the page's thread for long
+ * runs after it: a picture decoded meanwhile would be painted only in a frame the page's thread
+ * draws, after that code.
  */
 export function firstPicturesOnScreen(): Promise<void> {
-  return firstPictures ? firstPictures.then(framePassed) : Promise.resolve();
+  return framePassed().then(() => (firstPictures ? firstPictures.then(framePassed) : undefined));
 }
 
 /** The style that draws `source` on a box (none while it waits for the first frame). */
