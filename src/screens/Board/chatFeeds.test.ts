@@ -3,7 +3,8 @@
 // each have their own store client and redux store.
 import { createDevice, resetStore, waitFor, type Device } from '../../../test/devices';
 import { user } from '../../../test/fixtures';
-import { createStoreClient, type StoreClient } from '../../services/firestore/adapter';
+import { createStoreClient } from '../../services/firestore/adapter';
+import type { StoreClient } from '../../services/firestore/types';
 import { createTypingCycle, serverClock, type TypingCycle } from '../../services/typingCycle';
 import { SET_TYPING, SET_USER } from '../../store/actionTypes';
 import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../store/types';

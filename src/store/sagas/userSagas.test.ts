@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createDevice, resetStore, waitFor, type Device } from '../../../test/devices';
-import { createStoreClient, type StoreClient } from '../../services/firestore/adapter';
+import { createStoreClient } from '../../services/firestore/adapter';
+import type { StoreClient } from '../../services/firestore/types';
 import { CHANGE_USER_INFO, CHECK_USER } from '../actionTypes';
 import type { UserRecord } from '../types';
 
