@@ -5,7 +5,7 @@ import { createDevice, resetStore, settled, waitFor, type Device } from '../../.
 import { createStoreClient } from '../../services/firestore/adapter';
 import type { StoreClient } from '../../services/firestore/types';
 import { actions } from '../../store/actions';
-import type { PostRecord, UserRecord } from '../../store/types';
+import type { PostRecord, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock());

@@ -7,7 +7,7 @@ import { createStoreClient } from '../../services/firestore/adapter';
 import type { StoreClient } from '../../services/firestore/types';
 import { createTypingCycle, serverClock, type TypingCycle } from '../../services/typingCycle';
 import { SET_TYPING, SET_USER } from '../../store/actionTypes';
-import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../store/types';
+import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../model/records';
 import { createChatFeeds, storeSink, type ChatFeedSink } from './chatFeeds';
 
 jest.setTimeout(60_000);

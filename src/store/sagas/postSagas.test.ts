@@ -6,7 +6,7 @@ import { BASE_TIME, comments, post, user } from '../../../test/fixtures';
 import { createStoreClient } from '../../services/firestore/adapter';
 import type { StoreClient } from '../../services/firestore/types';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
-import type { PostRecord, UserRecord } from '../types';
+import type { PostRecord, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'viewer' }));

@@ -3,7 +3,7 @@ import { createDevice, resetStore, waitFor, type Device } from '../../../test/de
 import { createStoreClient } from '../../services/firestore/adapter';
 import type { StoreClient } from '../../services/firestore/types';
 import { CHANGE_USER_INFO, CHECK_USER } from '../actionTypes';
-import type { UserRecord } from '../types';
+import type { UserRecord } from '../../model/records';
 
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'a1b2c3d4e5', deviceName: 'Pixel 8' }));
 jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock('de'));
