@@ -165,6 +165,11 @@ const en = {
       message: 'your message',
     },
   },
+  details: {
+    chatMessagePH: 'Write a message',
+    postNotFound: 'This post does not exist any more.',
+    postLoading: 'Loading the post…',
+  },
 } satisfies StringTree;
 
 /** The shape every full language set has: the English keys, each holding a text. */

@@ -143,6 +143,11 @@ const tr: TurkishStringSet = {
       message: 'Mesajında',
     },
   },
+  details: {
+    chatMessagePH: 'Bir mesaj yaz',
+    postNotFound: 'Bu paylaşım artık yok.',
+    postLoading: 'Paylaşım yükleniyor…',
+  },
 };
 
 export default tr;

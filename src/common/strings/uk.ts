@@ -159,6 +159,11 @@ const uk: StringSet = {
       message: 'У твоєму повідомленні',
     },
   },
+  details: {
+    chatMessagePH: 'Напиши повідомлення',
+    postNotFound: 'Цього допису більше немає.',
+    postLoading: 'Допис завантажується…',
+  },
 };
 
 export default uk;

@@ -122,6 +122,23 @@ describe('the typing line', () => {
   });
 });
 
+describe('the message line', () => {
+  it.each([
+    ['en', 'Write a message'],
+    ['tr', 'Bir mesaj yaz'],
+    ['uk', 'Напиши повідомлення'],
+  ])('in %s invites a message with %j while it is empty', (language, placeholder) => {
+    setLanguage(language);
+    try {
+      renderChat();
+      expect(input().props.placeholder).toBe(placeholder);
+      expect(input().props.value).toBe('');
+    } finally {
+      setLanguage('en');
+    }
+  });
+});
+
 describe('sending', () => {
   it('never sends the empty text', async () => {
     renderChat();

@@ -169,6 +169,7 @@ export function ChatTab({
           ref={input}
           testID="chat-input"
           accessibilityLabel={strings.t('a11y.chatMessage')}
+          placeholder={strings.t('details.chatMessagePH')}
           sendButton
           onFocus={scrollToEnd}
           onChangeText={onChangeText}
