@@ -170,6 +170,14 @@ const en = {
     postNotFound: 'This post does not exist any more.',
     postLoading: 'Loading the post…',
   },
+  crowd: {
+    seconds: plural({ one: 'second', other: 'seconds' }),
+    floodComments: 'You are commenting too quickly. You can comment again in %{wait}. What you wrote stays in the field.',
+    commentsFull: 'This post takes no more comments: it has the most a post can hold (%{most}). What you wrote stays in the field.',
+    ownCommentsFull:
+      'You have written %{most} comments on this post, the most one person can. What you wrote stays in the field.',
+    commentGone: 'This comment no longer exists.',
+  },
 } satisfies StringTree;
 
 /** The shape every full language set has: the English keys, each holding a text. */

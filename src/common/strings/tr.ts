@@ -148,6 +148,14 @@ const tr: TurkishStringSet = {
     postNotFound: 'Bu paylaşım artık yok.',
     postLoading: 'Paylaşım yükleniyor…',
   },
+  crowd: {
+    seconds: { one: 'saniye', other: 'saniye' },
+    floodComments: 'Çok hızlı yorum yapıyorsun. %{wait} sonra yeniden yorum yapabilirsin. Yazdığın alanda duruyor.',
+    commentsFull: 'Bu paylaşım daha fazla yorum almıyor: bir paylaşımın alabileceği en çok yoruma (%{most}) ulaştı. Yazdığın alanda duruyor.',
+    ownCommentsFull:
+      'Bu paylaşıma %{most} yorum yazdın; bir kişi en çok bu kadar yazabilir. Yazdığın alanda duruyor.',
+    commentGone: 'Bu yorum artık yok.',
+  },
 };
 
 export default tr;

@@ -1,15 +1,22 @@
 import type { UnknownAction } from 'redux';
 
-import { GET_POSTS_SUCCESS, SET_POSTS_LOADING, SET_SELECTED_POST } from '../actionTypes';
+import { COMMENT_REFUSED, GET_POSTS_SUCCESS, SET_POSTS_LOADING, SET_SELECTED_POST } from '../actionTypes';
 import type { PostRecord } from '../../model/records';
 
 interface PostState {
   posts: PostRecord[] | null;
   selectedPost: PostRecord | null;
   postsLoading: boolean;
+  /** The last comment the store did not take, for the comment line to show again. */
+  refusedComment: RefusedComment | null;
 }
 
-const initialState: PostState = { posts: null, selectedPost: null, postsLoading: false };
+export interface RefusedComment {
+  postId: string;
+  text: string;
+}
+
+const initialState: PostState = { posts: null, selectedPost: null, postsLoading: false, refusedComment: null };
 
 export function postReducer(state: PostState = initialState, action: UnknownAction): PostState {
   switch (action.type) {
@@ -19,6 +26,8 @@ export function postReducer(state: PostState = initialState, action: UnknownActi
       return { ...state, selectedPost: action.payload as PostRecord };
     case SET_POSTS_LOADING:
       return { ...state, postsLoading: true };
+    case COMMENT_REFUSED:
+      return { ...state, refusedComment: action.payload as RefusedComment };
     default:
       return state;
   }

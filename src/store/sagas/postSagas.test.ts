@@ -6,7 +6,7 @@ import { BASE_TIME, comments, post, user } from '../../../test/fixtures';
 import { createStoreClient } from '../../services/firestore/adapter';
 import type { StoreClient } from '../../services/firestore/types';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
-import type { PostRecord, UserRecord } from '../../model/records';
+import type { CommentRecord, PostRecord, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'viewer' }));
@@ -272,19 +272,56 @@ describe('COMMENT_POST', () => {
     expect((await stored('p1'))?.comments.map((c) => c.text)).toEqual(['one']);
   });
 
-  it('keeps two identical comments sent in the same moment', async () => {
+  it('keeps two identical comments sent in the same moment from two devices', async () => {
     await seed(post('p1'));
-    const now = jest.spyOn(Date, 'now').mockReturnValue(BASE_TIME + 5000);
+    const other = createDevice();
     try {
-      for (let i = 0; i < 2; i += 1) {
-        device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'same', posts: [post('p1')], postId: 'p1' });
+      const now = jest.spyOn(Date, 'now').mockReturnValue(BASE_TIME + 5000);
+      try {
+        for (const on of [device, other]) {
+          on.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'same', posts: [post('p1')], postId: 'p1' });
+        }
+      } finally {
+        now.mockRestore();
       }
+      await Promise.all([settled(device), settled(other)]);
+      const twice = { name: 'Cem', user_id: 'u1', text: 'same', created_at: BASE_TIME + 5000 + device.client.clock().offset };
+      expect((await stored('p1'))?.comments).toEqual([twice, twice]);
     } finally {
-      now.mockRestore();
+      await other.close();
     }
+  });
+
+  it('stores no second comment within five seconds: says how long to wait and gives the text back', async () => {
+    await seed(post('p1'), post('p2'));
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'first', posts: [post('p1')], postId: 'p1' });
     await settled(device);
-    const twice = { name: 'Cem', user_id: 'u1', text: 'same', created_at: BASE_TIME + 5000 + device.client.clock().offset };
-    expect((await stored('p1'))?.comments).toEqual([twice, twice]);
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'second', posts: [post('p2')], postId: 'p2' });
+    await waitFor(() => postState().refusedComment !== null);
+    expect(postState().refusedComment).toEqual({ postId: 'p2', text: 'second' });
+    expect(device.alerts.floodComments).toHaveBeenCalledTimes(1);
+    const seconds = device.alerts.floodComments.mock.calls[0][0] as number;
+    expect(seconds).toBeGreaterThan(0);
+    expect(seconds).toBeLessThanOrEqual(7);
+    await settled(device);
+    // The comment shown at once is taken back out; nothing reached the store.
+    expect(postState().selectedPost?.comments.map((c) => c.text)).toEqual([]);
+    expect((await stored('p2'))?.comments).toEqual([]);
+    expect((await stored('p1'))?.comments.map((c) => c.text)).toEqual(['first']);
+    expect(device.alerts.commentNotSent).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, CommentRecord[], 'post' | 'user', number]>([
+    ['holds 15 comments', comments(15), 'post', 15],
+    ['holds 3 of the user', [...comments(2), ...comments(3).map((c) => ({ ...c, user_id: 'u1' }))], 'user', 3],
+  ])('stores no comment on a post that %s, and says so', async (_case, stored15, cap, most) => {
+    await seed(post('p1', { comments: stored15 }));
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'one more', posts: [post('p1', { comments: stored15 })], postId: 'p1' });
+    await waitFor(() => postState().refusedComment !== null);
+    await settled(device);
+    expect(device.alerts.commentsFull).toHaveBeenCalledWith(cap, most);
+    expect((await stored('p1'))?.comments).toEqual(stored15);
+    expect(postState().refusedComment).toEqual({ postId: 'p1', text: 'one more' });
   });
 
   it('sends nothing for an empty comment', async () => {
@@ -297,7 +334,7 @@ describe('COMMENT_POST', () => {
 });
 
 describe('two devices at once', () => {
-  it('keep every like, view and comment of 10 concurrent ones each, with the count following the list', async () => {
+  it('keep every like and view of 10 concurrent ones each and the comments of 10 devices at once, with the count following the list', async () => {
     // Both devices wait as long as the app before each reload, as these bursts do in the app.
     await device.close();
     device = createDevice({ reloadDelay: 500 });
@@ -310,19 +347,28 @@ describe('two devices at once', () => {
         for (const person of people) {
           on.store.dispatch({ type: ON_POST_PRESSED, post: shown, posts: [shown], user: person });
           on.store.dispatch({ type: LIKE_POST, post: shown, user_id: person.id });
-          on.store.dispatch({ type: COMMENT_POST, user: person, comment: `from ${person.id}`, posts: [shown], postId: 'p1' });
         }
       };
-      run(device, users('a'));
-      run(other, users('b'));
-      await Promise.all([settled(device), settled(other)]);
+      // One comment a device (the flood limit holds each to one at a time), ten devices at once.
+      const commenters = Array.from({ length: 10 }, () => createDevice({ reloadDelay: 500 }));
+      try {
+        run(device, users('a'));
+        run(other, users('b'));
+        commenters.forEach((on, i) => {
+          const person = user(`c${i}`, { name: `C${i}` });
+          on.store.dispatch({ type: COMMENT_POST, user: person, comment: `from ${person.id}`, posts: [shown], postId: 'p1' });
+        });
+        await Promise.all([device, other, ...commenters].map((on) => settled(on)));
+      } finally {
+        await Promise.all(commenters.map((on) => on.close()));
+      }
 
       const everyone = [...users('a'), ...users('b')].map((person) => person.id).sort();
       const result = await stored('p1');
       expect(result?.view_amount).toBe(20);
       expect(result?.like_amount).toBe(20);
       expect([...(result?.liked_users ?? [])].sort()).toEqual(everyone);
-      expect(result?.comments.map((c) => c.text.replace('from ', '')).sort()).toEqual(everyone);
+      expect(result?.comments.map((c) => c.text.replace('from ', '')).sort()).toEqual(Array.from({ length: 10 }, (_, i) => `c${i}`).sort());
       expect(handlerWarnings()).toEqual([]);
     } finally {
       await other.close();

@@ -12,7 +12,7 @@ import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
-import { getCurrentDate, getPosts, toUserRecord, updateUserInfo } from '../../services/firebaseFunctions';
+import { addCountedComment, getCurrentDate, getPosts, storeCountedPost, toUserRecord, updateUserInfo } from '../../services/firebaseFunctions';
 import {
   deleteDocument,
   getDocument,
@@ -24,11 +24,12 @@ import {
   whenClockKnown,
   type StoreRecord,
 } from '../../services/firestore';
-import { isFloodError, storeCountedPost } from '../../services/safety/moderation';
+import { COMMENTS_PER_POST, COMMENTS_PER_USER, isCommentCapError, isFloodError } from '../../services/floodLimits';
 import { getRandomID } from '../../services/utilities';
 import { list } from '../../services/values';
 import {
   COMMENT_POST,
+  COMMENT_REFUSED,
   DELETE_POST,
   GET_POSTS,
   GET_POSTS_SUCCESS,
@@ -112,17 +113,27 @@ function toggleStoredLike(postId: string, userId: string): void {
   }).catch(warn(`liking ${postId}`));
 }
 
-/** Appends the comment to the stored list; answers whether it was stored (not when the post is gone). */
+/**
+ * Appends the comment to the stored list, counted in this identity's rate record; answers whether
+ * it was stored. A comment not stored is said so: over a limit (how long to wait, or that the
+ * post takes no more), the post gone, or the store unreachable.
+ */
 function appendStoredComment(postId: string, comment: CommentRecord): Promise<boolean> {
-  return runTransaction(async (tx) => {
-    const stored = await tx.get<PostRecord>('posts', postId);
-    if (!stored.exists || !stored.data) return false;
-    tx.update('posts', postId, { comments: [...list<CommentRecord>(stored.data.comments), comment] });
-    return true;
-  }).catch((error: unknown) => {
-    warn(`commenting on ${postId}`)(error);
-    return false;
-  });
+  return addCountedComment(postId, comment).then(
+    (outcome) => {
+      if (outcome === 'gone') alerts.commentNotSent();
+      return outcome === 'stored';
+    },
+    (error: unknown) => {
+      if (isFloodError(error)) alerts.floodComments(error.waitMs / 1000);
+      else if (isCommentCapError(error)) alerts.commentsFull(error.cap, error.cap === 'post' ? COMMENTS_PER_POST : COMMENTS_PER_USER);
+      else {
+        warn(`commenting on ${postId}`)(error);
+        alerts.commentNotSent();
+      }
+      return false;
+    },
+  );
 }
 
 /** Waits, if a measurement is on its way, until the server's clock is known. */
@@ -243,17 +254,16 @@ function* commentPost(action: UnknownAction): Generator<unknown, void, unknown> 
   if (shown) {
     yield put({ type: SET_SELECTED_POST, payload: { ...shown, comments: [...shown.comments, comment] } });
   }
-  const stored = appendStoredComment(postId, comment);
   // Told even if a later comment takes this handler's place meanwhile.
-  void stored.then((done) => {
-    if (!done) alerts.commentNotSent();
-  });
+  const stored = appendStoredComment(postId, comment);
   if (!((yield call(() => stored)) as boolean)) {
-    // The comment shown at once did not happen: take it back out.
+    // The comment shown at once did not happen: take it back out, and give its text back to
+    // the comment line, so that nothing typed is lost.
     const now = (yield select((state: RootState) => state.postReducer.selectedPost)) as PostRecord | null;
     if (now?.id === postId && now.comments.includes(comment)) {
       yield put({ type: SET_SELECTED_POST, payload: { ...now, comments: now.comments.filter((c) => c !== comment) } });
     }
+    yield put({ type: COMMENT_REFUSED, payload: { postId, text } });
   }
   yield call(reloadPosts);
 }

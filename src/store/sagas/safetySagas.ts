@@ -55,8 +55,9 @@ function* reportItem(action: UnknownAction): Generator<unknown, void, unknown> {
     return;
   }
   try {
-    const outcome = (yield call(submitReport, item, reason, user)) as 'sent' | 'repeated';
+    const outcome = (yield call(submitReport, item, reason, user)) as 'sent' | 'repeated' | 'gone';
     if (outcome === 'repeated') alerts.reportRepeated();
+    else if (outcome === 'gone') alerts.reportGone();
     else alerts.reportSent();
   } catch (error) {
     console.warn('[safety] storing a report failed:', error);
