@@ -15,6 +15,7 @@ export {
   saveJournalEntry,
   setJournalSetting,
   subscribeJournal,
+  updateJournalEntry,
   type MergeResult,
 } from './journal';
 export { NOTE_LIMIT, QUESTION_LIMIT } from './entries';

@@ -1,9 +1,8 @@
 // The journal as the app uses it: one in-memory copy over the device's database. Every change
 // is written to the database first and shows in the copy once the database has taken it, so
 // what the screens show is what a restart will find.
-import { cleanEntry, entryFromInput, isJournalEntry, newestFirst } from './entries';
+import { cleanEntry, entryFromInput, isJournalEntry, newestFirst, NOTE_LIMIT, QUESTION_LIMIT } from './entries';
 import type { JournalEntry, JournalEntryInput, JournalStorage, JournalTexts } from './types';
-import { QUESTION_LIMIT, NOTE_LIMIT } from './entries';
 
 type Listener = () => void;
 
