@@ -222,8 +222,10 @@ describe('the flood limit', () => {
     await assertSucceeds(chat('bo', 'c1'));
     await assertFails(chat('bo', 'c2'));
     await assertFails(dbs.bo.collection('chat').doc('c2').set(chatMessage({ user_id: 'devB' })));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    await assertSucceeds(chat('bo', 'c2'));
+    // another identity has a limit of its own
     await assertSucceeds(chat('cy', 'c3'));
+    // once the last message is a second old, the next one is taken
+    await seed('rates', 'bo', { chat_at: new Date(Date.now() - 1000), last_chat_id: 'c1' });
+    await assertSucceeds(chat('bo', 'c2'));
   });
 });
