@@ -79,7 +79,7 @@ describe('the chat on two devices', () => {
     const input = ann.page.getByTestId('chat-input');
     await input.pressSequentially('typing', { delay: 50 });
     const stoppedAt = Date.now();
-    await eventually(async () => (await typingLine(bob.page)) === '1 People writing...', { timeout: 3000, message: 'the typing line on Bob' });
+    await eventually(async () => (await typingLine(bob.page)) === '1 Person writing...', { timeout: 3000, message: 'the typing line on Bob' });
     assert.equal(await typingLine(ann.page), '', 'the own entry is never counted');
     await screenshot(bob.page, 'chat-bob-typing');
     await eventually(async () => (await typingLine(bob.page)) === '', { timeout: 5500, interval: 50, message: 'the typing line to clear' });

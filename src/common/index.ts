@@ -17,7 +17,7 @@ export { globalStyles } from './globalStyles';
 export { images } from './images';
 export { FULL_SH, FULL_SW, SH, SW } from './metrics';
 export { motionDuration } from './motion';
-export { strings, stringKey, type StringKey } from './strings';
+export { countText, strings, stringKey, type PluralKey, type StringKey } from './strings';
 export { MIN_TOUCH_SIZE, touchSlop } from './touch';
 export { TouchZone } from './TouchZone';
 export { alerts, announce, firebaseFunctions, globalFunctions, safety };

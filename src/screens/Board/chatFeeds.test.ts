@@ -3,10 +3,11 @@
 // each have their own store client and redux store.
 import { createDevice, resetStore, waitFor, type Device } from '../../../test/devices';
 import { user } from '../../../test/fixtures';
-import { createStoreClient, type StoreClient } from '../../services/firestore/adapter';
+import { createStoreClient } from '../../services/firestore/adapter';
+import type { StoreClient } from '../../services/firestore/types';
 import { createTypingCycle } from '../../services/typingCycle';
 import { SET_TYPING, SET_USER } from '../../store/actionTypes';
-import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../store/types';
+import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../model/records';
 import { createChatFeeds, storeSink, type ChatFeedSink } from './chatFeeds';
 
 jest.setTimeout(60_000);

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { colors, strings, SW, useTextColor } from '../../common';
 import { HintModal, ShareModal } from '../../components';
 import type { RootState } from '../../store/reducers';
-import type { NewPost, UserRecord } from '../../store/types';
+import type { NewPost, UserRecord } from '../../model/records';
 import { isSpreadList, type SpreadConfig } from './flipMachine';
 import { ScreenFrame } from './ScreenFrame';
 import { ShareIcon } from './ShareIcon';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { GET_POSTS_SUCCESS, SET_POSTS_LOADING, SET_SELECTED_POST } from '../actionTypes';
-import type { PostRecord } from '../types';
+import type { PostRecord } from '../../model/records';
 
 interface PostState {
   posts: PostRecord[] | null;

@@ -3,7 +3,7 @@
 // their own against a store that the access rules guard.
 import { type Device, devicesUnderRules, ownerWrite, waitFor } from '../../../test/devices';
 import { REPORT_ITEM, SET_BANNED_USERS, SHARE_POST } from '../actionTypes';
-import type { UserRecord } from '../types';
+import type { UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () =>
   require('../../../test/serviceMocks').alertsMock('reportSent', 'reportRepeated', 'reportFailed', 'floodShares', 'floodChat', 'postingBanned'),
