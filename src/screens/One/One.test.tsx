@@ -129,7 +129,7 @@ describe('One: sharing', () => {
       expect(shareDialog()!.visible).toBe(false);
       tapShareIcon();
     }
-    expect(sharePost.mock.calls).toEqual([[post([17]), expect.any(Function)], [post([17]), expect.any(Function)]]);
+    expect(sharePost.mock.calls).toEqual([[post([17]), expect.any(String)], [post([17]), expect.any(String)]]);
   });
 
 });

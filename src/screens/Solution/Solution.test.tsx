@@ -73,7 +73,7 @@ describe('Solution: turning the cards', () => {
       shareDialog()!.onClose();
       shareDialog()!.onShare(post);
     });
-    expect(sharePost).toHaveBeenCalledWith(post, expect.any(Function));
+    expect(sharePost).toHaveBeenCalledWith(post, expect.any(String));
 
     clock.start();
     clock.at(2600);

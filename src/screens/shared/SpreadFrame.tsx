@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { colors, strings, SW, useTextColor } from '../../common';
@@ -17,12 +17,18 @@ import type { FlipMachine } from './useFlipMachine';
 export interface SpreadScreenProps {
   /** The user record; null until the user check has loaded it. */
   user: UserRecord | null;
-  /** Dispatches the share; `onResult` hears whether the store accepted the post. */
-  sharePost: (newPost: NewPost, onResult?: (accepted: boolean) => void) => void;
+  /** Dispatches the share; its outcome comes back in `shareResults` under `shareId`. */
+  sharePost: (newPost: NewPost, shareId: string) => void;
+  /** Whether the store accepted each share, by its id (none known: an empty record). */
+  shareResults?: Record<string, boolean>;
 }
 
 /** The store's part of a spread screen's properties. */
-export const mapSpreadState = (state: RootState) => ({ user: state.authReducer.user });
+export const mapSpreadState = (state: RootState) => ({ user: state.authReducer.user, shareResults: state.postReducer.shareResults });
+
+let sharesMade = 0;
+/** An id for a share of this run of the app. */
+const newShareId = () => `share-${Date.now().toString(36)}-${(sharesMade += 1)}`;
 
 /** What a card of the spread takes from the machine, by its position. */
 export function cardProps(
@@ -61,18 +67,31 @@ interface SpreadFrameProps extends SpreadScreenProps {
  * What the three spreads have around their cards: the share dialog, the hint, the share icon,
  * the title, the questions and the More block.
  */
-export function SpreadFrame({ config, machine, user, sharePost, children }: SpreadFrameProps) {
+export function SpreadFrame({ config, machine, user, sharePost, shareResults, children }: SpreadFrameProps) {
   const [showHintModal, setShowHintModal] = useState(config.showsHint);
   const [shareModalVisible, setShareModalVisible] = useState(false);
   const { general } = machine.values;
   const titleColor = useTextColor(colors.purple);
+
+  // The shares on their way, by id: each dialog waits for its outcome.
+  const waiting = useRef(new Map<string, (accepted: boolean) => void>());
+  useEffect(() => {
+    for (const [shareId, resolve] of waiting.current) {
+      const accepted = shareResults?.[shareId];
+      if (accepted === undefined) continue;
+      waiting.current.delete(shareId);
+      resolve(accepted);
+    }
+  }, [shareResults]);
 
   const onShare = useCallback(
     (newPost: NewPost) =>
       new Promise<boolean>((resolve) => {
         // Only a complete spread of this screen's size is ever shared.
         if (!isSpreadList(newPost.image_numbers, config)) return resolve(false);
-        sharePost(newPost, resolve);
+        const shareId = newShareId();
+        waiting.current.set(shareId, resolve);
+        sharePost(newPost, shareId);
       }),
     [config, sharePost],
   );
