@@ -146,7 +146,7 @@ describe('live lines of the chat', () => {
   it('the typing line is read out politely when it changes; the message list is a log that reads out no rows of its own', () => {
     render(<ChatTab user={me} messages={[]} typingList={[{ user_id: 'bob', created_at: 1 }]} isTyping={false} />);
     expect(screen.getByTestId('chat-typing').props).toMatchObject({ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' });
-    expect(screen.getByTestId('chat-typing')).toHaveTextContent('1 People writing...');
+    expect(screen.getByTestId('chat-typing')).toHaveTextContent('1 Person writing...');
     // New messages are announced one by one instead (chatAnnouncements.test).
     expect(screen.getByTestId('chat-list').props).toMatchObject({ role: 'log', accessibilityLiveRegion: 'none', 'aria-live': 'off' });
   });

@@ -262,12 +262,31 @@ describe('the settings tab', () => {
 
   it('saves the typed name, trimmed, for the user, and empties the field at once', () => {
     const { props } = openSettings();
-    expect(field().props.placeholder).toBe('Type new user name');
     fireEvent.changeText(field(), '  Luna Moth ');
     fireEvent.press(screen.getByTestId('settings-save'));
     expect(props.changeUserInfo).toHaveBeenCalledWith({ id: 'me', name: 'Luna Moth' });
     expect(field().props.value).toBe('');
     expect(alerts.userNameRequired).not.toHaveBeenCalled();
+  });
+
+  it('shows the current name in the empty field, and the new one once the record has it', () => {
+    const { update } = openSettings();
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe(me.name);
+    expect(screen.getByLabelText('Type new user name')).toBe(field());
+    fireEvent.changeText(field(), 'Luna Moth');
+    fireEvent.press(screen.getByTestId('settings-save'));
+    update({ user: { ...me, name: 'Luna Moth' } });
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe('Luna Moth');
+  });
+
+  it.each([
+    ['no user record yet', null],
+    ['a record without a name', { ...me, name: '' }],
+  ])('with %s asks for a new name', (_case, user) => {
+    openSettings({ user });
+    expect(field().props.placeholder).toBe('Type new user name');
   });
 
   it.each([

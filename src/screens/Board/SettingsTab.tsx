@@ -17,6 +17,12 @@ export function nameToSave(typed: string | undefined): string | null {
   return name === '' ? null : name;
 }
 
+/** The user's name as the record holds it; null while there is none to show. */
+function currentName(user: UserRecord | null): string | null {
+  const name = typeof user?.name === 'string' ? user.name.trim() : '';
+  return name === '' ? null : name;
+}
+
 interface SettingsTabProps {
   user: UserRecord | null;
   changeUserInfo: (payload: { id: string; name: string }) => void;
@@ -53,7 +59,9 @@ export function SettingsTab({ user, changeUserInfo, blocked = NOBODY, unblockUse
           testID="settings-name"
           value={newUserName}
           onChangeText={setNewUserName}
-          placeholder={strings.t('boardStrings.setUserNamePH')}
+          // The field shows the name the user has now until a new one is typed.
+          placeholder={currentName(user) ?? strings.t('boardStrings.setUserNamePH')}
+          accessibilityLabel={strings.t('boardStrings.setUserNamePH')}
         />
         <View testID="blocked-users" style={styles.blockedBox}>
           <Text style={styles.blockedTitle}>{strings.t('safety.blockedTitle')}</Text>

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { colors, strings, SW, useTextColor } from '../../common';
@@ -6,8 +6,10 @@ import { HintModal, ShareModal } from '../../components';
 import type { RootState } from '../../store/reducers';
 import type { NewPost, UserRecord } from '../../model/records';
 import { isSpreadList, type SpreadConfig } from './flipMachine';
+import { SpreadJournalNote } from '../Journal/SpreadJournalNote';
 import { ScreenFrame } from './ScreenFrame';
 import { ShareIcon } from './ShareIcon';
+import { useShareOutcome } from './useShareOutcome';
 import { MoreBlock, QuestionsBlock } from './TextBlocks';
 import type { SpreadCardProps } from './SpreadCard';
 import type { FlipMachine } from './useFlipMachine';
@@ -24,10 +26,6 @@ export interface SpreadScreenProps {
 
 /** The store's part of a spread screen's properties. */
 export const mapSpreadState = (state: RootState) => ({ user: state.authReducer.user, shareResults: state.postReducer.shareResults });
-
-let sharesMade = 0;
-/** An id for a share of this run of the app. */
-const newShareId = () => `share-${Date.now().toString(36)}-${(sharesMade += 1)}`;
 
 /** What a card of the spread takes from the machine, by its position. */
 export function cardProps(
@@ -72,27 +70,11 @@ export function SpreadFrame({ config, machine, user, sharePost, shareResults, ch
   const { general } = machine.values;
   const titleColor = useTextColor(colors.purple);
 
-  // The shares on their way, by id: each dialog waits for its outcome.
-  const waiting = useRef(new Map<string, (accepted: boolean) => void>());
-  useEffect(() => {
-    for (const [shareId, resolve] of waiting.current) {
-      const accepted = shareResults?.[shareId];
-      if (accepted === undefined) continue;
-      waiting.current.delete(shareId);
-      resolve(accepted);
-    }
-  }, [shareResults]);
-
+  const share = useShareOutcome(sharePost, shareResults);
+  // Only a complete spread of this screen's size is ever shared.
   const onShare = useCallback(
-    (newPost: NewPost) =>
-      new Promise<boolean>((resolve) => {
-        // Only a complete spread of this screen's size is ever shared.
-        if (!isSpreadList(newPost.image_numbers, config)) return resolve(false);
-        const shareId = newShareId();
-        waiting.current.set(shareId, resolve);
-        sharePost(newPost, shareId);
-      }),
-    [config, sharePost],
+    (newPost: NewPost) => (isSpreadList(newPost.image_numbers, config) ? share(newPost) : Promise.resolve(false)),
+    [config, share],
   );
 
   const overlays = (
@@ -115,6 +97,8 @@ export function SpreadFrame({ config, machine, user, sharePost, shareResults, ch
       {machine.shareReady && (
         <ShareIcon opacity={general} enabled={user !== null} onPress={() => setShareModalVisible(true)} />
       )}
+      {/* Kept in the journal once complete; its question and note from the top left corner. */}
+      <SpreadJournalNote config={config} machine={machine} />
       <Animated.Text
         testID="spread-title"
         style={[styles.title, { color: titleColor, marginTop: config.titleTop, opacity: general }]}
