@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { growText, seriousViolations } from './a11yKit.mjs';
 import { appUrl, boxOf, eventually, launchBrowser, PHONE, screenshot } from './harness.mjs';
 import {
   answerAlert,
@@ -251,5 +252,67 @@ describe('journal', () => {
     assert.deepEqual(await readJournalDb(page), []);
     assert.deepEqual(writes, []);
     await context.close();
+  });
+
+  it('draws every journal screen at 360x640 and 1280x800, in three languages, for every reader', async () => {
+    const now = Date.now();
+    const seeded = [];
+    for (let day = 0; day < 12; day += 1) {
+      const cards = day % 3 === 0 ? [7] : day % 3 === 1 ? [7, 12] : [12, 7, 30, 44];
+      seeded.push(journalEntry({ cards, question: `Question of day ${day}`, note: `A note written ${day} days ago, long enough to be cut at the end of its row.`, createdAt: now - day * DAY }));
+    }
+    for (const [viewport, size] of [[PHONE, '360x640'], [{ width: 1280, height: 800 }, '1280x800']]) {
+      for (const locale of ['en-US', 'tr-TR', 'uk-UA']) {
+        const deviceId = `journal-look-${size}-${locale}`;
+        const { context, page, consoleErrors } = await openJournalDevice(browser, { deviceId, viewport, locale });
+        const writes = countStoreWrites(page);
+        await seedJournalDb(page, seeded);
+        const shot = async (name) => {
+          if (locale === 'en-US') await screenshot(page, `journal-${name}-${size}`);
+          else if (name === 'list') await screenshot(page, `journal-${name}-${size}-${locale}`);
+          assert.deepEqual(await seriousViolations(page), [], `${name} at ${size} in ${locale}`);
+        };
+        await page.goto(appUrl('/journal', { device: deviceId }));
+        await eventually(async () => (await page.getByTestId('journal-row').count()) >= 5, { message: 'rows' });
+        await shot('list');
+        await page.getByTestId(`journal-row-${seeded[2].id}`).click();
+        await page.getByTestId('entry-note').waitFor();
+        await shot('entry');
+        await page.getByTestId('entry-card-0').click();
+        await page.getByTestId('image-modal-picture').waitFor();
+        if (locale === 'en-US') await screenshot(page, `journal-entry-card-${size}`);
+        await page.getByTestId('image-close').click();
+        await page.getByTestId('image-modal').waitFor({ state: 'detached' });
+        await page.goBack();
+        await page.getByTestId('journal-open-patterns').click();
+        await page.getByTestId('patterns-streak').waitFor();
+        if (locale === 'en-US') {
+          assert.equal(await page.getByTestId('patterns-streak').innerText(), 'Days in a row with an entry: 12');
+          assert.equal(await page.getByTestId('patterns-week-count-7').innerText(), '×7');
+          assert.equal(await page.getByTestId('patterns-all-count-12').innerText(), '×8');
+        }
+        await shot('patterns');
+        await page.goBack();
+        await page.getByTestId('journal-open-today').click();
+        await page.getByTestId('daily-card').waitFor();
+        await shot('card-of-day');
+        await page.goBack();
+        await page.getByTestId('journal-open-settings').click();
+        await page.getByTestId('journal-delete-all').waitFor();
+        await shot('settings');
+        if (size === '360x640' && locale === 'en-US') {
+          // Text at 200 %: the rows and buttons grow, nothing is cut off the stage's width.
+          await page.goBack();
+          await page.getByTestId('screen-Journal').waitFor();
+          await growText(page, 2);
+          await screenshot(page, 'journal-list-360x640-text200');
+          const search = await boxOf(page.getByTestId('journal-search'));
+          assert.ok(search.x >= 0 && search.x + search.width <= PHONE.width, `search field within the stage: ${JSON.stringify(search)}`);
+        }
+        assert.deepEqual(writes, []);
+        assert.deepEqual(consoleErrors.filter((e) => !/net::ERR|Failed to load resource/.test(e)), []);
+        await context.close();
+      }
+    }
   });
 });
