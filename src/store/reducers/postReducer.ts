@@ -1,12 +1,13 @@
-import type { UnknownAction } from 'redux';
-
-import { COMMENT_REFUSED, GET_POSTS_SUCCESS, SET_POSTS_LOADING, SET_SELECTED_POST } from '../actionTypes';
+import { COMMENT_REFUSED, GET_POSTS_SUCCESS, SET_POSTS_LOADING, SET_SELECTED_POST, SHARE_POST_RESULT } from '../actionTypes';
 import type { PostRecord } from '../../model/records';
+import type { AppAction } from '../actions';
 
 interface PostState {
   posts: PostRecord[] | null;
   selectedPost: PostRecord | null;
   postsLoading: boolean;
+  /** Whether the store accepted each share this run of the app has made, by the share's id. */
+  shareResults: Record<string, boolean>;
   /** The last comment the store did not take, for the comment line to show again. */
   refusedComment: RefusedComment | null;
 }
@@ -16,18 +17,20 @@ export interface RefusedComment {
   text: string;
 }
 
-const initialState: PostState = { posts: null, selectedPost: null, postsLoading: false, refusedComment: null };
+const initialState: PostState = { posts: null, selectedPost: null, postsLoading: false, shareResults: {}, refusedComment: null };
 
-export function postReducer(state: PostState = initialState, action: UnknownAction): PostState {
+export function postReducer(state: PostState = initialState, action: AppAction): PostState {
   switch (action.type) {
     case GET_POSTS_SUCCESS:
-      return { ...state, posts: action.payload as PostRecord[], postsLoading: false };
+      return { ...state, posts: action.payload, postsLoading: false };
     case SET_SELECTED_POST:
-      return { ...state, selectedPost: action.payload as PostRecord };
+      return { ...state, selectedPost: action.payload };
     case SET_POSTS_LOADING:
       return { ...state, postsLoading: true };
+    case SHARE_POST_RESULT:
+      return { ...state, shareResults: { ...state.shareResults, [action.shareId]: action.accepted } };
     case COMMENT_REFUSED:
-      return { ...state, refusedComment: action.payload as RefusedComment };
+      return { ...state, refusedComment: action.payload };
     default:
       return state;
   }
