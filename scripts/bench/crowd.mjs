@@ -60,8 +60,21 @@ const crowdPost = (i) => ({
   liked_users: [], comments: [], like_amount: 0, view_amount: 0,
 });
 
+/** Empties the store; the emulator may still be busy with the last crowd's writes for a moment. */
+async function emptyStore() {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await resetStore();
+      return;
+    } catch (error) {
+      if (attempt >= 10) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 1000 * attempt));
+    }
+  }
+}
+
 async function crowdOf(n) {
-  await resetStore();
+  await emptyStore();
   const posts = Array.from({ length: POSTS }, (_, i) => crowdPost(i));
   await Promise.all(posts.map((post) => writeDocument('posts', post.id, post)));
   const stamp = Date.now().toString(36);
@@ -103,7 +116,7 @@ function worstPost(i) {
 }
 
 async function worstBoard({ runs = 3 } = {}) {
-  await resetStore();
+  await emptyStore();
   const posts = Array.from({ length: 40 }, (_, i) => worstPost(i));
   await Promise.all(posts.map((post) => writeDocument('posts', post.id, post)));
   const stored = JSON.stringify(posts).length;

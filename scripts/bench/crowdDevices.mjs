@@ -150,18 +150,19 @@ async function postLoop(device, postIds) {
     } catch (error) {
       refused(`view: ${codeOf(error)}`);
     }
+    const like = () => runTransaction(device.db, async (tx) => {
+      const liked = (await tx.get(ref)).data()?.liked_users ?? [];
+      const next = liked.includes(device.deviceId) ? liked.filter((id) => id !== device.deviceId) : [...liked, device.deviceId];
+      tx.update(ref, { liked_users: next, like_amount: next.length });
+    });
     try {
-      await runTransaction(device.db, async (tx) => {
-        const liked = (await tx.get(ref)).data()?.liked_users ?? [];
-        const next = liked.includes(device.deviceId) ? liked.filter((id) => id !== device.deviceId) : [...liked, device.deviceId];
-        tx.update(ref, { liked_users: next, like_amount: next.length });
-      });
+      // As the app does: a change refused because another came in between is made again once.
+      await like().catch((error) => (error?.code === 'permission-denied' ? like() : Promise.reject(error)));
     } catch (error) {
       refused(`like: ${codeOf(error)}`);
     }
     const rate = doc(device.db, 'rates', device.uid);
-    try {
-      await runTransaction(device.db, async (tx) => {
+    const comment = () => runTransaction(device.db, async (tx) => {
         const comments = (await tx.get(ref)).data()?.comments ?? [];
         const rated = await tx.get(rate);
         const last = rated.data()?.comment_at?.toMillis?.() ?? 0;
@@ -172,6 +173,8 @@ async function postLoop(device, postIds) {
         if (rated.exists()) tx.update(rate, { comment_at: serverTimestamp() });
         else tx.set(rate, { comment_at: serverTimestamp() });
       });
+    try {
+      await comment().catch((error) => (error?.code === 'permission-denied' ? comment() : Promise.reject(error)));
     } catch (error) {
       const limits = {
         'post-full': 'comment: the post holds 15 (limit)',

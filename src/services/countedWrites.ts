@@ -123,7 +123,7 @@ export async function addCountedComment(postId: string, comment: CommentRecord):
   let knownLast: number | null = before;
   try {
     // Started at once (the sign-in is awaited inside), so that the write is under way as soon as it is asked for.
-    const outcome = await runTransaction(async (tx) => {
+    const attempt = () => runTransaction(async (tx) => {
       const uid = await signIn();
       const stored = await tx.get<PostRecord>('posts', postId);
       if (!stored.exists || !stored.data) return 'gone' as const;
@@ -138,6 +138,12 @@ export async function addCountedComment(postId: string, comment: CommentRecord):
       if (rate.exists) tx.update('rates', uid, { comment_at: serverTimestamp() });
       else tx.set('rates', uid, { comment_at: serverTimestamp() });
       return 'stored' as const;
+    });
+    // The access rules judge the new list against the list as stored when it arrives: when
+    // another device's comment came in between, it is refused, and made again from the new list.
+    const outcome = await attempt().catch((error: unknown) => {
+      if (!isPermissionDenied(error) || (knownLast !== null && sentAt - knownLast < COMMENT_INTERVAL + CLOCK_MARGIN)) throw error;
+      return attempt();
     });
     if (outcome === 'gone') lastCommentAt = before;
     return outcome;

@@ -19,6 +19,7 @@ import {
   increment,
   isDocumentId,
   isMissingDocument,
+  isPermissionDenied,
   runTransaction,
   updateDocument,
   whenClockKnown,
@@ -92,14 +93,20 @@ function countView(postId: string): void {
 
 /** Toggles the user's like from the stored list; the count always follows the list. */
 function toggleStoredLike(postId: string, userId: string): void {
-  runTransaction(async (tx) => {
-    const stored = await tx.get<PostRecord>('posts', postId);
-    if (!stored.exists || !stored.data) return;
-    // The stored record as it is, not cleaned: only its own lists are written back.
-    const liked = list<string>(stored.data.liked_users);
-    const next = liked.includes(userId) ? liked.filter((id) => id !== userId) : [...liked, userId];
-    tx.update('posts', postId, { liked_users: next, like_amount: next.length });
-  }).catch(warn(`liking ${postId}`));
+  const toggle = () =>
+    runTransaction(async (tx) => {
+      const stored = await tx.get<PostRecord>('posts', postId);
+      if (!stored.exists || !stored.data) return;
+      // The stored record as it is, not cleaned: only its own lists are written back.
+      const liked = list<string>(stored.data.liked_users);
+      const next = liked.includes(userId) ? liked.filter((id) => id !== userId) : [...liked, userId];
+      tx.update('posts', postId, { liked_users: next, like_amount: next.length });
+    });
+  // The access rules judge the change against the list as stored when it arrives: when another
+  // device's like came in between, the change is refused, and made again from the new list.
+  toggle()
+    .catch((error: unknown) => (isPermissionDenied(error) ? toggle() : Promise.reject(error)))
+    .catch(warn(`liking ${postId}`));
 }
 
 /**
