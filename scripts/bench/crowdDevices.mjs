@@ -115,7 +115,6 @@ async function typingLoop(device, pauseMs) {
       try {
         await updateDoc(status, { typing_users: arrayUnion(entry) });
       } catch {
-        if (process.env.KELO_CROWD_DEBUG) console.log('REFUSED-ADD', JSON.stringify({ now: Date.now(), entry, list: device.typingList }));
         // As the app does: the list rewritten once, without this user's old and the expired entries.
         try {
           await runTransaction(device.db, async (tx) => {
