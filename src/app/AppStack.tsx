@@ -6,7 +6,7 @@ import type { RootStackParamList, RouteName } from './NavigationService';
 import { whenIdle } from './whenIdle';
 
 /** The routes in stack order; the first is the initial route. */
-const routeNames: RouteName[] = ['Splash', 'Intro', 'One', 'Solution', 'Dynamics', 'Board', 'PostDetails'];
+const routeNames: RouteName[] = ['Splash', 'Intro', 'One', 'Solution', 'Dynamics', 'Board', 'PostDetails', 'Room'];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -8,6 +8,8 @@ export type RootStackParamList = {
   Dynamics: undefined;
   Board: undefined;
   PostDetails: undefined;
+  /** The session room: the lobby, or the room of `code`. */
+  Room: { code?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -18,6 +18,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Dynamics: 'dynamics',
       Board: 'board',
       PostDetails: 'post',
+      Room: 'room/:code?',
     },
   },
   getStateFromPath(path, options) {
@@ -26,16 +27,19 @@ export const linking: LinkingOptions<RootStackParamList> = {
     if (!top || top.name === 'Splash') return state;
     // Post details only make sense above the board.
     const below = top.name === 'PostDetails' ? [{ name: 'Splash' }, { name: 'Board' }] : [{ name: 'Splash' }];
-    return { routes: [...below, { name: top.name }], index: below.length } as typeof state;
+    return { routes: [...below, { name: top.name, params: top.params }], index: below.length } as typeof state;
   },
 };
 
 /** The address path of the screen the stack shows ('' for the menu); undefined before the stack is there. */
 export function currentStackPath(): string | undefined {
-  const name = NavigationService.getCurrentRoute()?.name;
+  const route = NavigationService.getCurrentRoute();
   const screens = linking.config?.screens as Record<string, unknown> | undefined;
-  const path = name === undefined ? undefined : screens?.[name];
-  return typeof path === 'string' ? path : undefined;
+  const path = route === undefined ? undefined : screens?.[route.name];
+  if (typeof path !== 'string') return undefined;
+  // A room's address holds its code: `room/:code?` is `room/CODE`, or `room` without one.
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  return path.replace(/\/:(\w+)\??/g, (_, key: string) => (typeof params[key] === 'string' ? `/${params[key] as string}` : ''));
 }
 
 // The browser's back handling of modal windows waits for the address to show the stack's screen.

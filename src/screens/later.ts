@@ -19,6 +19,7 @@ export const laterScreens = {
   Dynamics: later('Dynamics'),
   Board: later('Board'),
   PostDetails: later('PostDetails'),
+  Room: later('Room'),
 };
 
 /** Loads the code of every screen but the menu; should it fail, a screen tries again when it opens. */

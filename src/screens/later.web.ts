@@ -1,9 +1,9 @@
 // In a browser the screens come with the screen stack, in the part of the code that follows the
 // menu's first drawing (a part of their own would make the web build move everything they share
 // with the stack into the first part).
-import { Board, Dynamics, Intro, One, PostDetails, Solution } from './laterScreens';
+import { Board, Dynamics, Intro, One, PostDetails, Room, Solution } from './laterScreens';
 
-export const laterScreens = { Intro, One, Solution, Dynamics, Board, PostDetails };
+export const laterScreens = { Intro, One, Solution, Dynamics, Board, PostDetails, Room };
 
 /** Nothing to load: the screens are there with the stack. */
 export function loadScreens(): Promise<void> {

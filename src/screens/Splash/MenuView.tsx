@@ -8,12 +8,13 @@ import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { styles } from './styles';
 
-const menuEntries: { label: MenuKey; buttonType: number; route: RouteName }[] = [
+const menuEntries: { label: MenuKey; buttonType: number; route: RouteName; testID?: string }[] = [
   { label: 'intro', buttonType: 1, route: 'Intro' },
   { label: 'oneHint', buttonType: 2, route: 'One' },
   { label: 'solution', buttonType: 3, route: 'Solution' },
   { label: 'dynamics', buttonType: 4, route: 'Dynamics' },
   { label: 'board', buttonType: 5, route: 'Board' },
+  { label: 'sessionRoom', buttonType: 1, route: 'Room', testID: 'bg-button-room' },
 ];
 
 interface MenuViewProps {
@@ -32,7 +33,13 @@ export function MenuView({ label, onOpen }: MenuViewProps) {
       <Picture source={menuImages.logo} style={styles.logo} resizeMode="contain" />
       <View style={styles.buttons}>
         {menuEntries.map((entry) => (
-          <BGButton key={entry.route} text={label(entry.label)} buttonType={entry.buttonType} onPress={() => onOpen(entry.route)} />
+          <BGButton
+            key={entry.route}
+            text={label(entry.label)}
+            buttonType={entry.buttonType}
+            testID={entry.testID}
+            onPress={() => onOpen(entry.route)}
+          />
         ))}
       </View>
     </ScreenFrame>
