@@ -5,8 +5,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { seriousViolations } from './a11yKit.mjs';
 import { eventually, launchBrowser, openDevice, readDocument, screenshot, whenStill } from './harness.mjs';
-import { giveName, joinByLink, journalEntries, memberNames, openRoomAsHost, placeBecomes, placeName } from './roomKit.mjs';
+import { giveName, joinByLink, shows, journalEntries, memberNames, openRoomAsHost, placeBecomes, placeName } from './roomKit.mjs';
 
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -66,7 +67,7 @@ describe('session room', () => {
     await host.page.getByTestId('image-close').click();
 
     await client.page.reload();
-    await client.page.getByTestId('room-live').waitFor();
+    await shows(client.page, 'room-live');
     assert.equal(await placeName(client.page, 1), turned);
     assert.equal(await placeName(client.page, 0), 'Problem: face-down card. Tap to turn it over.');
     await client.page.getByTestId('room-place-0').click();
@@ -75,8 +76,8 @@ describe('session room', () => {
     await whenStill(host.page.getByTestId('room-card-0'));
     await host.page.getByTestId('room-end').click();
     await host.page.getByTestId('alert-button-End the session').click();
-    await client.page.getByTestId('room-over').waitFor();
-    await host.page.getByTestId('room-over').waitFor();
+    await shows(client.page, 'room-over');
+    await shows(host.page, 'room-over');
     assert.equal(await client.page.getByTestId('room-over-message').innerText(), 'The session has ended.');
     await eventually(async () => (await readDocument('rooms', host.code)) === null, { message: 'the room deleted' });
     assert.equal(await placeName(client.page, 0), first.replace(' Tap to enlarge it.', ' Tap to enlarge it.'));
@@ -84,6 +85,7 @@ describe('session room', () => {
     await client.page.getByTestId('room-note').fill('What the client saw');
     await client.page.getByTestId('room-keep').click();
     await client.page.getByTestId('room-kept').waitFor();
+    assert.deepEqual(await seriousViolations(client.page), []);
     await screenshot(client.page, 'room-client-over-phone');
     await host.page.getByTestId('room-note').fill('The host’s own thoughts');
     await host.page.getByTestId('room-keep').click();
@@ -108,7 +110,7 @@ describe('session room', () => {
     const spoken = (await host.page.getByTestId('room-code').innerText()).toLowerCase().replace(/-/g, ' ');
     await client.page.getByTestId('room-code-field').fill(spoken);
     await client.page.getByTestId('room-join').click();
-    await client.page.getByTestId('room-live').waitFor();
+    await shows(client.page, 'room-live');
     assert.match(client.page.url(), new RegExp(`/room/${host.code}`));
 
     await client.page.getByTestId('room-gallery-17').click();
@@ -123,6 +125,15 @@ describe('session room', () => {
     await host.page.getByTestId('room-gallery-5').click();
     await placeBecomes(client.page, 1, /^Place 2: .+ Tap to enlarge it\.$/, 'the host’s card on the client');
     assert.deepEqual((await readDocument('rooms', host.code)).cards, [17, 5]);
+
+    // A client that drops out and comes back finds the table as it is now.
+    await client.context.setOffline(true);
+    await host.page.getByTestId('room-gallery-40').click();
+    await eventually(async () => (await readDocument('rooms', host.code)).cards.length === 3, { message: 'the host’s third card stored' });
+    await client.context.setOffline(false);
+    await placeBecomes(client.page, 2, /^Place 3: .+ Tap to enlarge it\.$/, 'the card drawn while the client was away');
+    assert.deepEqual(await seriousViolations(client.page), []);
+    assert.deepEqual(await seriousViolations(host.page), []);
     await whenStill(host.page.getByTestId('room-card-1'));
     await whenStill(client.page.getByTestId('room-card-1'));
     await screenshot(host.page, 'room-host-desktop');
@@ -139,13 +150,13 @@ describe('session room', () => {
     const secondUid = stored.members[2];
 
     await host.page.getByRole('button', { name: 'Remove Cy from the room' }).click();
-    await second.page.getByTestId('room-over').waitFor();
+    await shows(second.page, 'room-over');
     assert.equal(await second.page.getByTestId('room-over-message').innerText(), 'The host has removed you from this room.');
     await eventually(async () => (await memberNames(first.page)).length === 2, { message: 'two left in the room' });
     assert.ok((await readDocument('rooms', host.code)).removed.includes(secondUid));
 
     await second.page.reload();
-    await second.page.getByTestId('room-failed').waitFor();
+    await shows(second.page, 'room-failed');
     await first.page.getByTestId('room-deck-1').click();
     await placeBecomes(host.page, 0, 'Past Reason: face-down card.', 'a draw after the removal');
     await close(host, first, second);
@@ -159,6 +170,7 @@ describe('session room', () => {
     await lobby.page.getByTestId('bg-button-room').click();
     await lobby.page.getByTestId('room-lobby').waitFor();
     await screenshot(lobby.page, 'room-lobby-phone');
+    assert.deepEqual(await seriousViolations(lobby.page), []);
     await close(lobby);
     const client = keep(await openDevice(browser, { deviceId: 'roomClientD', route: new URL(host.link).pathname }));
     await client.page.getByTestId('room-ask-name').waitFor();
@@ -167,7 +179,7 @@ describe('session room', () => {
     assert.equal(await client.page.getByTestId('alert-message').innerText(), 'Please enter the name the others will see.');
     await client.page.getByTestId('alert-button-OK').click();
     await giveName(client.page, 'Dee');
-    await client.page.getByTestId('room-live').waitFor();
+    await shows(client.page, 'room-live');
     await close(host, client);
   });
 });

@@ -1,5 +1,15 @@
 // Devices in a session room, for the room's browser tests and its bench.
-import { appUrl, eventually, openDevice } from './harness.mjs';
+import { APP_DEADLINE, appUrl, eventually, openDevice } from './harness.mjs';
+
+/** Waits for the element `testId` on `page`; fails with what the page showed instead (an alert, a message). */
+export async function shows(page, testId) {
+  try {
+    await page.getByTestId(testId).waitFor({ timeout: APP_DEADLINE });
+  } catch (error) {
+    const seen = await page.locator('body').innerText().catch(() => '(no page)');
+    throw new Error(`${testId} did not show; the page showed: ${seen.replace(/\s+/g, ' ').slice(0, 400)}`, { cause: error });
+  }
+}
 
 /** The accessible name of place `position` of the table on `page`. */
 export const placeName = (page, position) => page.getByTestId(`room-place-${position}`).getAttribute('aria-label');
@@ -14,7 +24,7 @@ export async function openRoomAsHost(browser, { deviceId, name = 'Hal', layout =
   await page.getByTestId(`room-layout-${layout}`).click();
   await page.getByTestId(`room-mode-${mode}`).click();
   await page.getByTestId('room-open').click();
-  await page.getByTestId('room-live').waitFor();
+  await shows(page, 'room-live');
   const code = (await page.getByTestId('room-code').innerText()).replace(/-/g, '');
   const link = await page.getByTestId('room-link').innerText();
   return { ...device, code, link };
@@ -25,13 +35,13 @@ export async function joinByLink(browser, link, { deviceId, name = 'Cal', viewpo
   const { pathname } = new URL(link);
   const device = await openDevice(browser, { deviceId, viewport, route: pathname });
   await giveName(device.page, name);
-  await device.page.getByTestId('room-live').waitFor();
+  await shows(device.page, 'room-live');
   return device;
 }
 
 /** Answers the room's one question of a first visit: the name to show. */
 export async function giveName(page, name) {
-  await page.getByTestId('room-ask-name').waitFor();
+  await shows(page, 'room-ask-name');
   await page.getByTestId('room-name').fill(name);
   await page.getByTestId('room-join').click();
 }
