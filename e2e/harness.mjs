@@ -127,9 +127,10 @@ export function fromRestValue(value) {
 }
 const fromRestFields = (fields) => Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromRestValue(v)]));
 
-/** Turns a plain value into a REST field value (whole numbers as integers). */
+/** Turns a plain value into a REST field value (whole numbers as integers, a `Date` as a timestamp). */
 export function toRestValue(value) {
   if (value === null) return { nullValue: null };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
   if (typeof value === 'string') return { stringValue: value };
   if (typeof value === 'boolean') return { booleanValue: value };
   if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };

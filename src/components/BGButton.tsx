@@ -12,7 +12,7 @@ export interface BGButtonProps {
   /** Which of the five menu button backgrounds to draw (1 to 5). */
   buttonType: number;
   onPress: () => void;
-  /** The picture's test id; `bg-button-<buttonType>` unless given (two buttons may share a background). */
+  /** `bg-button-<buttonType>` unless given (two buttons may share a background). */
   testID?: string;
 }
 

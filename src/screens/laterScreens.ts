@@ -7,3 +7,8 @@ export { default as One } from './One/One';
 export { default as PostDetails } from './PostDetails/PostDetails';
 export { default as Room } from './Room/Room';
 export { default as Solution } from './Solution/Solution';
+export { default as CardOfDay } from './Journal/CardOfDay';
+export { default as Journal } from './Journal/Journal';
+export { default as JournalEntry } from './Journal/JournalEntryScreen';
+export { default as JournalPatterns } from './Journal/JournalPatterns';
+export { default as JournalSettings } from './Journal/JournalSettings';

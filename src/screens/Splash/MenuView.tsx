@@ -14,7 +14,8 @@ const menuEntries: { label: MenuKey; buttonType: number; route: RouteName; testI
   { label: 'solution', buttonType: 3, route: 'Solution' },
   { label: 'dynamics', buttonType: 4, route: 'Dynamics' },
   { label: 'board', buttonType: 5, route: 'Board' },
-  { label: 'sessionRoom', buttonType: 1, route: 'Room', testID: 'bg-button-room' },
+  { label: 'journalMenu', buttonType: 1, route: 'Journal', testID: 'bg-button-journal' },
+  { label: 'sessionRoom', buttonType: 2, route: 'Room', testID: 'bg-button-room' },
 ];
 
 interface MenuViewProps {
@@ -24,7 +25,7 @@ interface MenuViewProps {
 }
 
 /**
- * The menu's drawing: the logo over the five buttons. It needs neither the store nor the screen
+ * The menu's drawing: the logo over the buttons. It needs neither the store nor the screen
  * stack, so a browser can draw it from the first part of the app's code.
  */
 export function MenuView({ label, onOpen }: MenuViewProps) {
@@ -35,9 +36,9 @@ export function MenuView({ label, onOpen }: MenuViewProps) {
         {menuEntries.map((entry) => (
           <BGButton
             key={entry.route}
+            testID={entry.testID}
             text={label(entry.label)}
             buttonType={entry.buttonType}
-            testID={entry.testID}
             onPress={() => onOpen(entry.route)}
           />
         ))}

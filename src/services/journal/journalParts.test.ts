@@ -40,8 +40,8 @@ describe('patterns', () => {
     const p = journalPatterns(entries, now);
     expect(p.week).toEqual([{ card: 7, count: 2 }, { card: 8, count: 1 }]);
     expect(p.month).toEqual([{ card: 7, count: 2 }, { card: 8, count: 2 }, { card: 9, count: 1 }]);
-    expect(p.allTime.slice(0, 2)).toEqual([{ card: 7, count: 3 }, { card: 8, count: 2 }]);
-    expect(p.allTime).toContainEqual({ card: 64, count: 1 });
+    // Five at most; a tie goes to the lower number, so card 64 of last year is left out.
+    expect(p.allTime).toEqual([{ card: 7, count: 3 }, { card: 8, count: 2 }, { card: 9, count: 2 }, { card: 1, count: 1 }, { card: 2, count: 1 }]);
   });
 
   it.each<[string, number[], number]>([
