@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { CHECK_USER } from '../src/store/actionTypes';
+import { storeTestBed, type StoreTestBed } from './fixtures';
 import { nodeFetch } from './nodeFetch';
 
 import type { NavigationService as NavigationServiceType } from '../src/app/NavigationService';
@@ -46,37 +47,14 @@ export function guardedProject(): () => Promise<void> {
 
 /**
  * The devices of a test file that runs under the access rules (call it at the top of the file,
- * in place of `guardedProject`): the rules are put in force once, the store is emptied before
- * each test and every device is closed after it; the warnings that refused writes bring (from
- * the SDK and the handlers) are kept off the output. `open()` makes a device, `install(deviceId)`
- * one started as the phone `deviceId`, its user checked.
+ * in place of `guardedProject`): the rules are put in force once, and the rest is the store test
+ * bed (`storeTestBed` in fixtures.ts): the store emptied before each test, every device closed
+ * after it, the warnings that refused writes bring kept off the output.
  */
-export function devicesUnderRules(): { open(): Device; install(deviceId: string): Promise<Device> } {
+export function devicesUnderRules(): StoreTestBed {
   const putRulesInForce = guardedProject();
-  const opened: Device[] = [];
-  let warn: jest.SpyInstance | undefined;
   beforeAll(() => putRulesInForce());
-  beforeEach(async () => {
-    await resetStore();
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(async () => {
-    await Promise.all(opened.splice(0).map((device) => device.close()));
-    warn?.mockRestore();
-  });
-  const open = (): Device => {
-    const device = createDevice();
-    opened.push(device);
-    return device;
-  };
-  return {
-    open,
-    async install(deviceId) {
-      const device = open();
-      await startAs(device, deviceId);
-      return device;
-    },
-  };
+  return storeTestBed();
 }
 
 /** Writes a document past the access rules, as the project's owner would (a `Date` as a timestamp). */
