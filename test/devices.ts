@@ -151,8 +151,17 @@ export async function startAs(device: Device, deviceId: string): Promise<void> {
   await device.client.whenIdle();
 }
 
-/** Polls until `check` holds (or throws its last failure after `timeout` ms). */
-export async function waitFor(check: () => boolean | void, timeout = 10_000): Promise<void> {
+/**
+ * How long a store test waits for something the app does: long enough for a machine busy with
+ * other emulators and browsers, so that only a real fault runs out of it.
+ */
+export const STORE_DEADLINE = 30_000;
+
+/**
+ * Polls until `check` holds. After `timeout` ms it throws the check's last failure (an `expect`
+ * inside it tells what it saw), or says that the check still answered false.
+ */
+export async function waitFor(check: () => boolean | void, timeout = STORE_DEADLINE): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
@@ -160,7 +169,7 @@ export async function waitFor(check: () => boolean | void, timeout = 10_000): Pr
     } catch (error) {
       if (Date.now() - started > timeout) throw error;
     }
-    if (Date.now() - started > timeout) throw new Error('waitFor: timed out');
+    if (Date.now() - started > timeout) throw new Error(`waitFor: the check still answered false after ${timeout} ms`);
     await new Promise((resolve) => setTimeout(resolve, 15));
   }
 }

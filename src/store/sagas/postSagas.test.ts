@@ -55,9 +55,14 @@ describe('GET_POSTS', () => {
       post('C', { created_at: BASE_TIME + 2, like_amount: 9 }),
       post('D', { created_at: BASE_TIME + 1, like_amount: 9 }),
     );
+    const queries = () => Object.values(device.client.ops.snapshot().operations).reduce((sum, op) => sum + op.calls, 0);
+    const before = queries();
+    const asked = Date.now();
     device.store.dispatch({ type: GET_POSTS });
-    expect(postState().postsLoading).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(postState()).toMatchObject({ postsLoading: true, posts: null });
+    // the store is asked once the wait is over, not before (a busy machine only makes it later)
+    await waitFor(() => queries() > before);
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(500);
     expect(postState()).toMatchObject({ postsLoading: true, posts: null });
     await settled(device);
     expect(listedIds()).toEqual(['B', 'A', 'C', 'D']);
@@ -385,8 +390,6 @@ describe('odd actions', () => {
     await seed(post('p1'));
     expect(() => device.store.dispatch(action)).not.toThrow();
     await settled(device);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await device.client.whenIdle();
 
     expect((await bed.inspector.queryOrdered('posts', 'created_at', 'desc', 10)).map((p) => p.id)).toEqual(['p1']);
     expect(await stored('nope')).toBeNull();

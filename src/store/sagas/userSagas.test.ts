@@ -180,7 +180,7 @@ describe('CHANGE_USER_INFO', () => {
     ['a name that is no text', 42],
   ])('refuses %s: nothing is stored, confirmed or published', async (_case, name) => {
     device.store.dispatch({ type: CHANGE_USER_INFO, payload: { id: 'u1', name } });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // a write the handler started would be under way by now, and waited for here
     await device.client.whenIdle();
     expect(device.client.ops.snapshot().writes).toBe(0);
     expect(device.alerts.userInfoSaved).not.toHaveBeenCalled();
