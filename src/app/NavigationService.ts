@@ -8,6 +8,11 @@ export type RootStackParamList = {
   Dynamics: undefined;
   Board: undefined;
   PostDetails: undefined;
+  Journal: undefined;
+  JournalEntry: { id: string } | undefined;
+  CardOfDay: undefined;
+  JournalPatterns: undefined;
+  JournalSettings: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -7,6 +7,9 @@ import { NavigationService, type RootStackParamList } from './NavigationService'
  * On the web the browser's history follows the stack, so the back button closes the top
  * screen. A reload on a deeper address still opens with the menu beneath it.
  */
+/** The journal's own pages open above the journal after a reload. */
+const journalPages = ['JournalEntry', 'CardOfDay', 'JournalPatterns', 'JournalSettings'];
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
@@ -18,6 +21,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
       Dynamics: 'dynamics',
       Board: 'board',
       PostDetails: 'post',
+      Journal: 'journal',
+      JournalEntry: 'journal/entry',
+      CardOfDay: 'journal/today',
+      JournalPatterns: 'journal/patterns',
+      JournalSettings: 'journal/settings',
     },
   },
   getStateFromPath(path, options) {
@@ -25,8 +33,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const top = state?.routes[state.routes.length - 1];
     if (!top || top.name === 'Splash') return state;
     // Post details only make sense above the board.
-    const below = top.name === 'PostDetails' ? [{ name: 'Splash' }, { name: 'Board' }] : [{ name: 'Splash' }];
-    return { routes: [...below, { name: top.name }], index: below.length } as typeof state;
+    const below =
+      top.name === 'PostDetails'
+        ? [{ name: 'Splash' }, { name: 'Board' }]
+        : journalPages.includes(top.name)
+          ? [{ name: 'Splash' }, { name: 'Journal' }]
+          : [{ name: 'Splash' }];
+    return { routes: [...below, { name: top.name, params: top.params }], index: below.length } as typeof state;
   },
 };
 

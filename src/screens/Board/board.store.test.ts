@@ -49,7 +49,7 @@ let b: Phone;
 beforeEach(async () => {
   a = await startPhone('deviceA');
   b = await startPhone('deviceB');
-  a.act.sharePost({ user_id: 'deviceA', name: 'Ann', user_name_set: false, title: 'My question', text: 'Thoughts', image_numbers: [3, 14] });
+  a.act.sharePost({ user_id: 'deviceA', name: 'Ann', user_name_set: false, title: 'My question', text: 'Thoughts', image_numbers: [3, 14] }, 'share-1');
   await waitFor(() => a.user().user_name_set === true);
   await a.device.client.whenIdle();
 });

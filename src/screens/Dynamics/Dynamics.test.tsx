@@ -5,7 +5,7 @@ import type { NewPost } from '../../model/records';
 import {
   cardState,
   generalOpacity,
-  settleAnswers,
+  answerShares,
   shareDialog,
   shareThroughDialog,
   shareIconOpacity,
@@ -93,9 +93,8 @@ describe('Dynamics: turning the cards', () => {
       user_id: testUser.id, name: testUser.name, user_name_set: true, title: 't', text: 'x', image_numbers: DECK,
     };
     await shareThroughDialog();
-    expect(sharePost.mock.calls).toEqual([[post, expect.any(Function)]]);
-    act(() => sharePost.mock.calls[0][1](true));
-    await settleAnswers();
+    expect(sharePost.mock.calls).toEqual([[post, expect.any(String)]]);
+    await answerShares(sharePost, (shareResults) => <Dynamics user={testUser} sharePost={sharePost} shareResults={shareResults} />);
     expect(shareDialog().open).toBe(false);
   });
 });

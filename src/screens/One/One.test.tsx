@@ -6,8 +6,8 @@ import {
   cardState,
   closeHint,
   generalOpacity,
+  answerShares,
   closeShareDialog,
-  settleAnswers,
   shareDialog,
   shareThroughDialog,
   shareIconOpacity,
@@ -132,11 +132,10 @@ describe('One: sharing', () => {
       await shareThroughDialog();
       expect(sharePost).toHaveBeenCalledTimes(i + 1);
       // the store takes the post: the dialog closes
-      act(() => sharePost.mock.calls[i][1](true));
-      await settleAnswers();
+      await answerShares(sharePost, (shareResults) => <One user={testUser} sharePost={sharePost} shareResults={shareResults} />);
       expect(shareDialog().open).toBe(false);
     }
-    expect(sharePost.mock.calls).toEqual([[post([17]), expect.any(Function)], [post([17]), expect.any(Function)]]);
+    expect(sharePost.mock.calls).toEqual([[post([17]), expect.any(String)], [post([17]), expect.any(String)]]);
   });
 
 });

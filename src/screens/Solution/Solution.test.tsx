@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
 
 import { FULL_SW, SH, SW } from '../../common';
 import type { NewPost } from '../../model/records';
@@ -7,7 +7,7 @@ import {
   cardState,
   closeHint,
   generalOpacity,
-  settleAnswers,
+  answerShares,
   shareDialog,
   shareDialogProps,
   shareThroughDialog,
@@ -74,9 +74,8 @@ describe('Solution: turning the cards', () => {
     expect(shareDialog()).toEqual({ open: true, cards: [5, 9] });
     expect(shownOn(1)).toBe('card back');
     await shareThroughDialog();
-    expect(sharePost).toHaveBeenCalledWith(post, expect.any(Function));
-    act(() => sharePost.mock.calls[0][1](true));
-    await settleAnswers();
+    expect(sharePost).toHaveBeenCalledWith(post, expect.any(String));
+    await answerShares(sharePost, (shareResults) => <Solution user={testUser} sharePost={sharePost} shareResults={shareResults} />);
     expect(shareDialog().open).toBe(false);
 
     clock.start();

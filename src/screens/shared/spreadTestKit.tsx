@@ -86,6 +86,15 @@ export const shareDialogProps = () => screen.UNSAFE_getByType(ShareModal).props 
 /** Closes the share dialog with its close button. */
 export const closeShareDialog = () => fireEvent.press(screen.getByTestId('share-close'));
 
+/**
+ * The store's answer (`accepted`) to every share `sharePost` dispatched so far, as the state
+ * brings it to the screen: the screen drawn again by `draw` with those results.
+ */
+export async function answerShares(sharePost: jest.Mock, draw: (shareResults: Record<string, boolean>) => React.ReactElement, accepted = true) {
+  screen.rerender(draw(Object.fromEntries(sharePost.mock.calls.map(([, shareId]) => [shareId as string, accepted]))));
+  await settleAnswers();
+}
+
 /** Lets answers that are already on their way arrive (promise callbacks, no time passing). */
 export async function settleAnswers() {
   for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);

@@ -1,4 +1,5 @@
 // The card of the day: one card per local date for this install, kept in the journal.
+import { newEntryId } from './entries';
 import { getJournalSetting, journalNow, loadJournal, saveJournalEntry, setJournalSetting } from './journal';
 import { localDate } from './localDate';
 import type { JournalEntry } from './types';
@@ -22,7 +23,7 @@ export function cardForDate(seed: string, date: string): number {
 async function installSeed(): Promise<string> {
   const kept = await getJournalSetting(SEED_KEY);
   if (kept) return kept;
-  const seed = Math.random().toString(36).slice(2) + Math.random().toString(36).slice(2);
+  const seed = newEntryId() + newEntryId();
   await setJournalSetting(SEED_KEY, seed);
   return seed;
 }

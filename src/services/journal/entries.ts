@@ -35,10 +35,14 @@ export function inputProblem(input: JournalEntryInput): string | null {
 }
 
 /** A new id: 16 random characters of [0-9a-z]. */
-export function newEntryId(random: () => number = Math.random): string {
+export function newEntryId(): string {
   const alphabet = '0123456789abcdefghijklmnopqrstuvwxyz';
+  const bytes = new Uint8Array(16);
+  // The platform's strong source where there is one; the draws of the spreads stay untouched.
+  if (typeof globalThis.crypto?.getRandomValues === 'function') globalThis.crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
   let id = '';
-  for (let i = 0; i < 16; i += 1) id += alphabet[Math.floor(random() * alphabet.length)];
+  for (const byte of bytes) id += alphabet[byte % alphabet.length];
   return id;
 }
 

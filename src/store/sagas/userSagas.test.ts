@@ -179,7 +179,8 @@ describe('CHANGE_USER_INFO', () => {
     ['no name', undefined],
     ['a name that is no text', 42],
   ])('refuses %s: nothing is stored, confirmed or published', async (_case, name) => {
-    device.store.dispatch({ type: CHANGE_USER_INFO, payload: { id: 'u1', name } });
+    // Past the types on purpose: what an older build or a slip could send.
+    Reflect.apply(device.store.dispatch, undefined, [{ type: CHANGE_USER_INFO, payload: { id: 'u1', name } }]);
     // a write the handler started would be under way by now, and waited for here
     await device.client.whenIdle();
     expect(device.client.ops.snapshot().writes).toBe(0);
