@@ -158,6 +158,6 @@ describe('Solution: a faded card face down', () => {
     tapAndWait(1, 2600);
     expect(shownOn(1)).toBe('card 9');
     expect(cardState(1).opacity).toBe(0);
-    expect(screen.getByTestId('share-icon')).toBeTruthy();
+    expect(screen.getByTestId('share-icon')).toBeVisible();
   });
 });
