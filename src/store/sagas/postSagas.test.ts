@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { settled, waitFor, type Device } from '../../../test/devices';
+import { createDevice, settled, waitFor, type Device } from '../../../test/devices';
 import { BASE_TIME, comments, post, storeTestBed, user } from '../../../test/fixtures';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
 import type { CommentRecord, PostRecord, UserRecord } from '../../model/records';
