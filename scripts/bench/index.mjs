@@ -2,10 +2,11 @@
 // The start of the production web export against two baselines built here (a blank Expo app and
 // the same stack with Firestore), the JS each loads, what the sign-in costs at start, the store's
 // speed and operation counts, the board, chat message latency between two browser devices, the
-// frames of the card animations with the CPU throttled, and the JS heap after many spread visits.
+// frames of the card animations with the CPU throttled, the JS heap after many spread visits, and
+// the journal with 10,000 entries.
 //
 //   KELO_BENCH_ROUNDS=7                      rounds of interleaved loads (7 unless told; fewer only for a quick look)
-//   KELO_BENCH_ONLY=startup,signin,store,board,frames     run only some parts
+//   KELO_BENCH_ONLY=startup,signin,store,board,frames,journal     run only some parts
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -25,7 +26,7 @@ const { bundleSize, kb } = await import('./bundle.mjs');
 const { benchStartup, reportStartup } = await import('./startup.mjs');
 const { printSignInCost, signInCost } = await import('./signIn.mjs');
 
-const only = (process.env.KELO_BENCH_ONLY ?? 'startup,signin,store,board,frames').split(',').map((part) => part.trim());
+const only = (process.env.KELO_BENCH_ONLY ?? 'startup,signin,store,board,frames,journal').split(',').map((part) => part.trim());
 const rounds = Number(process.env.KELO_BENCH_ROUNDS) || 7;
 const summary = {
   date: new Date().toISOString(),
@@ -100,6 +101,12 @@ try {
     summary.frames = await benchFrames({ appUrl: kelo.url });
     console.log('\n## JS heap after spread visits');
     summary.heap = await benchHeap({ appUrl: kelo.url });
+  }
+
+  if (only.includes('journal')) {
+    console.log('\n## Journal (Chromium, 10,000 entries on the device, CPU 4×)');
+    const { benchJournal } = await import('./journal.mjs');
+    summary.journal = await benchJournal({ appUrl: kelo.url });
   }
 } finally {
   for (const server of servers) await server.close();
