@@ -1,6 +1,7 @@
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './NavigationService';
+import { setStackPath } from '../services/backStack';
+import { NavigationService, type RootStackParamList } from './NavigationService';
 
 /**
  * On the web the browser's history follows the stack, so the back button closes the top
@@ -41,3 +42,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
     return { routes: [...below, { name: top.name, params: top.params }], index: below.length } as typeof state;
   },
 };
+
+/** The address path of the screen the stack shows ('' for the menu); undefined before the stack is there. */
+export function currentStackPath(): string | undefined {
+  const name = NavigationService.getCurrentRoute()?.name;
+  const screens = linking.config?.screens as Record<string, unknown> | undefined;
+  const path = name === undefined ? undefined : screens?.[name];
+  return typeof path === 'string' ? path : undefined;
+}
+
+// The browser's back handling of modal windows waits for the address to show the stack's screen.
+setStackPath(currentStackPath);

@@ -3,7 +3,7 @@ import { Modal, ScrollView, Text } from 'react-native';
 
 import { alerts, globalFunctions, globalStyles, images, safety, SH, strings } from '../common';
 import { useBackCloses } from '../services/useBackCloses';
-import type { NewPost, UserRecord } from '../store/types';
+import type { NewPost, UserRecord } from '../model/records';
 import { CloseButton } from './CloseButton';
 import { KeloButton } from './KeloButton';
 import { KeloTextInput } from './KeloTextInput';

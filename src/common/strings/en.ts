@@ -3,8 +3,16 @@
 
 import { menuTexts } from './menu';
 
-/** A set of texts: keys map to texts or to groups of further keys. */
-export type StringTree = { [key: string]: string | StringTree };
+/**
+ * A text that changes with a count ("1 min ago", "5 mins ago"): one form per plural category
+ * the language uses (see plurals.ts), the count itself written before it by the reader.
+ */
+export type PluralText = { one: string; other: string; few?: string; many?: string };
+
+/** A set of texts: keys map to texts, plural texts or groups of further keys. */
+export type StringTree = { [key: string]: string | PluralText | StringTree };
+
+const plural = (forms: PluralText): PluralText => forms;
 
 const en = {
   ...menuTexts.en,
@@ -52,10 +60,10 @@ const en = {
     more: 'More',
     problem: 'Problem',
     solution: 'Solution',
-    dayAgo: 'days ago',
-    hourAgo: 'hours ago',
-    minAgo: 'mins ago',
-    secAgo: 'secs ago',
+    dayAgo: plural({ one: 'day ago', other: 'days ago' }),
+    hourAgo: plural({ one: 'hour ago', other: 'hours ago' }),
+    minAgo: plural({ one: 'min ago', other: 'mins ago' }),
+    secAgo: plural({ one: 'sec ago', other: 'secs ago' }),
     comments: 'Comments',
     share: 'Share',
     save: 'Save',
@@ -68,7 +76,7 @@ const en = {
     chat: 'Chat',
     settings: 'Settings',
     setUserNamePH: 'Type new user name',
-    peopleTyping: 'People writing',
+    peopleTyping: plural({ one: 'Person writing', other: 'People writing' }),
     refresh: 'Refresh',
   },
   postDetails: {
@@ -156,6 +164,11 @@ const en = {
       comment: 'your comment',
       message: 'your message',
     },
+  },
+  details: {
+    chatMessagePH: 'Write a message',
+    postNotFound: 'This post does not exist any more.',
+    postLoading: 'Loading the post…',
   },
   journal: {
     title: 'Journal',

@@ -36,10 +36,11 @@ const tr: TurkishStringSet = {
     more: 'Daha Fazla',
     problem: 'Problem',
     solution: 'Çözüm',
-    dayAgo: 'gün önce',
-    hourAgo: 'saat önce',
-    minAgo: 'dakika önce',
-    secAgo: 'saniye önce',
+    // A Turkish noun stays singular after a number: both forms are the same.
+    dayAgo: { one: 'gün önce', other: 'gün önce' },
+    hourAgo: { one: 'saat önce', other: 'saat önce' },
+    minAgo: { one: 'dakika önce', other: 'dakika önce' },
+    secAgo: { one: 'saniye önce', other: 'saniye önce' },
     comments: 'Yorumlar',
     share: 'Paylaş',
     save: 'Kaydet',
@@ -52,7 +53,7 @@ const tr: TurkishStringSet = {
     chat: 'Sohbet',
     settings: 'Ayarlar',
     setUserNamePH: 'Yeni kullanıcı adını yaz',
-    peopleTyping: 'Kişi yazıyor',
+    peopleTyping: { one: 'Kişi yazıyor', other: 'Kişi yazıyor' },
     refresh: 'Yenile',
   },
   postDetails: {
@@ -141,6 +142,11 @@ const tr: TurkishStringSet = {
       comment: 'Yorumunda',
       message: 'Mesajında',
     },
+  },
+  details: {
+    chatMessagePH: 'Bir mesaj yaz',
+    postNotFound: 'Bu paylaşım artık yok.',
+    postLoading: 'Paylaşım yükleniyor…',
   },
   journal: {
     title: 'Günlük',

@@ -49,10 +49,11 @@ const uk: StringSet = {
     more: 'Більше',
     problem: 'Проблема',
     solution: 'Рішення',
-    dayAgo: 'днів тому',
-    hourAgo: 'годин тому',
-    minAgo: 'хвилин тому',
-    secAgo: 'секунд тому',
+    // 1, 21, 31…: one; 2–4, 22–24…: few; 0, 5–20, 25–30…: many (other is for fractions only).
+    dayAgo: { one: 'день тому', few: 'дні тому', many: 'днів тому', other: 'днів тому' },
+    hourAgo: { one: 'годину тому', few: 'години тому', many: 'годин тому', other: 'годин тому' },
+    minAgo: { one: 'хвилину тому', few: 'хвилини тому', many: 'хвилин тому', other: 'хвилин тому' },
+    secAgo: { one: 'секунду тому', few: 'секунди тому', many: 'секунд тому', other: 'секунд тому' },
     comments: 'Коментарі',
     share: 'поділитися',
     save: 'зберегти',
@@ -65,7 +66,12 @@ const uk: StringSet = {
     chat: 'Чат',
     settings: 'варіанти',
     setUserNamePH: 'введи нове ім’я користувача',
-    peopleTyping: 'люди набирають текст',
+    peopleTyping: {
+      one: 'людина набирає текст',
+      few: 'людини набирають текст',
+      many: 'людей набирають текст',
+      other: 'люди набирають текст',
+    },
     refresh: 'Оновити',
   },
   postDetails: {
@@ -152,6 +158,11 @@ const uk: StringSet = {
       comment: 'У твоєму коментарі',
       message: 'У твоєму повідомленні',
     },
+  },
+  details: {
+    chatMessagePH: 'Напиши повідомлення',
+    postNotFound: 'Цього допису більше немає.',
+    postLoading: 'Допис завантажується…',
   },
   journal: {
     title: 'Щоденник',
