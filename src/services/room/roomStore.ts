@@ -124,6 +124,7 @@ export type RoomEnd = 'ended' | 'removed' | 'closed';
  */
 export function watchRoom(code: string, uid: string, onRoom: (room: Room) => void, onEnd: (end: RoomEnd) => void): Unsubscribe {
   let over = false;
+  let last: Room | null = null;
   const end = (why: RoomEnd) => {
     if (over) return;
     over = true;
@@ -137,9 +138,12 @@ export function watchRoom(code: string, uid: string, onRoom: (room: Room) => voi
       const room = record.exists ? roomFromRecord(code, record.data) : null;
       if (!room) return end('ended');
       if (!room.members.some((member) => member.uid === uid)) return end(room.removed.includes(uid) ? 'removed' : 'closed');
+      last = room;
       onRoom(room);
     },
-    () => end('closed'),
+    // The store stops showing the room to a device the host has just removed: a live room
+    // that was readable a moment ago and is refused now (neither ended nor expired) is that.
+    (error) => end(isPermissionDenied(error) && last && !last.ended && serverNow() < last.expiresAt ? 'removed' : 'closed'),
   );
 }
 
