@@ -89,12 +89,15 @@ async function chatLoop(device) {
     const batch = writeBatch(device.db);
     batch.set(ref, { user_id: device.deviceId, created_at: sentAt, message: `bench ${sentAt} from ${device.deviceId}`, name: 'Crowd' });
     batch.set(doc(device.db, 'rates', device.uid), { chat_at: serverTimestamp(), last_chat_id: ref.id }, { merge: true });
-    device.lastChat = sentAt;
     try {
       await batch.commit();
     } catch (error) {
-      refused(`chat message: ${codeOf(error)}`);
+      // Sent a second after the last was taken, a message can still reach the store within a
+      // second of it when the last one was slow to arrive: that is the flood limit.
+      refused(error?.code === 'permission-denied' ? 'chat message: within 1 s of the last on arrival (limit)' : `chat message: ${codeOf(error)}`);
     }
+    // The next one a second after this one was taken (the flood limit counts the store's times).
+    device.lastChat = Date.now();
     await sleep(jitter(300));
   }
 }
@@ -112,6 +115,7 @@ async function typingLoop(device, pauseMs) {
       try {
         await updateDoc(status, { typing_users: arrayUnion(entry) });
       } catch {
+        if (process.env.KELO_CROWD_DEBUG) console.log('REFUSED-ADD', JSON.stringify({ now: Date.now(), entry, list: device.typingList }));
         // As the app does: the list rewritten once, without this user's old and the expired entries.
         try {
           await runTransaction(device.db, async (tx) => {
