@@ -11,7 +11,7 @@ import { APP_DEADLINE, appUrl, eventually, launchBrowser, openDevice, projectRoo
 
 const rulesSource = readFileSync(path.join(projectRoot, 'firestore.rules'), 'utf8');
 // The app's rules with the creation of posts refused.
-const refusingPosts = rulesSource.replace('allow create: if notBanned() && postId.matches(', 'allow create: if false && postId.matches(');
+const refusingPosts = rulesSource.replace(/(match \/posts\/\{postId\} \{[\s\S]*?allow create: if )/, '$1false && ');
 
 const storeHost = () => process.env.FIRESTORE_EMULATOR_HOST;
 const authHost = () => process.env.FIREBASE_AUTH_EMULATOR_HOST;
