@@ -7,17 +7,27 @@ export async function shows(page, testId) {
     await page.getByTestId(testId).waitFor({ timeout: APP_DEADLINE });
   } catch (error) {
     const seen = await page.locator('body').innerText().catch(() => '(no page)');
-    throw new Error(`${testId} did not show; the page showed: ${seen.replace(/\s+/g, ' ').slice(0, 400)}`, { cause: error });
+    const warned = (page.roomWarnings ?? []).join(' | ');
+    throw new Error(`${testId} did not show; the page showed: ${seen.replace(/\s+/g, ' ').slice(0, 400)}${warned ? `; the room warned: ${warned}` : ''}`, { cause: error });
   }
 }
 
 /** The accessible name of place `position` of the table on `page`. */
 export const placeName = (page, position) => page.getByTestId(`room-place-${position}`).getAttribute('aria-label');
 
+/** Keeps the room's warnings of `page` (why an operation was refused), for a failure to tell. */
+export function keepRoomWarnings(page) {
+  page.roomWarnings = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[room]')) page.roomWarnings.push(message.text().slice(0, 300));
+  });
+}
+
 /** Opens a fresh device on the menu, opens the room screen and a room with `layout` and `mode`; answers the device with its room's code and link. */
 export async function openRoomAsHost(browser, { deviceId, name = 'Hal', layout = 'one', mode = 'down', viewport } = {}) {
   const device = await openDevice(browser, { deviceId, viewport });
   const { page } = device;
+  keepRoomWarnings(page);
   await page.getByTestId('bg-button-room').click();
   await page.getByTestId('room-lobby').waitFor();
   await page.getByTestId('room-name').fill(name);
@@ -33,7 +43,9 @@ export async function openRoomAsHost(browser, { deviceId, name = 'Hal', layout =
 /** A fresh device that opens `link` (the host's room link) in its browser, gives its name and waits for the table. */
 export async function joinByLink(browser, link, { deviceId, name = 'Cal', viewport } = {}) {
   const { pathname } = new URL(link);
-  const device = await openDevice(browser, { deviceId, viewport, route: pathname });
+  const device = await openDevice(browser, { deviceId, viewport, route: null });
+  keepRoomWarnings(device.page);
+  await device.page.goto(appUrl(pathname, { device: deviceId }));
   await giveName(device.page, name);
   await shows(device.page, 'room-live');
   return device;

@@ -16,6 +16,6 @@ export const problemMessage = (error: unknown): string =>
   strings.t(messages[error instanceof RoomError ? error.problem : 'failed']);
 
 export function tellProblem(error: unknown): void {
-  if (!(error instanceof RoomError)) console.warn('[room]', error);
+  console.warn('[room]', error instanceof RoomError ? `${error.problem}: ${String(error.cause ?? '')}` : error);
   showAlert('', problemMessage(error));
 }
