@@ -244,6 +244,14 @@ const en = {
     readableTitle: 'KELO journal',
     readableExported: 'Exported %{date}',
   },
+  crowd: {
+    seconds: plural({ one: 'second', other: 'seconds' }),
+    floodComments: 'You are commenting too quickly. You can comment again in %{wait}. What you wrote stays in the field.',
+    commentsFull: 'This post takes no more comments: it has the most a post can hold (%{most}). What you wrote stays in the field.',
+    ownCommentsFull:
+      'You have written %{most} comments on this post, the most one person can. What you wrote stays in the field.',
+    commentGone: 'This comment no longer exists.',
+  },
   room: {
     title: 'Session room',
     intro: 'Open a room for a session and give your client the link or the code: you both see the same cards turn at the same moment.',

@@ -222,6 +222,14 @@ const tr: TurkishStringSet = {
     readableTitle: 'KELO günlüğü',
     readableExported: 'Dışa aktarma: %{date}',
   },
+  crowd: {
+    seconds: { one: 'saniye', other: 'saniye' },
+    floodComments: 'Çok hızlı yorum yapıyorsun. %{wait} sonra yeniden yorum yapabilirsin. Yazdığın alanda duruyor.',
+    commentsFull: 'Bu paylaşım daha fazla yorum almıyor: bir paylaşımın alabileceği en çok yoruma (%{most}) ulaştı. Yazdığın alanda duruyor.',
+    ownCommentsFull:
+      'Bu paylaşıma %{most} yorum yazdın; bir kişi en çok bu kadar yazabilir. Yazdığın alanda duruyor.',
+    commentGone: 'Bu yorum artık yok.',
+  },
   room: {
     title: 'Seans odası',
     intro: 'Bir seans için oda açın ve danışanınıza bağlantıyı ya da kodu verin: ikiniz de aynı kartların aynı anda döndüğünü görürsünüz.',
