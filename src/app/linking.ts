@@ -1,30 +1,67 @@
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
-import type { RootStackParamList } from './NavigationService';
+import { tabDeviceId } from '../services/device';
+import type { RootStackParamList, RouteName } from './NavigationService';
+
+/** The address parameter that names the device a browser tab plays (`?device=ID`). */
+const DEVICE_PARAMETER = 'device';
+
+/** The path of an address without the device parameter, which is no route's business. */
+function withoutDevice(path: string): string {
+  const [base, query = ''] = path.split('?', 2);
+  const kept = query.split('&').filter((pair) => pair !== '' && pair.split('=', 1)[0] !== DEVICE_PARAMETER);
+  return kept.length > 0 ? `${base}?${kept.join('&')}` : base;
+}
+
+/** The path with this tab's device added, so that a reload or a copied address is the same device. */
+function withDevice(path: string): string {
+  const device = tabDeviceId();
+  if (device === null) return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${DEVICE_PARAMETER}=${encodeURIComponent(device)}`;
+}
+
+const screens = {
+  Splash: '',
+  Intro: 'intro',
+  One: 'one',
+  Solution: 'solution',
+  Dynamics: 'dynamics',
+  Board: 'board',
+  // A post's own address, `/post/<id>`, opens that post after a reload or from a link.
+  PostDetails: 'post/:id?',
+} as const;
 
 /**
  * On the web the browser's history follows the stack, so the back button closes the top
- * screen. A reload on a deeper address still opens with the menu beneath it.
+ * screen. A reload on a deeper address still opens with the menu beneath it (and the board
+ * beneath a post), and the address keeps the tab's `?device=`.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: {
-    screens: {
-      Splash: '',
-      Intro: 'intro',
-      One: 'one',
-      Solution: 'solution',
-      Dynamics: 'dynamics',
-      Board: 'board',
-      PostDetails: 'post',
-    },
-  },
+  config: { screens },
   getStateFromPath(path, options) {
-    const state = defaultGetStateFromPath(path, options);
+    const state = defaultGetStateFromPath(withoutDevice(path), options);
     const top = state?.routes[state.routes.length - 1];
     if (!top || top.name === 'Splash') return state;
     // Post details only make sense above the board.
     const below = top.name === 'PostDetails' ? [{ name: 'Splash' }, { name: 'Board' }] : [{ name: 'Splash' }];
-    return { routes: [...below, { name: top.name }], index: below.length } as typeof state;
+    // An optional part left out (`/post`) gives no parameter at all.
+    const params = Object.entries(top.params ?? {}).filter(([, value]) => value !== undefined);
+    const shown = params.length === 0 ? { name: top.name } : { name: top.name, params: Object.fromEntries(params) };
+    return { routes: [...below, shown], index: below.length } as typeof state;
+  },
+  getPathFromState(state, options) {
+    return withDevice(defaultGetPathFromState(state, options));
   },
 };
+
+/** The screen a browser address stands for (`/post/abc` → PostDetails); undefined for none. */
+export function routeOfPath(path: string): RouteName | undefined {
+  const state = linking.getStateFromPath?.(path, linking.config);
+  const top = state?.routes[state.routes.length - 1];
+  return top?.name as RouteName | undefined;
+}

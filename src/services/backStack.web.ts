@@ -4,7 +4,7 @@
 // handler and keeps the screen stack from seeing the move, so the screen below stays as it
 // was. A window closed any other way takes its entry back out. An entry left behind by a
 // window that has closed is skipped, so Forward never reopens anything.
-import { linking } from '../app/linking';
+import { routeOfPath } from '../app/linking';
 import { NavigationService } from '../app/NavigationService';
 
 interface Entry {
@@ -43,10 +43,8 @@ function currentMark(): string | undefined {
 /** Whether the browser's address is the one of the screen the stack shows. */
 function addressShowsStackScreen(): boolean {
   const name = NavigationService.getCurrentRoute()?.name;
-  const screens = linking.config?.screens as Record<string, unknown> | undefined;
-  const path = name === undefined ? undefined : screens?.[name];
-  if (typeof path !== 'string') return true;
-  return window.location.pathname.replace(/\/+$/, '') === (path ? `/${path}` : '');
+  if (name === undefined) return true;
+  return routeOfPath(window.location.pathname) === name;
 }
 
 function stepBack(): void {

@@ -23,3 +23,5 @@ export const UNBLOCK_USER = 'UNBLOCK_USER';
 export const SET_HIDDEN_ITEMS = 'SET_HIDDEN_ITEMS';
 export const SET_BANNED_USERS = 'SET_BANNED_USERS';
 export const REPORT_ITEM = 'REPORT_ITEM';
+export const OPEN_POST = 'OPEN_POST';
+export const POST_NOT_OPENED = 'POST_NOT_OPENED';

@@ -27,6 +27,8 @@ export const actions = (dispatch: Dispatch) => ({
   unblockUser: (id: string) => dispatch({ type: types.UNBLOCK_USER, payload: id }),
   setHiddenItems: (keys: string[]) => dispatch({ type: types.SET_HIDDEN_ITEMS, payload: keys }),
   setBannedUsers: (userIds: string[]) => dispatch({ type: types.SET_BANNED_USERS, payload: userIds }),
+  /** Shows the post of an address (`/post/<id>`): from the list, or read from the store. */
+  openPost: (postId: string) => dispatch({ type: types.OPEN_POST, postId }),
   reportItem: (item: SafetyItem, reason: ReportReason, user: UserRecord) =>
     dispatch({ type: types.REPORT_ITEM, item, reason, user }),
 });

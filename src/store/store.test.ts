@@ -68,7 +68,7 @@ describe('slices', () => {
     expect(store.getState()).toEqual({
       authReducer: { user: null },
       chatReducer: { messages: [], typingList: [], isTyping: false },
-      postReducer: { posts: null, selectedPost: null, postsLoading: false },
+      postReducer: { posts: null, selectedPost: null, postsLoading: false, notOpened: null },
       safetyReducer: { blocked: [], hiddenItems: [], bannedUsers: [] },
     });
   });

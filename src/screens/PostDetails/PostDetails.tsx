@@ -6,12 +6,15 @@ import { ImageModal, KeloText, KeloTextInput, PostCards } from '../../components
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import { selectVisiblePosts, selectVisibleSelectedPost } from '../../store/selectors/visible';
+import type { PostNotOpened } from '../../store/reducers/postReducer';
 import type { CommentRecord } from '../../store/types';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { CommentsList } from './CommentsList';
 import { InteractionRow } from './InteractionRow';
+import { PostAbsent } from './PostAbsent';
 import { styles } from './styles';
 import { usePostAnimation } from './usePostAnimation';
+import { usePostOfAddress } from './usePostOfAddress';
 
 /** The wait after sending a comment before the comments scroll to their end. */
 const SCROLL_AFTER_COMMENT = 500;
@@ -25,15 +28,32 @@ export const mapPostDetailsState = (state: RootState) => {
     post,
     /** The selected post is no longer shown here: its author was blocked, or it was hidden. */
     postHidden: post === null && state.postReducer.selectedPost !== null,
+    notOpened: state.postReducer.notOpened,
   };
 };
 
-export type PostDetailsProps = Omit<ReturnType<typeof mapPostDetailsState>, 'postHidden'> & {
+export type PostDetailsProps = Omit<ReturnType<typeof mapPostDetailsState>, 'postHidden' | 'notOpened'> & {
   postHidden?: boolean;
+  notOpened?: PostNotOpened | null;
+  /** The screen's route: `params.id` names the post of the address. */
+  route?: { params?: { id?: string } };
+  openPost?: ActionCreators['openPost'];
 } & Pick<ActionCreators, 'likePost' | 'commentPost' | 'deletePost'>;
 
 /** One post of the board: its cards, text, interactions and comments. */
-export function PostDetails({ user, posts, post, postHidden = false, likePost, commentPost, deletePost }: PostDetailsProps) {
+export function PostDetails({
+  user,
+  posts,
+  post: selected,
+  postHidden = false,
+  notOpened = null,
+  route,
+  openPost,
+  likePost,
+  commentPost,
+  deletePost,
+}: PostDetailsProps) {
+  const { post, absent } = usePostOfAddress(route?.params?.id, selected, notOpened, openPost);
   const [imageModalSource, setImageModalSource] = useState<number | null>(null);
   // A new field after a comment sent once the community rules were accepted.
   const [commentField, setCommentField] = useState(0);
@@ -103,8 +123,8 @@ export function PostDetails({ user, posts, post, postHidden = false, likePost, c
     alerts.confirmDeletePost(() => deletePost(post));
   }, [deletePost, post]);
 
-  // Opened without a selected post (a page reload in a browser): nothing to show.
-  if (post === null) return <ScreenFrame testID="screen-PostDetails" panelStyle={globalStyles.keloInnerContainer2} />;
+  // Opened by an address: the post is on its way, or there is none to show.
+  if (post === null) return <PostAbsent state={absent} />;
 
   const overlays =
     imageModalSource !== null ? (

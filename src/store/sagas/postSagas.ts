@@ -8,11 +8,11 @@
 // Nothing is reported as done before the store has accepted it: "shared" follows the stored post,
 // and a refused or failed share, comment or delete says so.
 import type { UnknownAction } from 'redux';
-import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
-import { getCurrentDate, getPosts, toUserRecord, updateUserInfo } from '../../services/firebaseFunctions';
+import { getCurrentDate, getPosts, toPostRecord, toUserRecord, updateUserInfo } from '../../services/firebaseFunctions';
 import {
   deleteDocument,
   getDocument,
@@ -34,6 +34,8 @@ import {
   GET_POSTS_SUCCESS,
   LIKE_POST,
   ON_POST_PRESSED,
+  OPEN_POST,
+  POST_NOT_OPENED,
   SET_POSTS_LOADING,
   SET_SELECTED_POST,
   SET_USER,
@@ -203,9 +205,48 @@ function* onPostPressed(action: UnknownAction): Generator<unknown, void, unknown
   const listed = list<PostRecord | null>(action.posts).find((post) => post?.id === pressed.id);
   const post = listed ?? pressed;
   yield put({ type: SET_SELECTED_POST, payload: post });
-  NavigationService.navigate('PostDetails');
+  NavigationService.navigate('PostDetails', { id: post.id });
   const user = action.user as UserRecord | null | undefined;
   if (post.user_id !== user?.id && isDocumentId(post.id)) countView(post.id);
+}
+
+/** How long a post opened by its address waits for the user record before it counts its view. */
+export const OPEN_POST_USER_WAIT = 15000;
+
+/**
+ * Shows the post of an address (a reload on `/post/<id>`, or a link): the listed post, or the
+ * stored one read by its id; a post that does not exist, or cannot be read, is published as not
+ * opened. The view counts as an opening from the board does, once the viewer is known.
+ */
+function* openPost(action: UnknownAction): Generator<unknown, void, unknown> {
+  const id = typeof action.postId === 'string' ? action.postId : '';
+  if (!isDocumentId(id)) {
+    yield put({ type: POST_NOT_OPENED, payload: { id, reason: 'missing' } });
+    return;
+  }
+  const { posts, selectedPost } = (yield select((state: RootState) => state.postReducer)) as RootState['postReducer'];
+  let post = list<PostRecord | null>(posts).find((listed) => listed?.id === id) ?? (selectedPost?.id === id ? selectedPost : null);
+  if (!post) {
+    let stored: StoreRecord;
+    try {
+      stored = (yield call(getDocument, 'posts', id)) as StoreRecord;
+    } catch (error) {
+      yield put({ type: POST_NOT_OPENED, payload: { id, reason: 'failed' } });
+      throw error;
+    }
+    if (!stored.exists || !stored.data) {
+      yield put({ type: POST_NOT_OPENED, payload: { id, reason: 'missing' } });
+      return;
+    }
+    post = toPostRecord(stored);
+  }
+  yield put({ type: SET_SELECTED_POST, payload: post });
+  let user = (yield select((state: RootState) => state.authReducer.user)) as UserRecord | null;
+  if (user === null) {
+    const { loaded } = (yield race({ loaded: take(SET_USER), late: delay(OPEN_POST_USER_WAIT) })) as { loaded?: UnknownAction };
+    user = (loaded?.payload as UserRecord | null | undefined) ?? null;
+  }
+  if (user !== null && post.user_id !== user.id) countView(id);
 }
 
 /** The post (as `toPostRecord` cleaned it) with the user's like switched on or off. */
@@ -274,6 +315,7 @@ export const postSagas = [
   takeLatest(SHARE_POST, safeRun('sharePost', sharePost)),
   takeLatest(GET_POSTS, safeRun('getPosts', getPostsList)),
   takeLatest(ON_POST_PRESSED, safeRun('postPressed', onPostPressed)),
+  takeLatest(OPEN_POST, safeRun('openPost', openPost)),
   takeLatest(LIKE_POST, safeRun('likePost', likePost)),
   takeLatest(COMMENT_POST, safeRun('commentPost', commentPost)),
   takeLatest(DELETE_POST, safeRun('deletePost', deletePost)),
