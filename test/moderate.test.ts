@@ -151,7 +151,8 @@ describe('npm run moderate', () => {
     await assertSucceeds(chat('c1'));
     expect(await moderate('ban', 'devA')).toEqual({ uid: 'ann', user_ids: ['devA', 'devA2'] });
     expect(await stored('banned', 'ann')).toMatchObject({ uid: 'ann', user_ids: ['devA', 'devA2'] });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // Ann's last message a second old: the next one is refused for the ban, not for the flood limit
+    await seed('rates', 'ann', { chat_at: new Date(Date.now() - 1000), last_chat_id: 'c1' });
     await assertFails(chat('c2'));
     await assertFails(ann.collection('users').doc('devA2').update({ id: 'devA2', name: 'Renamed' }));
     expect(await moderate('unban', 'ann')).toEqual({ uid: 'ann', banned: false });

@@ -6,10 +6,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { createStoreClient, type StoreClient } from '../../src/services/firestore/adapter';
+import { createStoreClient } from '../../src/services/firestore/adapter';
+import type { StoreClient } from '../../src/services/firestore/types';
 import { actions } from '../../src/store/actions';
 import { CHANGE_USER_INFO, CHECK_USER, COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SET_TYPING, SET_USER, SHARE_POST } from '../../src/store/actionTypes';
-import type { PostRecord, UserRecord } from '../../src/store/types';
+import type { PostRecord, UserRecord } from '../../src/model/records';
 import { createDevice, resetStore, settled, waitFor, type Device } from '../../test/devices';
 import { createChatFeeds, storeSink } from '../../src/screens/Board/chatFeeds';
 import { createTypingCycle, serverClock, TYPING_CLEAR_DELAY } from '../../src/services/typingCycle';

@@ -6,7 +6,8 @@ import type { RootStackParamList, RouteName } from './NavigationService';
 import { whenIdle } from './whenIdle';
 
 /** The routes in stack order; the first is the initial route. */
-const routeNames: RouteName[] = ['Splash', 'Intro', 'One', 'Solution', 'Dynamics', 'Board', 'PostDetails'];
+const routeNames: RouteName[] = ['Splash', 'Intro', 'One', 'Solution', 'Dynamics', 'Board', 'PostDetails',
+  'Journal', 'JournalEntry', 'CardOfDay', 'JournalPatterns', 'JournalSettings'];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -9,6 +9,11 @@ export type RootStackParamList = {
   Board: undefined;
   /** `id`: the post the screen shows (its address); absent for an address without one. */
   PostDetails: { id?: string } | undefined;
+  Journal: undefined;
+  JournalEntry: { id: string } | undefined;
+  CardOfDay: undefined;
+  JournalPatterns: undefined;
+  JournalSettings: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

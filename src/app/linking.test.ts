@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { tabDeviceId } from '../services/device';
-import { linking, routeOfPath } from './linking';
+import { linking, pathOfRoute } from './linking';
 
 jest.mock('../services/device', () => ({ tabDeviceId: jest.fn(() => null) }));
 
@@ -35,13 +35,14 @@ describe('an address opens its screen, with the menu (and the board) beneath it'
   });
 
   it.each([
-    ['/', 'Splash'],
-    ['/board', 'Board'],
-    ['/post/xyz', 'PostDetails'],
-    ['/post', 'PostDetails'],
-    ['/intro', 'Intro'],
-  ])('routeOfPath(%j) is %s', (path, route) => {
-    expect(routeOfPath(path)).toBe(route);
+    [{ name: 'Splash' }, ''],
+    [{ name: 'Board' }, 'board'],
+    [{ name: 'PostDetails', params: { id: 'xyz' } }, 'post/xyz'],
+    [{ name: 'PostDetails' }, 'post'],
+    [{ name: 'Intro' }, 'intro'],
+  ])('the screen %j lives at %j', (route, path) => {
+    jest.mocked(tabDeviceId).mockReturnValue('tab-two');
+    expect(pathOfRoute(route)).toBe(path);
   });
 });
 

@@ -4,8 +4,9 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { setStackPath } from '../services/backStack';
 import { tabDeviceId } from '../services/device';
-import type { RootStackParamList, RouteName } from './NavigationService';
+import { NavigationService, type RootStackParamList } from './NavigationService';
 
 /** The address parameter that names the device a browser tab plays (`?device=ID`). */
 const DEVICE_PARAMETER = 'device';
@@ -33,12 +34,20 @@ const screens = {
   Board: 'board',
   // A post's own address, `/post/<id>`, opens that post after a reload or from a link.
   PostDetails: 'post/:id?',
+  Journal: 'journal',
+  JournalEntry: 'journal/entry',
+  CardOfDay: 'journal/today',
+  JournalPatterns: 'journal/patterns',
+  JournalSettings: 'journal/settings',
 } as const;
+
+/** The journal's own pages open above the journal after a reload. */
+const journalPages = ['JournalEntry', 'CardOfDay', 'JournalPatterns', 'JournalSettings'];
 
 /**
  * On the web the browser's history follows the stack, so the back button closes the top
- * screen. A reload on a deeper address still opens with the menu beneath it (and the board
- * beneath a post), and the address keeps the tab's `?device=`.
+ * screen. A reload on a deeper address still opens with the menu beneath it (the board beneath
+ * a post, the journal beneath its pages), and the address keeps the tab's `?device=`.
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
@@ -47,8 +56,12 @@ export const linking: LinkingOptions<RootStackParamList> = {
     const state = defaultGetStateFromPath(withoutDevice(path), options);
     const top = state?.routes[state.routes.length - 1];
     if (!top || top.name === 'Splash') return state;
-    // Post details only make sense above the board.
-    const below = top.name === 'PostDetails' ? [{ name: 'Splash' }, { name: 'Board' }] : [{ name: 'Splash' }];
+    const below =
+      top.name === 'PostDetails'
+        ? [{ name: 'Splash' }, { name: 'Board' }]
+        : journalPages.includes(top.name)
+          ? [{ name: 'Splash' }, { name: 'Journal' }]
+          : [{ name: 'Splash' }];
     // An optional part left out (`/post`) gives no parameter at all.
     const params = Object.entries(top.params ?? {}).filter(([, value]) => value !== undefined);
     const shown = params.length === 0 ? { name: top.name } : { name: top.name, params: Object.fromEntries(params) };
@@ -59,9 +72,17 @@ export const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-/** The screen a browser address stands for (`/post/abc` → PostDetails); undefined for none. */
-export function routeOfPath(path: string): RouteName | undefined {
-  const state = linking.getStateFromPath?.(path, linking.config);
-  const top = state?.routes[state.routes.length - 1];
-  return top?.name as RouteName | undefined;
+/** The address path of one route, without the leading slash and the query ('' for the menu). */
+export function pathOfRoute(route: { name: string; params?: object }): string {
+  const path = defaultGetPathFromState({ routes: [route] } as Parameters<typeof defaultGetPathFromState>[0], linking.config);
+  return path.split('?', 1)[0].replace(/^\/+|\/+$/g, '');
 }
+
+/** The address path of the screen the stack shows ('' for the menu); undefined before the stack is there. */
+export function currentStackPath(): string | undefined {
+  const route = NavigationService.getCurrentRoute();
+  return route === undefined ? undefined : pathOfRoute(route);
+}
+
+// The browser's back handling of modal windows waits for the address to show the stack's screen.
+setStackPath(currentStackPath);

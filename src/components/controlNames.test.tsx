@@ -16,7 +16,7 @@ import { CommentsList } from '../screens/PostDetails/CommentsList';
 import { InteractionRow } from '../screens/PostDetails/InteractionRow';
 import { ShareIcon } from '../screens/shared/ShareIcon';
 import { AlertHost, clearAlerts, showAlert } from '../services/alertLayer.web';
-import type { UserRecord } from '../store/types';
+import type { UserRecord } from '../model/records';
 import { post } from '../../test/fixtures';
 import { HintModal } from './HintModal';
 import { ImageModal } from './ImageModal';

@@ -19,6 +19,11 @@ export const laterScreens = {
   Dynamics: later('Dynamics'),
   Board: later('Board'),
   PostDetails: later('PostDetails'),
+  Journal: later('Journal'),
+  JournalEntry: later('JournalEntry'),
+  CardOfDay: later('CardOfDay'),
+  JournalPatterns: later('JournalPatterns'),
+  JournalSettings: later('JournalSettings'),
 };
 
 /** Loads the code of every screen but the menu; should it fail, a screen tries again when it opens. */

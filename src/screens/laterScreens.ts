@@ -6,3 +6,8 @@ export { default as Intro } from './Intro/Intro';
 export { default as One } from './One/One';
 export { default as PostDetails } from './PostDetails/PostDetails';
 export { default as Solution } from './Solution/Solution';
+export { default as CardOfDay } from './Journal/CardOfDay';
+export { default as Journal } from './Journal/Journal';
+export { default as JournalEntry } from './Journal/JournalEntryScreen';
+export { default as JournalPatterns } from './Journal/JournalPatterns';
+export { default as JournalSettings } from './Journal/JournalSettings';

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import * as types from './actionTypes';
 import type { BlockedUser } from '../services/safety/blockList';
 import type { ReportReason, SafetyItem } from '../services/safety/items';
-import type { NewPost, PostRecord, UserRecord } from './types';
+import type { NewPost, PostRecord, UserRecord } from '../model/records';
 
 /** Builds the table of action creators; each one dispatches its action at once. */
 export const actions = (dispatch: Dispatch) => ({

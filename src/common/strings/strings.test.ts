@@ -77,6 +77,7 @@ describe('which keys each set holds', () => {
         'obstacle', 'outcome', 'solutionDetail', 'dynamicsDetail', 'introScreen', 'questions',
         'hintModal', 'shareModal', 'common', 'boardStrings', 'postDetails', 'alerts', 'a11y', 'safety',
         'details',
+        'journalMenu', 'journal',
       ].sort(),
     );
     expect(Object.keys(en.questions)).toEqual(['1', '2', '3', '4']);

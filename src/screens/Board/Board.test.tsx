@@ -7,7 +7,7 @@ import * as alerts from '../../services/alerts';
 import { toPostRecord } from '../../services/firebaseFunctions';
 import { addKeyboardHandlers, emitKeyboardEvent, keyboardHandlerCount } from '../../services/keyboard';
 import * as utilities from '../../services/utilities';
-import type { UserRecord } from '../../store/types';
+import type { UserRecord } from '../../model/records';
 import { post, user } from '../../../test/fixtures';
 import { Board, type BoardProps } from './Board';
 import { rowTitle } from './PostItem';

@@ -6,7 +6,7 @@ import { setLanguage } from '../../common/strings';
 import * as alerts from '../../services/alerts';
 import * as firebaseFunctions from '../../services/firebaseFunctions';
 import { typingCycle } from '../../services/typingCycle';
-import type { ChatMessageRecord, TypingEntry } from '../../store/types';
+import type { ChatMessageRecord, TypingEntry } from '../../model/records';
 import { user } from '../../../test/fixtures';
 import { emitKeyboardEvent } from '../../services/keyboard';
 import { acceptTerms } from '../../services/safety/terms';

@@ -7,7 +7,7 @@ import type { KeloTextInputHandle } from '../../components/KeloTextInput';
 import { isFloodError } from '../../services/safety/moderation';
 import { typingCycle } from '../../services/typingCycle';
 import type { ChatState } from '../../store/reducers/chatReducer';
-import type { ChatMessageRecord, UserRecord } from '../../store/types';
+import type { ChatMessageRecord, UserRecord } from '../../model/records';
 import { arrivalAnnouncements, type ArrivalsSubscription } from './chatAnnouncements';
 import { ChatItem } from './ChatItem';
 import { chatStyles as styles } from './chatStyles';

@@ -5,7 +5,7 @@ import { alerts, safety, strings, TouchZone } from '../../common';
 import { KeloButton, KeloTextInput } from '../../components';
 import { DEFAULT_MAX_LENGTH } from '../../components/KeloTextInput';
 import type { BlockedUser } from '../../services/safety/blockList';
-import type { UserRecord } from '../../store/types';
+import type { UserRecord } from '../../model/records';
 import { styles, unblockZone } from './styles';
 
 /**

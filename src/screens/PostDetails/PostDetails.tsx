@@ -7,7 +7,7 @@ import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import { selectVisiblePosts, selectVisibleSelectedPost } from '../../store/selectors/visible';
 import type { PostNotOpened } from '../../store/reducers/postReducer';
-import type { CommentRecord } from '../../store/types';
+import type { CommentRecord } from '../../model/records';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { CommentsList } from './CommentsList';
 import { InteractionRow } from './InteractionRow';

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { alerts, FULL_SW } from '../../common';
-import type { NewPost } from '../../store/types';
+import type { NewPost } from '../../model/records';
 import { Dynamics } from '../Dynamics/Dynamics';
 import { One } from '../One/One';
 import { Solution } from '../Solution/Solution';

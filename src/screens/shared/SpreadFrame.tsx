@@ -4,8 +4,9 @@ import { Animated, StyleSheet } from 'react-native';
 import { colors, strings, SW, useTextColor } from '../../common';
 import { HintModal, ShareModal } from '../../components';
 import type { RootState } from '../../store/reducers';
-import type { NewPost, UserRecord } from '../../store/types';
+import type { NewPost, UserRecord } from '../../model/records';
 import { isSpreadList, type SpreadConfig } from './flipMachine';
+import { SpreadJournalNote } from '../Journal/SpreadJournalNote';
 import { ScreenFrame } from './ScreenFrame';
 import { ShareIcon } from './ShareIcon';
 import { MoreBlock, QuestionsBlock } from './TextBlocks';
@@ -96,6 +97,8 @@ export function SpreadFrame({ config, machine, user, sharePost, children }: Spre
       {machine.shareReady && (
         <ShareIcon opacity={general} enabled={user !== null} onPress={() => setShareModalVisible(true)} />
       )}
+      {/* Kept in the journal once complete; its question and note from the top left corner. */}
+      <SpreadJournalNote config={config} machine={machine} />
       <Animated.Text
         testID="spread-title"
         style={[styles.title, { color: titleColor, marginTop: config.titleTop, opacity: general }]}

@@ -18,7 +18,7 @@ import { mapPostDetailsState, PostDetails } from '../../screens/PostDetails/Post
 import { actions } from '../../store/actions';
 import { GET_POSTS_SUCCESS, SET_CHAT_MESSAGES_SUCCESS, SET_SELECTED_POST, SET_TYPING_LIST_SUCCESS, SET_USER } from '../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
-import type { ChatMessageRecord, PostRecord, UserRecord } from '../../store/types';
+import type { ChatMessageRecord, PostRecord, UserRecord } from '../../model/records';
 import { AlertHost, clearAlerts } from '../alertLayer';
 import { readDeviceItem, removeDeviceItem } from '../deviceStorage';
 import * as firebaseFunctions from '../firebaseFunctions';

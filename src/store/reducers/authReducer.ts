@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { SET_USER } from '../actionTypes';
-import type { UserRecord } from '../types';
+import type { UserRecord } from '../../model/records';
 
 interface AuthState {
   user: UserRecord | null;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { SET_CHAT_MESSAGES_SUCCESS, SET_TYPING_LIST_SUCCESS, SET_TYPING_SUCCESS } from '../actionTypes';
-import type { ChatMessageRecord, TypingEntry } from '../types';
+import type { ChatMessageRecord, TypingEntry } from '../../model/records';
 
 export interface ChatState {
   messages: ChatMessageRecord[];

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { GET_POSTS_SUCCESS, OPEN_POST, POST_NOT_OPENED, SET_POSTS_LOADING, SET_SELECTED_POST } from '../actionTypes';
-import type { PostRecord } from '../types';
+import type { PostRecord } from '../../model/records';
 
 /** A post asked for by its address that could not be shown: none by that id, or the read failed. */
 export interface PostNotOpened {

@@ -3,9 +3,10 @@ import { createDevice, resetStore, settled, waitFor, type Device } from '../../.
 import { BASE_TIME, comments, post, user } from '../../../test/fixtures';
 // From the adapter itself: the modules mocked below must stay unloaded here, or every device
 // would share this file's copy of them.
-import { createStoreClient, type StoreClient } from '../../services/firestore/adapter';
+import { createStoreClient } from '../../services/firestore/adapter';
+import type { StoreClient } from '../../services/firestore/types';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, OPEN_POST, SET_USER, SHARE_POST } from '../actionTypes';
-import type { PostRecord, UserRecord } from '../types';
+import type { PostRecord, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'viewer' }));

@@ -42,7 +42,7 @@ import {
   SHARE_POST,
 } from '../actionTypes';
 import type { RootState } from '../reducers';
-import type { CommentRecord, NewPost, PostRecord, UserRecord } from '../types';
+import type { CommentRecord, NewPost, PostRecord, UserRecord } from '../../model/records';
 import { safeRun } from './safeRun';
 import { getSetting } from './settings';
 

@@ -3,7 +3,7 @@
 // their own against a store that the access rules guard.
 import { type Device, devicesUnderRules, ownerWrite, waitFor } from '../../../test/devices';
 import { REPORT_ITEM, SET_BANNED_USERS, SHARE_POST } from '../actionTypes';
-import type { UserRecord } from '../types';
+import type { UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () =>
   require('../../../test/serviceMocks').alertsMock('reportSent', 'reportRepeated', 'reportFailed', 'floodShares', 'floodChat', 'postingBanned'),
@@ -48,9 +48,14 @@ describe('the flood limit', () => {
   it('refuses a chat message less than a second after the last, and says it is the flood limit', async () => {
     const ann = await install('ann-phone');
     const message = { user_id: 'ann-phone', created_at: ann.firebaseFunctions.getCurrentDate(), message: 'Hello', name: 'Ann' };
-    await ann.firebaseFunctions.addChatMessage(message);
+    const first = await ann.firebaseFunctions.addChatMessage(message);
     await expect(ann.firebaseFunctions.addChatMessage({ ...message, message: 'Again' })).rejects.toMatchObject({ name: 'FloodError' });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // another identity has a limit of its own
+    const bo = await install('bo-phone');
+    await expect(bo.firebaseFunctions.addChatMessage({ ...message, user_id: 'bo-phone', name: 'Bo' })).resolves.toEqual(expect.any(String));
+    // once Ann's last message is a second old, she may write again
+    const uid = await ann.client.signIn();
+    await ownerWrite('rates', uid, { chat_at: new Date(Date.now() - 1000), last_chat_id: first });
     await expect(ann.firebaseFunctions.addChatMessage({ ...message, message: 'Later' })).resolves.toEqual(expect.any(String));
   });
 });

@@ -9,7 +9,7 @@ import { submitReport } from '../../services/safety/moderation';
 import { hasAcceptedTerms } from '../../services/safety/terms';
 import { BLOCK_USER, REPORT_ITEM, SET_BLOCKED_USERS, SET_USER, UNBLOCK_USER } from '../actionTypes';
 import type { RootState } from '../reducers';
-import type { UserRecord } from '../types';
+import type { UserRecord } from '../../model/records';
 import { safeRun } from './safeRun';
 
 /**

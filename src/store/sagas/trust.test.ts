@@ -4,7 +4,7 @@
 // in the other's name is refused and said so.
 import { type Device, devicesUnderRules, ownerWrite, settled, waitFor } from '../../../test/devices';
 import { CHANGE_USER_INFO, CHECK_USER, COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
-import type { PostRecord, TypingEntry, UserRecord } from '../types';
+import type { PostRecord, TypingEntry, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'device' }));

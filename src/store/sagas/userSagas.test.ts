@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { createDevice, resetStore, waitFor, type Device } from '../../../test/devices';
-import { createStoreClient, type StoreClient } from '../../services/firestore/adapter';
+import { createStoreClient } from '../../services/firestore/adapter';
+import type { StoreClient } from '../../services/firestore/types';
 import { CHANGE_USER_INFO, CHECK_USER } from '../actionTypes';
-import type { UserRecord } from '../types';
+import type { UserRecord } from '../../model/records';
 
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'a1b2c3d4e5', deviceName: 'Pixel 8' }));
 jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock('de'));

@@ -25,7 +25,7 @@ import {
 import { getDeviceLanguage } from '../../services/locale';
 import { onReconnect } from '../../services/network';
 import { CHANGE_USER_INFO, CHECK_USER, SET_USER } from '../actionTypes';
-import type { UserRecord } from '../types';
+import type { UserRecord } from '../../model/records';
 import { safeRun } from './safeRun';
 
 const warn = (what: string) => (error: unknown) => console.warn(`[user] ${what} failed:`, error);
