@@ -16,12 +16,14 @@ import {
 import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
+import { quietRefusals } from './quietRefusals';
 
 type Db = firebase.firestore.Firestore;
 type Fields = Record<string, unknown>;
 type Who = 'alice' | 'bob' | 'carol' | 'dave' | 'nobody';
 
 let env: RulesTestEnvironment;
+quietRefusals();
 const dbs = {} as Record<Who, Db>;
 
 const { serverTimestamp, increment } = firebase.firestore.FieldValue;

@@ -11,6 +11,7 @@ import { assertFails, assertSucceeds, initializeTestEnvironment, type RulesTestE
 import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
+import { quietRefusals } from './quietRefusals';
 
 jest.setTimeout(60_000);
 
@@ -23,6 +24,7 @@ const { serverTimestamp } = firebase.firestore.FieldValue;
 const reporters = ['bo', 'cy', 'di'] as const;
 
 let env: RulesTestEnvironment;
+quietRefusals();
 const db = (uid: string) => env.authenticatedContext(uid, { firebase: { sign_in_provider: 'anonymous' } }).firestore() as unknown as Db;
 
 /** Runs the operator's command; answers what it prints with --json. */

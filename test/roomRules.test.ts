@@ -10,6 +10,7 @@ import { assertFails, assertSucceeds, initializeTestEnvironment, type RulesTestE
 import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
+import { quietRefusals } from './quietRefusals';
 
 type Db = firebase.firestore.Firestore;
 type Fields = Record<string, unknown>;
@@ -22,6 +23,7 @@ const CODE = 'ABCDEFGHJKMN';
 const everyone: Who[] = ['hal', 'cal', 'rem', 'out', 'new1', 'new2', 'new3', 'new4'];
 
 let env: RulesTestEnvironment;
+quietRefusals();
 const dbs = {} as Record<Who, Db>;
 
 async function seed(collection: string, id: string, fields: Fields) {

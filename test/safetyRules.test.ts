@@ -11,6 +11,7 @@ import { assertFails, assertSucceeds, initializeTestEnvironment, type RulesTestE
 import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
+import { quietRefusals } from './quietRefusals';
 
 type Db = firebase.firestore.Firestore;
 type Fields = Record<string, unknown>;
@@ -20,6 +21,7 @@ const { serverTimestamp } = firebase.firestore.FieldValue;
 const devices: Record<Who, string> = { ann: 'devA', bo: 'devB', cy: 'devC', di: 'devD' };
 
 let env: RulesTestEnvironment;
+quietRefusals();
 const dbs = {} as Record<Who, Db>;
 
 async function seed(collection: string, id: string, fields: Fields) {

@@ -11,6 +11,7 @@ export { NavigationService } from '../app/NavigationService';
 export { actions } from '../store/actions';
 export { cardDescription } from './cardDescriptions';
 export { colors } from './colors';
+export { DialogFrame } from './DialogFrame';
 export { inactiveTabOpacity, textColor, useTextColor } from './contrast';
 export { useMoreContrast, useReduceMotion } from './displayPreferences';
 export { globalStyles } from './globalStyles';

@@ -30,6 +30,9 @@ jest.mock('../services/utilities', () => ({
 jest.mock('../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn(), getCurrentRoute: jest.fn(() => ({ name: 'Board' })) },
 }));
+// A change of the message line starts the app's typing cycle, whose timers write to the store
+// seconds later, after the test: here only the names count (the cycle has tests of its own).
+jest.mock('../services/typingCycle', () => ({ typingCycle: { keystroke: jest.fn(() => true), active: false } }));
 const mockPreferences = { reduceMotion: false, moreContrast: false };
 jest.mock('../services/displayPreferences', () => ({
   watchPreference: (preference: 'reduceMotion' | 'moreContrast', listener: (on: boolean) => void) => {

@@ -381,16 +381,17 @@ describe('the menu texts read without the table (the menu drawn ahead of the app
 
 describe('typed keys', () => {
   // The type check (tsc) proves these lines: each marked call must fail it, and would fail the
-  // build as an unused directive if the table's key type ever let a mistyped key through.
+  // build as an unused directive if the table's key type ever let a mistyped key through. At
+  // run time they show what such a key would give.
   it('accepts only keys of the English set, in every call', () => {
     // @ts-expect-error a mistyped key
-    expect(() => strings.t('common.shaer')).not.toThrow();
+    expect(strings.t('common.shaer')).toBe('[missing "en.common.shaer" translation]');
     // @ts-expect-error a group is not a text
-    expect(() => strings.t('common')).not.toThrow();
+    expect(typeof strings.t('common')).toBe('object');
     // @ts-expect-error a question that does not exist
-    expect(() => stringKey('questions', 5)).not.toThrow();
+    expect(stringKey('questions', 5)).toBe('questions.5');
     // @ts-expect-error a mistyped part of a key built at run time
-    expect(() => stringKey('hintModal', 1, 'titel')).not.toThrow();
+    expect(stringKey('hintModal', 1, 'titel')).toBe('hintModal.1.titel');
     expect(strings.t(stringKey('hintModal', 1, 'title'))).toBe(en.hintModal[1].title);
     expect(stringKey('safety', 'fields', 'comment')).toBe('safety.fields.comment');
   });

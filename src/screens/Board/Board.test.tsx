@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
 import { toPostRecord } from '../../services/firebaseFunctions';
@@ -326,10 +327,11 @@ describe('the tabs', () => {
     expect(screen.getByText('Shares')).toBeOnTheScreen();
     expect(screen.getByText('Chat')).toBeOnTheScreen();
     expect(screen.getByText('Settings')).toBeOnTheScreen();
-    expect(look(1).backgroundColor).toBeDefined();
-    expect(look(2).opacity).toBe(0.5);
+    expect([look(1).backgroundColor, look(1).opacity]).toEqual([colors.buttons_background, undefined]);
+    expect([look(2).backgroundColor, look(2).opacity]).toEqual([undefined, 0.5]);
     fireEvent.press(screen.getByTestId('board-tab-3'));
-    expect(look(3).backgroundColor).toBeDefined();
+    expect([look(3).backgroundColor, look(3).opacity]).toEqual([colors.buttons_background, undefined]);
+    expect([look(1).backgroundColor, look(1).opacity]).toEqual([undefined, 0.5]);
     expect(look(1).opacity).toBe(0.5);
     expect(screen.getByTestId('settings-tab')).toBeOnTheScreen();
   });

@@ -60,7 +60,7 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   a = await startPhone('deviceA');
   b = await startPhone('deviceB');
-  a.act.sharePost({ user_id: 'deviceA', name: 'Ann', user_name_set: false, title: 'My question', text: 'Thoughts', image_numbers: [3, 14] });
+  a.act.sharePost({ user_id: 'deviceA', name: 'Ann', user_name_set: false, title: 'My question', text: 'Thoughts', image_numbers: [3, 14] }, 'share-1');
   await waitFor(() => a.user().user_name_set === true);
   await a.device.client.whenIdle();
 });

@@ -93,7 +93,7 @@ describe('Dynamics: turning the cards', () => {
       shareDialog()!.onClose();
       shareDialog()!.onShare(post);
     });
-    expect(sharePost.mock.calls).toEqual([[post, expect.any(Function)]]);
+    expect(sharePost.mock.calls).toEqual([[post, expect.any(String)]]);
   });
 });
 

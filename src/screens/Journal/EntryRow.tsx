@@ -19,7 +19,7 @@ const startOf = (text: string) => text.replace(/\s+/g, ' ').trim();
 /** One entry in the journal's list: its cards (each a card filter), its date and the start of its note. */
 export const EntryRow = memo(function EntryRow({ entry, onOpen, onCardPress }: EntryRowProps) {
   const date = formatDateTime(entry.createdAt);
-  const size = entry.cards.length > 4 ? 15 * SW : entry.cards.length > 2 ? 22 * SW : 30 * SW;
+  const size = entry.cards.length > 4 ? 15 * SW : entry.cards.length > 2 ? 24 * SW : 32 * SW;
   const line = startOf(entry.note) || startOf(entry.question);
   return (
     <View style={styles.row} testID="journal-row">
@@ -29,7 +29,7 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen, onCardPress }: E
       <Pressable
         testID={`journal-row-${entry.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`${strings.t('journal.openEntry', { date })}. ${spreadName(entry)}. ${line}`}
+        accessibilityHint={strings.t('journal.openEntry', { date })}
         style={({ pressed }) => [styles.rowText, pressed && globalStyles.pressed]}
         onPress={() => onOpen(entry)}
       >

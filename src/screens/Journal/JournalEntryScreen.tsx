@@ -9,6 +9,7 @@ import { formatDateTime, spreadName } from '../../services/journal/readable';
 import { showAlert } from '../../services/alertLayer';
 import { mapSpreadState, type SpreadScreenProps } from '../shared/SpreadFrame';
 import { ScreenFrame } from '../shared/ScreenFrame';
+import { useShareOutcome } from '../shared/useShareOutcome';
 import { confirm, tell } from './journalAlerts';
 import { JournalTexts } from './JournalTexts';
 import { styles } from './styles';
@@ -21,10 +22,11 @@ const SHARE_TEXT_LIMIT = 1500;
 const shareable = (entry: JournalEntry) => [1, 2, 4].includes(entry.cards.length) && entry.spread !== 'table';
 
 /** One journal entry: its cards (tap to enlarge), its question and note, share and delete. */
-export function JournalEntryScreen({ user, sharePost }: SpreadScreenProps) {
+export function JournalEntryScreen({ user, sharePost, shareResults }: SpreadScreenProps) {
   const route = useRoute();
   const id = (route.params as { id?: string } | undefined)?.id;
   const entry = useJournalEntry(id);
+  const onShare = useShareOutcome(sharePost, shareResults);
   const [enlarged, setEnlarged] = useState<number | null>(null);
   // The thoughts the share dialog starts with; null while it is closed.
   const [sharing, setSharing] = useState<string | null>(null);
@@ -66,7 +68,7 @@ export function JournalEntryScreen({ user, sharePost }: SpreadScreenProps) {
           initialText={sharing}
           visible
           onClose={() => setSharing(null)}
-          onShare={(newPost) => new Promise<boolean>((resolve) => sharePost(newPost, resolve))}
+          onShare={onShare}
         />
       )}
     </>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, FULL_SH, globalStyles, SH, SW } from '../../common';
 
 /** One row of the journal's list: its pitch is fixed, so the list can place rows it has not drawn. */
-export const ROW_HEIGHT = 62 * SH;
+export const ROW_HEIGHT = 46 * SH;
 
 export const styles = StyleSheet.create({
   panel: { ...StyleSheet.flatten(globalStyles.keloInnerContainer2), height: 0.9 * FULL_SH, paddingHorizontal: 8 * SW },

@@ -1,7 +1,6 @@
-import type { UnknownAction } from 'redux';
-
-import { GET_POSTS_SUCCESS, OPEN_POST, POST_NOT_OPENED, SET_POSTS_LOADING, SET_SELECTED_POST } from '../actionTypes';
+import { GET_POSTS_SUCCESS, OPEN_POST, POST_NOT_OPENED, SET_POSTS_LOADING, SET_SELECTED_POST, SHARE_POST_RESULT } from '../actionTypes';
 import type { PostRecord } from '../../model/records';
+import type { AppAction } from '../actions';
 
 /** A post asked for by its address that could not be shown: none by that id, or the read failed. */
 export interface PostNotOpened {
@@ -13,23 +12,27 @@ interface PostState {
   posts: PostRecord[] | null;
   selectedPost: PostRecord | null;
   postsLoading: boolean;
+  /** Whether the store accepted each share this run of the app has made, by the share's id. */
+  shareResults: Record<string, boolean>;
   notOpened: PostNotOpened | null;
 }
 
-const initialState: PostState = { posts: null, selectedPost: null, postsLoading: false, notOpened: null };
+const initialState: PostState = { posts: null, selectedPost: null, postsLoading: false, shareResults: {}, notOpened: null };
 
-export function postReducer(state: PostState = initialState, action: UnknownAction): PostState {
+export function postReducer(state: PostState = initialState, action: AppAction): PostState {
   switch (action.type) {
     case GET_POSTS_SUCCESS:
-      return { ...state, posts: action.payload as PostRecord[], postsLoading: false };
+      return { ...state, posts: action.payload, postsLoading: false };
     case SET_SELECTED_POST:
-      return { ...state, selectedPost: action.payload as PostRecord };
+      return { ...state, selectedPost: action.payload };
     case OPEN_POST:
       return { ...state, notOpened: null };
     case POST_NOT_OPENED:
-      return { ...state, notOpened: action.payload as PostNotOpened };
+      return { ...state, notOpened: action.payload };
     case SET_POSTS_LOADING:
       return { ...state, postsLoading: true };
+    case SHARE_POST_RESULT:
+      return { ...state, shareResults: { ...state.shareResults, [action.shareId]: action.accepted } };
     default:
       return state;
   }

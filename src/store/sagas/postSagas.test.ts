@@ -141,13 +141,13 @@ describe('SHARE_POST', () => {
     const before = user('u1', { name: given.user_name_set ? 'Ann' : 'User u1', user_name_set: given.user_name_set });
     await inspector.setDocument('users', 'u1', { ...before });
 
-    const onResult = jest.fn();
-    device.store.dispatch({ type: SHARE_POST, payload: { ...draft, ...given }, onResult });
+    device.store.dispatch({ type: SHARE_POST, payload: { ...draft, ...given }, shareId: 's1' });
     // "Shared" only once the store has taken the post.
     expect(device.alerts.postShared).not.toHaveBeenCalled();
+    expect(postState().shareResults).toEqual({});
     await waitFor(() => device.state().authReducer.user !== null);
     expect(device.alerts.postShared).toHaveBeenCalledTimes(1);
-    expect(onResult.mock.calls).toEqual([[true]]);
+    expect(postState().shareResults).toEqual({ s1: true });
     await device.client.whenIdle();
 
     const posts = await inspector.queryOrdered('posts', 'created_at', 'desc', 10);
@@ -272,7 +272,7 @@ describe('LIKE_POST', () => {
     await settled(device);
     expect(await stored('p1')).toMatchObject({ liked_users: ['other', 'u1'], like_amount: 2 });
 
-    device.store.dispatch({ type: LIKE_POST, post: postState().selectedPost, user_id: 'u1' });
+    device.store.dispatch({ type: LIKE_POST, post: postState().selectedPost!, user_id: 'u1' });
     expect(postState().selectedPost).toMatchObject({ liked_users: ['other'], like_amount: 1 });
     await settled(device);
     expect(await stored('p1')).toMatchObject({ liked_users: ['other'], like_amount: 1 });
@@ -444,10 +444,11 @@ describe('odd actions', () => {
     ['a comment on an unknown post', { type: COMMENT_POST, user: user('viewer'), comment: 'hi', posts: null, postId: 'nope' }],
     ['a comment without a user', { type: COMMENT_POST, user: null, comment: 'hi', posts: [], postId: 'p1' }],
     ['a delete without a post', { type: DELETE_POST }],
-    ['a share without an author', { type: SHARE_POST, payload: { title: 't', text: 'x', image_numbers: [1] } }],
+    ['a share without an author', { type: SHARE_POST, payload: { title: 't', text: 'x', image_numbers: [1] }, shareId: 's1' }],
   ])('survives %s, writes no stray record, and the handlers keep serving', async (_case, action) => {
     await seed(post('p1'));
-    expect(() => device.store.dispatch(action)).not.toThrow();
+    // What no typed code can dispatch (an action of an older build, say): past the types on purpose.
+    expect(() => Reflect.apply(device.store.dispatch, undefined, [action])).not.toThrow();
     await settled(device);
     await new Promise((resolve) => setTimeout(resolve, 50));
     await device.client.whenIdle();

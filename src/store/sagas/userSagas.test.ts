@@ -192,7 +192,8 @@ describe('CHANGE_USER_INFO', () => {
     ['no name', undefined],
     ['a name that is no text', 42],
   ])('refuses %s: nothing is stored, confirmed or published', async (_case, name) => {
-    device.store.dispatch({ type: CHANGE_USER_INFO, payload: { id: 'u1', name } });
+    // Past the types on purpose: what an older build or a slip could send.
+    Reflect.apply(device.store.dispatch, undefined, [{ type: CHANGE_USER_INFO, payload: { id: 'u1', name } }]);
     await new Promise((resolve) => setTimeout(resolve, 200));
     await device.client.whenIdle();
     expect(device.client.ops.snapshot().writes).toBe(0);
