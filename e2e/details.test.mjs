@@ -47,10 +47,10 @@ function controls(page) {
       if (element.matches('input,textarea')) {
         // The field as drawn: the row around it; its send button, when shown, answers for its own part.
         const row = element.parentElement.getBoundingClientRect();
-        const send = element.parentElement.querySelector('[data-testid="send-button"]')?.getBoundingClientRect();
-        const right = send ? send.left - 1 : row.right - 1;
-        const rowCorners = [[row.left + 1, row.top + 1], [right, row.top + 1], [row.left + 1, row.bottom - 1], [right, row.bottom - 1]];
-        found.field = { row: boxOf(row), reached: rowCorners.every(([cx, cy]) => owner(cx, cy) === element) };
+        const send = element.parentElement.querySelector('[data-testid="send-button"]');
+        const rowCorners = [[row.left + 1, row.top + 1], [row.right - 1, row.top + 1], [row.left + 1, row.bottom - 1], [row.right - 1, row.bottom - 1]];
+        const answers = (cx, cy) => owner(cx, cy) === element || (send !== null && owner(cx, cy) === send);
+        found.field = { row: boxOf(row), reached: rowCorners.every(([cx, cy]) => answers(cx, cy)) };
       }
       return [found];
     });
@@ -125,10 +125,24 @@ describe('details a user trips over', () => {
     await browser?.close();
   });
 
-  /** Opens the app as a fresh device and waits for its stored user record and the menu. */
+  /**
+   * Opens the app as a fresh device and waits for the menu and for the app to hold the user
+   * record (its SET_USER in the action log), so that the board opens at the first tap;
+   * `device.loadedUser()` waits for it again after a reload.
+   */
   async function startDevice(deviceId, options = {}) {
-    const device = await openDevice(browser, { deviceId, ...options });
-    await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}` });
+    const device = await openDevice(browser, { deviceId, ...options, route: null });
+    let loaded = 0;
+    device.page.on('console', (message) => {
+      if (message.type() === 'startGroupCollapsed' && /(?<![A-Z_])SET_USER /.test(message.text())) loaded += 1;
+    });
+    device.loadedUser = async () => {
+      const before = loaded;
+      return () => eventually(() => loaded > before, { message: `the user record of ${deviceId} in the app` });
+    };
+    const userLoaded = await device.loadedUser();
+    await device.page.goto(appUrl('/', { device: deviceId }));
+    await userLoaded();
     await device.page.getByTestId('bg-button-5').waitFor();
     return device;
   }
@@ -157,7 +171,9 @@ describe('details a user trips over', () => {
     const device = await startDevice(deviceId, { viewport });
     const { page } = device;
     const home = async () => {
+      const userLoaded = await device.loadedUser();
       await page.goto(appUrl('/', { device: deviceId }));
+      await userLoaded();
       await page.getByTestId('bg-button-5').waitFor();
     };
     await look(page, 'menu');
@@ -243,7 +259,7 @@ describe('details a user trips over', () => {
     const deviceId = `detail-fields-${Date.now()}`;
     const { context, page, consoleErrors } = await startDevice(deviceId, { locale: 'uk-UA' });
     try {
-      const { name } = await readDocument('users', deviceId);
+      const { name } = await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}` });
       await page.getByTestId('bg-button-5').click();
       await page.getByTestId('board-tab-2').click();
       assert.equal(await page.getByTestId('chat-input').getAttribute('placeholder'), 'Напиши повідомлення');
