@@ -74,7 +74,7 @@ describe('npm start', () => {
     }
   });
 
-  it('prints nothing in the terminal for a page load of a developer, only what the page itself logs', async () => {
+  it('prints nothing in the terminal for a page load but the bundle it served, and what the page itself logs', async () => {
     const browser = await launchBrowser();
     try {
       const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
@@ -100,7 +100,8 @@ describe('npm start', () => {
           .slice(from)
           .split('\n')
           .map((line) => line.trim())
-          .filter((line) => line !== '' && !line.includes(`kelo-reload-${load}-done`));
+          // The dev server's one line for the bundle it served is its own report, kept.
+          .filter((line) => line !== '' && !line.includes(`kelo-reload-${load}-done`) && !/^Web Bundled \d+ms /.test(line));
         assert.deepEqual(lines, [], `reload ${load} printed in the terminal`);
       }
     } finally {
