@@ -39,6 +39,8 @@ const screens = {
   CardOfDay: 'journal/today',
   JournalPatterns: 'journal/patterns',
   JournalSettings: 'journal/settings',
+  // A room's address holds its code: `room/CODE`, or `room` without one.
+  Room: 'room/:code?',
 } as const;
 
 /** The journal's own pages open above the journal after a reload. */

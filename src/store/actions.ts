@@ -51,6 +51,8 @@ const publishedCreators = {
   /** Whether the store accepted the share `shareId`. */
   sharePostResult: (shareId: string, accepted: boolean) => action(types.SHARE_POST_RESULT, { shareId, accepted }),
   setSelectedPost: (payload: PostRecord) => action(types.SET_SELECTED_POST, { payload }),
+  /** A comment the store did not take: its text goes back to the comment line of its post. */
+  commentRefused: (postId: string, text: string) => action(types.COMMENT_REFUSED, { payload: { postId, text } }),
   setBlockedUsers: (payload: BlockedUser[]) => action(types.SET_BLOCKED_USERS, { payload }),
   /** The post of an address could not be shown: none has its id, or it could not be read. */
   postNotOpened: (payload: PostNotOpened) => action(types.POST_NOT_OPENED, { payload }),

@@ -19,6 +19,9 @@ export interface StoreRecord<T = StoreData> {
 
 export type SortDirection = 'asc' | 'desc';
 export type Unsubscribe = () => void;
+/** What a listener of a query hears: the whole current result. */
+export type OnRecords<T = StoreData> = (records: StoreRecord<T>[]) => void;
+export type OnError = (error: unknown) => void;
 
 /** The documents a query asks for: the newest (or oldest) by a field, or those whose field equals a value. */
 export type QueryShape =
@@ -61,30 +64,14 @@ export interface StoreClient {
   addDocument(collection: string, data: StoreData): Promise<string>;
   queryOrdered<T = StoreData>(collection: string, field: string, direction: SortDirection, limit: number): Promise<StoreRecord<T>[]>;
   queryEqual<T = StoreData>(collection: string, field: string, value: unknown): Promise<StoreRecord<T>[]>;
-  /** Calls `onNext` at once with the whole current result and again after every change. */
-  listenQuery<T = StoreData>(
-    collection: string,
-    field: string,
-    direction: SortDirection,
-    limit: number,
-    onNext: (records: StoreRecord<T>[]) => void,
-    onError?: (error: unknown) => void,
-  ): Unsubscribe;
-  listenDocument<T = StoreData>(
-    collection: string,
-    id: string,
-    onNext: (record: StoreRecord<T>) => void,
-    onError?: (error: unknown) => void,
-  ): Unsubscribe;
+  /**
+   * Calls `onNext` at once with the whole current result and again after every change; a failure
+   * (also of the sign-in) goes to `onError`, or is logged as a warning.
+   */
+  listenQuery<T = StoreData>(collection: string, field: string, direction: SortDirection, limit: number, onNext: OnRecords<T>, onError?: OnError): Unsubscribe;
+  listenDocument<T = StoreData>(collection: string, id: string, onNext: (record: StoreRecord<T>) => void, onError?: OnError): Unsubscribe;
   /** Like `listenQuery`, for the documents whose `field` equals `value` (at most `limit`). */
-  listenEqual<T = StoreData>(
-    collection: string,
-    field: string,
-    value: unknown,
-    limit: number,
-    onNext: (records: StoreRecord<T>[]) => void,
-    onError?: (error: unknown) => void,
-  ): Unsubscribe;
+  listenEqual<T = StoreData>(collection: string, field: string, value: unknown, limit: number, onNext: OnRecords<T>, onError?: OnError): Unsubscribe;
   /** A new document id of `collection`, chosen here, for a document written later. */
   newDocumentId(collection: string): string;
   /** Several writes that the store applies together or not at all (no reads). */
