@@ -7,7 +7,8 @@ export type RootStackParamList = {
   Solution: undefined;
   Dynamics: undefined;
   Board: undefined;
-  PostDetails: undefined;
+  /** `id`: the post the screen shows (its address); absent for an address without one. */
+  PostDetails: { id?: string } | undefined;
   Journal: undefined;
   JournalEntry: { id: string } | undefined;
   CardOfDay: undefined;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createDevice, settled, waitFor, type Device } from '../../../test/devices';
 import { BASE_TIME, comments, post, storeTestBed, user } from '../../../test/fixtures';
-import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
+import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, OPEN_POST, SET_USER, SHARE_POST } from '../actionTypes';
 import type { CommentRecord, PostRecord, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
@@ -181,7 +181,7 @@ describe('ON_POST_PRESSED', () => {
 
     device.store.dispatch({ type: ON_POST_PRESSED, post: post('p1'), posts: listed, user: author });
     expect(postState().selectedPost).toBe(listed[1]);
-    expect(device.navigation.navigate).toHaveBeenCalledWith('PostDetails');
+    expect(device.navigation.navigate).toHaveBeenCalledWith('PostDetails', { id: 'p1' });
     await device.client.whenIdle();
     expect((await stored('p1'))?.view_amount).toBe(0);
 
@@ -200,6 +200,56 @@ describe('ON_POST_PRESSED', () => {
     expect(postState().selectedPost).toBe(pressed);
     await device.client.whenIdle();
     expect((await stored('p1'))?.view_amount).toBe(1);
+  });
+});
+
+describe('OPEN_POST (a post opened by its address)', () => {
+  const viewer = user('viewer');
+  const reads = () => device.client.ops.snapshot().operations.getDocument?.calls ?? 0;
+
+  it('shows the listed post without reading it, and counts the view of anyone but the author', async () => {
+    await seed(post('p1', { title: 'Listed' }));
+    const listed = await loadList();
+    device.store.dispatch({ type: SET_USER, payload: viewer });
+    const readsBefore = reads();
+    device.store.dispatch({ type: OPEN_POST, postId: 'p1' });
+    expect(postState().selectedPost).toBe(listed[0]);
+    await device.client.whenIdle();
+    expect(reads()).toBe(readsBefore);
+    expect((await stored('p1'))?.view_amount).toBe(1);
+
+    device.store.dispatch({ type: SET_USER, payload: user('author') });
+    device.store.dispatch({ type: OPEN_POST, postId: 'p1' });
+    await device.client.whenIdle();
+    expect((await stored('p1'))?.view_amount).toBe(1);
+  });
+
+  it('reads a post the list lacks, and counts its view once the user record has come', async () => {
+    await seed(post('p9', { title: 'From a link', comments: comments(2) }));
+    device.store.dispatch({ type: OPEN_POST, postId: 'p9' });
+    await waitFor(() => postState().selectedPost !== null);
+    expect(postState().selectedPost).toEqual(await stored('p9'));
+    expect(postState().notOpened).toBeNull();
+    await device.client.whenIdle();
+    expect((await stored('p9'))?.view_amount).toBe(0);
+    device.store.dispatch({ type: SET_USER, payload: viewer });
+    await waitFor(() => device.client.ops.snapshot().operations.updateDocument?.calls === 1);
+    await device.client.whenIdle();
+    expect((await stored('p9'))?.view_amount).toBe(1);
+  });
+
+  it.each([
+    ['an id no post has', 'gone1234'],
+    ['an id that cannot name a document', 'a/b'],
+    ['no id', ''],
+  ])('says the post does not exist for %s, and writes nothing', async (_case, postId) => {
+    device.store.dispatch({ type: SET_USER, payload: viewer });
+    device.store.dispatch({ type: OPEN_POST, postId });
+    await waitFor(() => postState().notOpened !== null);
+    expect(postState()).toMatchObject({ selectedPost: null, notOpened: { id: postId, reason: 'missing' } });
+    await device.client.whenIdle();
+    expect(device.client.ops.snapshot().operations.updateDocument?.calls ?? 0).toBe(0);
+    expect(await stored('gone1234')).toBeNull();
   });
 });
 
