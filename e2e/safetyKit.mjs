@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInAnonymously } from 'firebase/auth';
-import { connectFirestoreEmulator, doc, initializeFirestore, runTransaction, serverTimestamp, setDoc, terminate } from 'firebase/firestore';
+import { connectFirestoreEmulator, doc, initializeFirestore, runTransaction, serverTimestamp, terminate, writeBatch } from 'firebase/firestore';
 
 import { projectRoot } from './harness.mjs';
 
@@ -21,10 +21,14 @@ export async function nodeDevice(deviceId) {
   const db = initializeFirestore(app, {});
   connectFirestoreEmulator(db, host, Number(port));
   const { user } = await signInAnonymously(auth);
-  await setDoc(doc(db, 'users', deviceId), {
+  // The user record and the index of this sign-in's one record, in one write.
+  const batch = writeBatch(db);
+  batch.set(doc(db, 'users', deviceId), {
     id: deviceId, name: `User ${deviceId.slice(0, 5)}`, lang: 'en', user_name_set: false, picture: null,
     os: 'Linux', device_type: 'DESKTOP', device_name: 'Node', created_at: serverTimestamp(), owner_uid: user.uid,
   });
+  batch.set(doc(db, 'owners', user.uid), { user_id: deviceId });
+  await batch.commit();
   return {
     uid: user.uid,
     /** Reports the post `postId` of `author` (its user id and name). */

@@ -55,7 +55,7 @@ async function stored(collection: string, id: string): Promise<Fields | undefine
 const COMMENT_AT = 1_700_000_000_000;
 const items = {
   post: { key: 'post-Post0001', fields: { kind: 'post', post_id: 'Post0001' } },
-  comment: { key: `comment-Post0002-${COMMENT_AT}-devA`, fields: { kind: 'comment', post_id: 'Post0002', comment_at: COMMENT_AT } },
+  comment: { key: `comment-Post0002-${COMMENT_AT}-devA`, fields: { kind: 'comment', post_id: 'Post0002', comment_at: COMMENT_AT, comment_index: 1 } },
   message: { key: 'message-m1', fields: { kind: 'message', message_id: 'm1' } },
 };
 
@@ -90,7 +90,11 @@ beforeEach(async () => {
   await env.clearFirestore();
   await seed('users', 'devA', { id: 'devA', name: 'Ann', user_name_set: true, created_at: 1, owner_uid: 'ann' });
   await seed('users', 'devA2', { id: 'devA2', name: 'Ann again', user_name_set: true, created_at: 1, owner_uid: 'ann' });
-  for (const uid of reporters) await seed('users', `dev_${uid}`, { id: `dev_${uid}`, name: uid, user_name_set: true, created_at: 1, owner_uid: uid });
+  await seed('owners', 'ann', { user_id: 'devA' });
+  for (const uid of reporters) {
+    await seed('users', `dev_${uid}`, { id: `dev_${uid}`, name: uid, user_name_set: true, created_at: 1, owner_uid: uid });
+    await seed('owners', uid, { user_id: `dev_${uid}` });
+  }
   const post = { user_id: 'devA', name: 'Ann', text: 'Thoughts', image_numbers: [3], created_at: COMMENT_AT - 5000, liked_users: [], like_amount: 0, view_amount: 0 };
   await seed('posts', 'Post0001', { ...post, id: 'Post0001', title: 'Reported title', comments: [] });
   await seed('posts', 'Post0002', {

@@ -18,6 +18,8 @@ const handlerAlerts: AlertName[] = [
   'userInfoSaved',
   'userInfoNotSaved',
   'commentNotSent',
+  'floodComments',
+  'commentsFull',
   'postNotDeleted',
   'postWarning',
   'noNetConnection',

@@ -13,6 +13,8 @@ export type RootStackParamList = {
   CardOfDay: undefined;
   JournalPatterns: undefined;
   JournalSettings: undefined;
+  /** The session room: the lobby, or the room of `code`. */
+  Room: { code?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

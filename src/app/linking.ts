@@ -26,6 +26,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       CardOfDay: 'journal/today',
       JournalPatterns: 'journal/patterns',
       JournalSettings: 'journal/settings',
+      Room: 'room/:code?',
     },
   },
   getStateFromPath(path, options) {
@@ -45,10 +46,13 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
 /** The address path of the screen the stack shows ('' for the menu); undefined before the stack is there. */
 export function currentStackPath(): string | undefined {
-  const name = NavigationService.getCurrentRoute()?.name;
+  const route = NavigationService.getCurrentRoute();
   const screens = linking.config?.screens as Record<string, unknown> | undefined;
-  const path = name === undefined ? undefined : screens?.[name];
-  return typeof path === 'string' ? path : undefined;
+  const path = route === undefined ? undefined : screens?.[route.name];
+  if (typeof path !== 'string') return undefined;
+  // A room's address holds its code: `room/:code?` is `room/CODE`, or `room` without one.
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  return path.replace(/\/:(\w+)\??/g, (_, key: string) => (typeof params[key] === 'string' ? `/${params[key] as string}` : ''));
 }
 
 // The browser's back handling of modal windows waits for the address to show the stack's screen.

@@ -1,10 +1,10 @@
 // The app's alerts. Each message is looked up when the alert is raised, in the current language.
-import { strings, type StringKeyIn } from '../common/strings';
+import { countText, strings, type StringKeyIn } from '../common/strings';
 import { showAlert } from './alertLayer';
 import type { FieldFailure } from './wordFilter';
 import { type SafetyField, wordRefusedMessage } from './wordFilterMessage';
 
-function inform(messageKey: StringKeyIn<'alerts' | 'safety'>): void {
+function inform(messageKey: StringKeyIn<'alerts' | 'safety' | 'crowd'>): void {
   showAlert('', strings.t(messageKey));
 }
 
@@ -54,6 +54,14 @@ export const userBlocked = (name: string): void => showAlert('', strings.t('safe
 /** Too many shares within a minute: try again in `seconds`. */
 export const floodShares = (seconds: number): void =>
   showAlert('', strings.t('safety.floodShares', { seconds: Math.max(1, Math.ceil(seconds)) }));
+/** Comments sent too quickly one after another: the next can go in `seconds`. */
+export const floodComments = (seconds: number): void =>
+  showAlert('', strings.t('crowd.floodComments', { wait: countText('crowd.seconds', Math.max(1, Math.ceil(seconds))) }));
+/** The post takes no more comments (`cap` 'post'), or none more of this user ('user'); `most` is the cap. */
+export const commentsFull = (cap: 'post' | 'user', most: number): void =>
+  showAlert('', strings.t(cap === 'post' ? 'crowd.commentsFull' : 'crowd.ownCommentsFull', { most }));
+/** The reported comment is no longer in its post. */
+export const reportGone = (): void => inform('crowd.commentGone');
 /** Chat messages sent too quickly one after another. */
 export const floodChat = (): void => inform('safety.floodChat');
 /** This identity has been banned from posting. */

@@ -1,6 +1,11 @@
 // The small set of cloud access functions that screens and handlers reach through the facade.
 import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry, UserRecord } from '../model/records';
 import {
+  arrayRemove,
+  arrayUnion,
+  getDocument,
+  isMissingDocument,
+  isPermissionDenied,
   listenDocument,
   listenQuery,
   queryOrdered,
@@ -12,9 +17,12 @@ import {
   type StoreRecord,
   type Unsubscribe,
 } from './firestore';
-import { addCountedChatMessage } from './safety/moderation';
-import { readTypingList, withoutTypingEntries, withTypingEntry } from './typingEntries';
+import { isExpired, readTypingList, withoutTypingEntries, withTypingEntry } from './typingEntries';
+
 import { count, isRecord, list, text } from './values';
+
+// The board's counted writes (share, chat message, comment) are stored with their rate count.
+export { addChatMessage, addCountedComment, lastCommentTime, storeCountedPost } from './countedWrites';
 
 /** How many posts the board lists. */
 const BOARD_SIZE = 40;
@@ -51,14 +59,35 @@ function changeChatTyping(change: (stored: TypingEntry[]) => TypingEntry[]): Pro
   });
 }
 
-/** Adds the user's typing entry to the stored list (replacing an earlier one of the same user). */
-export function addChatTyping(entry: TypingEntry): Promise<void> {
-  return changeChatTyping((stored) => withTypingEntry(stored, { user_id: entry.user_id, created_at: entry.created_at }));
+/**
+ * Adds the user's typing entry to the stored list. Normally an atomic append on the server, so
+ * that a room full of writers never waits on one another; when the store does not take that
+ * (an earlier entry of this user is still listed, or the list is full of expired entries, or the
+ * status document is missing) the list is rewritten in one read-modify-write: this user's
+ * earlier entries and the expired ones out, the new entry in.
+ */
+export async function addChatTyping(entry: TypingEntry): Promise<void> {
+  const own = { user_id: entry.user_id, created_at: entry.created_at };
+  try {
+    await updateDocument('chat_status', '0', { typing_users: arrayUnion(own) });
+  } catch (error) {
+    if (!isPermissionDenied(error) && !isMissingDocument(error)) throw error;
+    await changeChatTyping((stored) => withTypingEntry(withoutTypingEntries(stored, own.user_id, serverNow()), own));
+  }
 }
 
-/** Removes the user's own entries and every entry expired at server time `now` from the stored list. */
-export function removeChatTyping(userId: string, now: number): Promise<void> {
-  return changeChatTyping((stored) => withoutTypingEntries(stored, userId, now));
+/**
+ * Removes the user's own entries and every entry expired at server time `now` from the stored
+ * list: the entries to remove are read, then taken out exactly as they are stored, in one atomic
+ * change, so entries other devices add or remove meanwhile stay as they are.
+ */
+export async function removeChatTyping(userId: string, now: number): Promise<void> {
+  const status = await getDocument<{ typing_users?: unknown }>('chat_status', '0');
+  if (!status.exists) return;
+  const going = list(status.data?.typing_users).filter(
+    (entry) => !isRecord(entry) || typeof entry.user_id !== 'string' || entry.user_id === userId || isExpired(entry as unknown as TypingEntry, now),
+  );
+  if (going.length > 0) await updateDocument('chat_status', '0', { typing_users: arrayRemove(...going) });
 }
 
 /** A stored chat message as the chat shows it; a missing or malformed field reads as empty. */
@@ -84,14 +113,6 @@ export function listenChatMessages(onMessages: (messages: ChatMessageRecord[]) =
 /** Listens to the stored typing list, at once and after every change. */
 export function listenChatTyping(onEntries: (entries: TypingEntry[]) => void, onError?: (error: unknown) => void): Unsubscribe {
   return listenDocument<{ typing_users?: unknown }>('chat_status', '0', (record) => onEntries(readTypingList(record.data?.typing_users)), onError);
-}
-
-/**
- * Adds a chat message, counted in the sender's rate record; resolves with its id once the store
- * has accepted it. Too soon after the last message it fails with a `FloodError`.
- */
-export function addChatMessage(message: ChatMessageRecord): Promise<string> {
-  return addCountedChatMessage(message);
 }
 
 /** Changes only the given fields of the user record. */

@@ -16,6 +16,8 @@ export const ON_POST_PRESSED = 'ON_POST_PRESSED';
 export const SET_POSTS_LOADING = 'SET_POSTS_LOADING';
 export const LIKE_POST = 'LIKE_POST';
 export const COMMENT_POST = 'COMMENT_POST';
+/** A comment the store did not take: its text goes back to the comment line. */
+export const COMMENT_REFUSED = 'COMMENT_REFUSED';
 export const DELETE_POST = 'DELETE_POST';
 export const SET_BLOCKED_USERS = 'SET_BLOCKED_USERS';
 export const BLOCK_USER = 'BLOCK_USER';

@@ -48,6 +48,8 @@ const publishedCreators = {
   /** Whether the store accepted the share `shareId`. */
   sharePostResult: (shareId: string, accepted: boolean) => action(types.SHARE_POST_RESULT, { shareId, accepted }),
   setSelectedPost: (payload: PostRecord) => action(types.SET_SELECTED_POST, { payload }),
+  /** A comment the store did not take: its text goes back to the comment line of its post. */
+  commentRefused: (postId: string, text: string) => action(types.COMMENT_REFUSED, { payload: { postId, text } }),
   setBlockedUsers: (payload: BlockedUser[]) => action(types.SET_BLOCKED_USERS, { payload }),
 };
 

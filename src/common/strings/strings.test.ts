@@ -77,7 +77,8 @@ describe('which keys each set holds', () => {
         'obstacle', 'outcome', 'solutionDetail', 'dynamicsDetail', 'introScreen', 'questions',
         'hintModal', 'shareModal', 'common', 'boardStrings', 'postDetails', 'alerts', 'a11y', 'safety',
         'details',
-        'journalMenu', 'journal',
+        'journalMenu', 'journal', 'crowd',
+        'sessionRoom', 'room',
       ].sort(),
     );
     expect(Object.keys(en.questions)).toEqual(['1', '2', '3', '4']);
@@ -215,10 +216,12 @@ describe('exact texts', () => {
 
 describe('plural texts', () => {
   const pluralKeys: PluralKey[] = ['common.dayAgo', 'common.hourAgo', 'common.minAgo', 'common.secAgo', 'boardStrings.peopleTyping'];
+  /** Plural texts read with a count elsewhere (the wait of the comment limit). */
+  const otherPluralKeys: PluralKey[] = ['crowd.seconds'];
 
   it.each(supportedLanguages)('every plural text in %s holds exactly the forms of its language', (language) => {
     const plurals = [...leaves(sets[language])].filter(([, value]) => isPlural(value));
-    expect(plurals.map(([path]) => path).sort()).toEqual([...pluralKeys].sort());
+    expect(plurals.map(([path]) => path).sort()).toEqual([...pluralKeys, ...otherPluralKeys].sort());
     for (const [path, forms] of plurals) {
       expect([path, Object.keys(forms as object).sort()]).toEqual([path, [...pluralForms[language]].sort()]);
     }

@@ -4,7 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import { alerts, announce, countText, firebaseFunctions, safety, strings } from '../../common';
 import { KeloTextInput } from '../../components';
 import type { KeloTextInputHandle } from '../../components/KeloTextInput';
-import { isFloodError } from '../../services/safety/moderation';
+import { isFloodError } from '../../services/floodLimits';
 import { typingCycle } from '../../services/typingCycle';
 import type { ChatState } from '../../store/reducers/chatReducer';
 import type { ChatMessageRecord, UserRecord } from '../../model/records';

@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList, ScrollView, View } from 'react-native';
 
-import { actions, alerts, colors, connect, globalStyles, NavigationService, safety, strings } from '../../common';
+import { actions, alerts, colors, connect, firebaseFunctions, globalStyles, NavigationService, safety, strings } from '../../common';
 import { ImageModal, KeloText, KeloTextInput, PostCards } from '../../components';
+import type { KeloTextInputHandle } from '../../components/KeloTextInput';
+import { COMMENTS_PER_POST, COMMENTS_PER_USER, commentRefusal, isFloodError } from '../../services/floodLimits';
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import { selectVisiblePosts, selectVisibleSelectedPost } from '../../store/selectors/visible';
-import type { CommentRecord } from '../../model/records';
+import type { CommentRecord, PostRecord } from '../../model/records';
+import type { RefusedComment } from '../../store/reducers/postReducer';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { CommentsList } from './CommentsList';
 import { InteractionRow } from './InteractionRow';
@@ -25,20 +28,44 @@ export const mapPostDetailsState = (state: RootState) => {
     post,
     /** The selected post is no longer shown here: its author was blocked, or it was hidden. */
     postHidden: post === null && state.postReducer.selectedPost !== null,
+    /** The last comment the store did not take, to give back to the comment line. */
+    refusedComment: state.postReducer.refusedComment,
   };
 };
 
-export type PostDetailsProps = Omit<ReturnType<typeof mapPostDetailsState>, 'postHidden'> & {
+export type PostDetailsProps = Omit<ReturnType<typeof mapPostDetailsState>, 'postHidden' | 'refusedComment'> & {
   postHidden?: boolean;
+  refusedComment?: RefusedComment | null;
 } & Pick<ActionCreators, 'likePost' | 'commentPost' | 'deletePost'>;
 
+/**
+ * Says why the post cannot take the user's comment now, if it cannot (the flood limit, or its
+ * caps), from what this device knows; answers whether it can.
+ */
+function commentAllowed(post: PostRecord, userId: string): boolean {
+  const refusal = commentRefusal(post, userId, firebaseFunctions.lastCommentTime(), firebaseFunctions.getCurrentDate());
+  if (refusal === null) return true;
+  if (isFloodError(refusal)) alerts.floodComments(refusal.waitMs / 1000);
+  else alerts.commentsFull(refusal.cap, refusal.cap === 'post' ? COMMENTS_PER_POST : COMMENTS_PER_USER);
+  return false;
+}
+
 /** One post of the board: its cards, text, interactions and comments. */
-export function PostDetails({ user, posts, post, postHidden = false, likePost, commentPost, deletePost }: PostDetailsProps) {
+export function PostDetails({ user, posts, post, postHidden = false, refusedComment = null, likePost, commentPost, deletePost }: PostDetailsProps) {
   const [imageModalSource, setImageModalSource] = useState<number | null>(null);
   // A new field after a comment sent once the community rules were accepted.
   const [commentField, setCommentField] = useState(0);
   const { postHeight, commentsHeight, textOpacity, steps, animate } = usePostAnimation();
   const commentsRef = useRef<FlatList<CommentRecord>>(null);
+  const commentInput = useRef<KeloTextInputHandle>(null);
+
+  // A comment the store did not take comes back to the comment line (unless something new is typed there).
+  const shownRefusal = useRef(refusedComment);
+  useEffect(() => {
+    if (refusedComment === shownRefusal.current) return;
+    shownRefusal.current = refusedComment;
+    if (refusedComment !== null && refusedComment.postId === post?.id) commentInput.current?.putBack(refusedComment.text);
+  }, [refusedComment, post?.id]);
   const scrollTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   // A post that is hidden while it is open (its author just blocked): back to the board.
@@ -65,6 +92,8 @@ export function PostDetails({ user, posts, post, postHidden = false, likePost, c
   const onCommentSent = useCallback(
     (text: string): boolean => {
       if (text === '' || post === null || user === null) return true;
+      // Over a limit: said plainly, and the text stays in the field.
+      if (!commentAllowed(post, user.id)) return false;
       const send = () => {
         commentPost(user, text, posts, post.id);
         const timer = setTimeout(() => {
@@ -138,7 +167,7 @@ export function PostDetails({ user, posts, post, postHidden = false, likePost, c
         <Animated.View testID="comments-area" style={{ height: commentsHeight }}>
           <CommentsList ref={commentsRef} comments={post.comments} userId={user?.id ?? null} onActions={onCommentActions} />
         </Animated.View>
-        <KeloTextInput key={commentField} testID="comment-input" sendButton placeholder={strings.t('postDetails.typeCommentPH')} onSend={onCommentSent} />
+        <KeloTextInput ref={commentInput} key={commentField} testID="comment-input" sendButton placeholder={strings.t('postDetails.typeCommentPH')} onSend={onCommentSent} />
       </View>
     </ScreenFrame>
   );

@@ -1,6 +1,8 @@
 // Writes applied together: batches (no reads), and read-modify-write transactions.
 import { doc, runTransaction, writeBatch } from 'firebase/firestore';
 
+import { writeTellingClock } from './documents';
+import { serverTimePaths } from './markers';
 import type { ClientParts } from './operations';
 import { toRecord } from './plainValues';
 import { toSdkData } from './sdkMarkers';
@@ -8,7 +10,7 @@ import type { StoreClient, StoreData, StoreTransaction } from './types';
 
 const TRANSACTION_ATTEMPTS = 10;
 
-export function batchOperations({ db, ops, track, signIn }: ClientParts): Pick<StoreClient, 'commitBatch' | 'runTransaction'> {
+export function batchOperations({ db, ops, track, signIn, clock }: ClientParts): Pick<StoreClient, 'commitBatch' | 'runTransaction'> {
   const reference = (collection: string, id: string) => doc(db, collection, id);
   let transactions: Promise<unknown> = Promise.resolve();
 
@@ -22,7 +24,13 @@ export function batchOperations({ db, ops, track, signIn }: ClientParts): Pick<S
           else if (write.merge) batch.set(ref, toSdkData(write.data), { merge: true });
           else batch.set(ref, toSdkData(write.data));
         }
-        await batch.commit();
+        // While the server's clock is not known yet (a first start, whose user record is made in
+        // a batch), the first write that carries a server-time marker tells it.
+        const stamped = clock.state().uncertainty !== null ? undefined : writes
+          .map((write) => ({ write, paths: write.kind === 'update' ? serverTimePaths(write.fields, true) : serverTimePaths(write.data, false) }))
+          .find(({ paths }) => paths.length > 0);
+        if (!stamped) await batch.commit();
+        else await writeTellingClock(clock, reference(stamped.write.collection, stamped.write.id), stamped.paths, () => batch.commit());
       }, () => [0, writes.length]);
     },
 

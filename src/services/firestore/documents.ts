@@ -27,31 +27,43 @@ type DocumentOperations = Pick<
 
 const oneWrite = (): [number, number] => [0, 1];
 
+/**
+ * Sends a write and, when it carries a server-time marker (at `paths`), reads the stamped time
+ * back from the local copy once the server has taken it, to measure the server's clock.
+ */
+export async function writeTellingClock(
+  clock: ClientParts['clock'],
+  ref: DocumentReference,
+  paths: string[][],
+  send: () => Promise<void>,
+): Promise<void> {
+  const sentAt = Date.now();
+  const done = (async () => {
+    await send();
+    await learnFrom(clock, ref, paths, sentAt);
+  })();
+  if (paths.length > 0) void clock.measure(done.catch(() => undefined));
+  await done;
+}
+
+/** Reads the stamped time of a write back from the local copy and measures the clock. */
+async function learnFrom(clock: ClientParts['clock'], ref: DocumentReference, paths: string[][], sentAt: number): Promise<void> {
+  const ackedAt = Date.now();
+  if (paths.length === 0) return;
+  try {
+    const local = await getDocFromCache(ref);
+    const stamped = local.get(new FieldPath(...paths[0]));
+    if (stamped instanceof Timestamp) clock.learn(stamped.toMillis(), sentAt, ackedAt);
+  } catch {
+    // The local copy is gone (or never came): the next stamped write will tell.
+  }
+}
+
 export function documentOperations({ db, track, clock }: ClientParts): DocumentOperations {
   const reference = (collection: string, id: string) => doc(db, collection, id);
 
-  /** Reads the stamped time of a write back from the local copy and measures the clock. */
-  async function learnFrom(ref: DocumentReference, paths: string[][], sentAt: number): Promise<void> {
-    const ackedAt = Date.now();
-    if (paths.length === 0) return;
-    try {
-      const local = await getDocFromCache(ref);
-      const stamped = local.get(new FieldPath(...paths[0]));
-      if (stamped instanceof Timestamp) clock.learn(stamped.toMillis(), sentAt, ackedAt);
-    } catch {
-      // The local copy is gone (or never came): the next stamped write will tell.
-    }
-  }
-
-  async function write(ref: DocumentReference, paths: string[][], send: () => Promise<void>): Promise<void> {
-    const sentAt = Date.now();
-    const done = (async () => {
-      await send();
-      await learnFrom(ref, paths, sentAt);
-    })();
-    if (paths.length > 0) void clock.measure(done.catch(() => undefined));
-    await done;
-  }
+  const write = (ref: DocumentReference, paths: string[][], send: () => Promise<void>): Promise<void> =>
+    writeTellingClock(clock, ref, paths, send);
 
   return {
     async getCachedDocument<T = StoreData>(collection: string, id: string) {
@@ -91,7 +103,7 @@ export function documentOperations({ db, track, clock }: ClientParts): DocumentO
       return track('addDocument', async () => {
         const sentAt = Date.now();
         const ref = await addDoc(collectionRef(db, collection), toSdkData(data));
-        await learnFrom(ref, serverTimePaths(data, false), sentAt);
+        await learnFrom(clock, ref, serverTimePaths(data, false), sentAt);
         return ref.id;
       }, oneWrite);
     },

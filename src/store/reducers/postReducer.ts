@@ -1,4 +1,4 @@
-import { GET_POSTS_SUCCESS, SET_POSTS_LOADING, SET_SELECTED_POST, SHARE_POST_RESULT } from '../actionTypes';
+import { COMMENT_REFUSED, GET_POSTS_SUCCESS, SET_POSTS_LOADING, SET_SELECTED_POST, SHARE_POST_RESULT } from '../actionTypes';
 import type { PostRecord } from '../../model/records';
 import type { AppAction } from '../actions';
 
@@ -8,9 +8,16 @@ interface PostState {
   postsLoading: boolean;
   /** Whether the store accepted each share this run of the app has made, by the share's id. */
   shareResults: Record<string, boolean>;
+  /** The last comment the store did not take, for the comment line to show again. */
+  refusedComment: RefusedComment | null;
 }
 
-const initialState: PostState = { posts: null, selectedPost: null, postsLoading: false, shareResults: {} };
+export interface RefusedComment {
+  postId: string;
+  text: string;
+}
+
+const initialState: PostState = { posts: null, selectedPost: null, postsLoading: false, shareResults: {}, refusedComment: null };
 
 export function postReducer(state: PostState = initialState, action: AppAction): PostState {
   switch (action.type) {
@@ -22,6 +29,8 @@ export function postReducer(state: PostState = initialState, action: AppAction):
       return { ...state, postsLoading: true };
     case SHARE_POST_RESULT:
       return { ...state, shareResults: { ...state.shareResults, [action.shareId]: action.accepted } };
+    case COMMENT_REFUSED:
+      return { ...state, refusedComment: action.payload };
     default:
       return state;
   }

@@ -1,12 +1,8 @@
 /** @jest-environment node */
-import { createDevice, resetStore, settled, waitFor, type Device } from '../../../test/devices';
-import { BASE_TIME, comments, post, user } from '../../../test/fixtures';
-// From the adapter itself: the modules mocked below must stay unloaded here, or every device
-// would share this file's copy of them.
-import { createStoreClient } from '../../services/firestore/adapter';
-import type { StoreClient } from '../../services/firestore/types';
+import { createDevice, settled, waitFor, type Device } from '../../../test/devices';
+import { BASE_TIME, comments, post, storeTestBed, user } from '../../../test/fixtures';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
-import type { PostRecord, UserRecord } from '../../model/records';
+import type { CommentRecord, PostRecord, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'viewer' }));
@@ -24,33 +20,23 @@ jest.mock('../../services/firestore', () => {
 
 jest.setTimeout(60_000);
 
-let inspector: StoreClient;
+// (The bed's inspector is a client of the adapter itself: the modules mocked above must stay
+// unloaded here, or every device would share this file's copy of them.)
+// The SDK itself warns about refused writes; the handlers' own warnings start with "[".
+const bed = storeTestBed();
 let device: Device;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  inspector = createStoreClient('inspector');
-});
-afterAll(() => inspector.close());
-beforeEach(async () => {
-  await resetStore();
-  // The SDK itself warns about refused writes; the handlers' own warnings start with "[".
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  device = createDevice();
-});
-afterEach(async () => {
-  await device.close();
-  warn.mockRestore();
+beforeEach(() => {
+  device = bed.open();
 });
 
 async function seed(...posts: (PostRecord | Record<string, unknown>)[]): Promise<void> {
-  await Promise.all(posts.map((p) => inspector.setDocument('posts', p.id as string, { ...p })));
+  await Promise.all(posts.map((p) => bed.inspector.setDocument('posts', p.id as string, { ...p })));
 }
 
-const stored = async (id: string) => (await inspector.getDocument<PostRecord>('posts', id)).data;
+const stored = async (id: string) => (await bed.inspector.getDocument<PostRecord>('posts', id)).data;
 const postState = () => device.state().postReducer;
 const listedIds = () => postState().posts?.map((p) => p.id);
-const handlerWarnings = () => warn.mock.calls.filter((call) => /^\[(post|getPosts|sharePost|postPressed|likePost|commentPost|deletePost)/.test(String(call[0])));
+const handlerWarnings = () => bed.warn.mock.calls.filter((call) => /^\[(post|getPosts|sharePost|postPressed|likePost|commentPost|deletePost)/.test(String(call[0])));
 
 async function loadList(): Promise<PostRecord[]> {
   device.store.dispatch({ type: GET_POSTS });
@@ -62,16 +48,21 @@ describe('GET_POSTS', () => {
   it('lists the newest posts by comments, then likes, equal ones newest first, after the loading wait of 500 ms', async () => {
     // This device waits as long as the app does; the others skip the wait.
     await device.close();
-    device = createDevice({ reloadDelay: 500 });
+    device = bed.open({ reloadDelay: 500 });
     await seed(
       post('A', { created_at: BASE_TIME + 4, comments: comments(2), like_amount: 1 }),
       post('B', { created_at: BASE_TIME + 3, comments: comments(2), like_amount: 5 }),
       post('C', { created_at: BASE_TIME + 2, like_amount: 9 }),
       post('D', { created_at: BASE_TIME + 1, like_amount: 9 }),
     );
+    const queries = () => Object.values(device.client.ops.snapshot().operations).reduce((sum, op) => sum + op.calls, 0);
+    const before = queries();
+    const asked = Date.now();
     device.store.dispatch({ type: GET_POSTS });
-    expect(postState().postsLoading).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(postState()).toMatchObject({ postsLoading: true, posts: null });
+    // the store is asked once the wait is over, not before (a busy machine only makes it later)
+    await waitFor(() => queries() > before);
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(500);
     expect(postState()).toMatchObject({ postsLoading: true, posts: null });
     await settled(device);
     expect(listedIds()).toEqual(['B', 'A', 'C', 'D']);
@@ -122,7 +113,7 @@ describe('GET_POSTS', () => {
 
   it('lists stored posts with missing fields among the others', async () => {
     await seed(post('A', { created_at: BASE_TIME + 1, comments: comments(1) }), { id: 'bare', created_at: BASE_TIME + 2 });
-    await inspector.setDocument('posts', 'noid', { created_at: BASE_TIME + 3, title: 'no id field', like_amount: 4 });
+    await bed.inspector.setDocument('posts', 'noid', { created_at: BASE_TIME + 3, title: 'no id field', like_amount: 4 });
     const listed = await loadList();
     expect(listed.map((p) => p.id)).toEqual(['A', 'noid', 'bare']);
     expect(listed[2]).toMatchObject({ comments: [], liked_users: [], like_amount: 0, view_amount: 0 });
@@ -139,7 +130,7 @@ describe('SHARE_POST', () => {
     ['with an empty nickname', { name: '', user_name_set: false }, { name: 'User u1', user_name_set: false }],
   ])('stores the post %s and publishes the user record', async (_case, given, expectedUser) => {
     const before = user('u1', { name: given.user_name_set ? 'Ann' : 'User u1', user_name_set: given.user_name_set });
-    await inspector.setDocument('users', 'u1', { ...before });
+    await bed.inspector.setDocument('users', 'u1', { ...before });
 
     device.store.dispatch({ type: SHARE_POST, payload: { ...draft, ...given }, shareId: 's1' });
     // "Shared" only once the store has taken the post.
@@ -150,7 +141,7 @@ describe('SHARE_POST', () => {
     expect(postState().shareResults).toEqual({ s1: true });
     await device.client.whenIdle();
 
-    const posts = await inspector.queryOrdered('posts', 'created_at', 'desc', 10);
+    const posts = await bed.inspector.queryOrdered('posts', 'created_at', 'desc', 10);
     expect(posts).toHaveLength(1);
     const [{ id, data }] = posts;
     expect(id).toMatch(/^[A-Za-z0-9]{8}$/);
@@ -171,7 +162,7 @@ describe('SHARE_POST', () => {
     expect(Math.abs((data?.created_at as number) - Date.now())).toBeLessThan(60_000);
 
     const after = { ...before, ...expectedUser };
-    expect((await inspector.getDocument('users', 'u1')).data).toEqual(after);
+    expect((await bed.inspector.getDocument('users', 'u1')).data).toEqual(after);
     expect(device.state().authReducer.user).toEqual(after);
     // The user record is written only for a nickname.
     expect(device.client.ops.snapshot().operations.updateDocument?.calls ?? 0).toBe(given.user_name_set || !given.name ? 0 : 1);
@@ -272,19 +263,56 @@ describe('COMMENT_POST', () => {
     expect((await stored('p1'))?.comments.map((c) => c.text)).toEqual(['one']);
   });
 
-  it('keeps two identical comments sent in the same moment', async () => {
+  it('keeps two identical comments sent in the same moment from two devices', async () => {
     await seed(post('p1'));
-    const now = jest.spyOn(Date, 'now').mockReturnValue(BASE_TIME + 5000);
+    const other = createDevice();
     try {
-      for (let i = 0; i < 2; i += 1) {
-        device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'same', posts: [post('p1')], postId: 'p1' });
+      const now = jest.spyOn(Date, 'now').mockReturnValue(BASE_TIME + 5000);
+      try {
+        for (const on of [device, other]) {
+          on.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'same', posts: [post('p1')], postId: 'p1' });
+        }
+      } finally {
+        now.mockRestore();
       }
+      await Promise.all([settled(device), settled(other)]);
+      const twice = { name: 'Cem', user_id: 'u1', text: 'same', created_at: BASE_TIME + 5000 + device.client.clock().offset };
+      expect((await stored('p1'))?.comments).toEqual([twice, twice]);
     } finally {
-      now.mockRestore();
+      await other.close();
     }
+  });
+
+  it('stores no second comment within five seconds: says how long to wait and gives the text back', async () => {
+    await seed(post('p1'), post('p2'));
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'first', posts: [post('p1')], postId: 'p1' });
     await settled(device);
-    const twice = { name: 'Cem', user_id: 'u1', text: 'same', created_at: BASE_TIME + 5000 + device.client.clock().offset };
-    expect((await stored('p1'))?.comments).toEqual([twice, twice]);
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'second', posts: [post('p2')], postId: 'p2' });
+    await waitFor(() => postState().refusedComment !== null);
+    expect(postState().refusedComment).toEqual({ postId: 'p2', text: 'second' });
+    expect(device.alerts.floodComments).toHaveBeenCalledTimes(1);
+    const seconds = device.alerts.floodComments.mock.calls[0][0] as number;
+    expect(seconds).toBeGreaterThan(0);
+    expect(seconds).toBeLessThanOrEqual(7);
+    await settled(device);
+    // The comment shown at once is taken back out; nothing reached the store.
+    expect(postState().selectedPost?.comments.map((c) => c.text)).toEqual([]);
+    expect((await stored('p2'))?.comments).toEqual([]);
+    expect((await stored('p1'))?.comments.map((c) => c.text)).toEqual(['first']);
+    expect(device.alerts.commentNotSent).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, CommentRecord[], 'post' | 'user', number]>([
+    ['holds 15 comments', comments(15), 'post', 15],
+    ['holds 3 of the user', [...comments(2), ...comments(3).map((c) => ({ ...c, user_id: 'u1' }))], 'user', 3],
+  ])('stores no comment on a post that %s, and says so', async (_case, stored15, cap, most) => {
+    await seed(post('p1', { comments: stored15 }));
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'one more', posts: [post('p1', { comments: stored15 })], postId: 'p1' });
+    await waitFor(() => postState().refusedComment !== null);
+    await settled(device);
+    expect(device.alerts.commentsFull).toHaveBeenCalledWith(cap, most);
+    expect((await stored('p1'))?.comments).toEqual(stored15);
+    expect(postState().refusedComment).toEqual({ postId: 'p1', text: 'one more' });
   });
 
   it('sends nothing for an empty comment', async () => {
@@ -297,11 +325,11 @@ describe('COMMENT_POST', () => {
 });
 
 describe('two devices at once', () => {
-  it('keep every like, view and comment of 10 concurrent ones each, with the count following the list', async () => {
+  it('keep every like and view of 10 concurrent ones each and the comments of 10 devices at once, with the count following the list', async () => {
     // Both devices wait as long as the app before each reload, as these bursts do in the app.
     await device.close();
-    device = createDevice({ reloadDelay: 500 });
-    const other = createDevice({ reloadDelay: 500 });
+    device = bed.open({ reloadDelay: 500 });
+    const other = bed.open({ reloadDelay: 500 });
     try {
       await seed(post('p1'));
       const shown = post('p1');
@@ -310,19 +338,28 @@ describe('two devices at once', () => {
         for (const person of people) {
           on.store.dispatch({ type: ON_POST_PRESSED, post: shown, posts: [shown], user: person });
           on.store.dispatch({ type: LIKE_POST, post: shown, user_id: person.id });
-          on.store.dispatch({ type: COMMENT_POST, user: person, comment: `from ${person.id}`, posts: [shown], postId: 'p1' });
         }
       };
-      run(device, users('a'));
-      run(other, users('b'));
-      await Promise.all([settled(device), settled(other)]);
+      // One comment a device (the flood limit holds each to one at a time), ten devices at once.
+      const commenters = Array.from({ length: 10 }, () => createDevice({ reloadDelay: 500 }));
+      try {
+        run(device, users('a'));
+        run(other, users('b'));
+        commenters.forEach((on, i) => {
+          const person = user(`c${i}`, { name: `C${i}` });
+          on.store.dispatch({ type: COMMENT_POST, user: person, comment: `from ${person.id}`, posts: [shown], postId: 'p1' });
+        });
+        await Promise.all([device, other, ...commenters].map((on) => settled(on)));
+      } finally {
+        await Promise.all(commenters.map((on) => on.close()));
+      }
 
       const everyone = [...users('a'), ...users('b')].map((person) => person.id).sort();
       const result = await stored('p1');
       expect(result?.view_amount).toBe(20);
       expect(result?.like_amount).toBe(20);
       expect([...(result?.liked_users ?? [])].sort()).toEqual(everyone);
-      expect(result?.comments.map((c) => c.text.replace('from ', '')).sort()).toEqual(everyone);
+      expect(result?.comments.map((c) => c.text.replace('from ', '')).sort()).toEqual(Array.from({ length: 10 }, (_, i) => `c${i}`).sort());
       expect(handlerWarnings()).toEqual([]);
     } finally {
       await other.close();
@@ -400,10 +437,8 @@ describe('odd actions', () => {
     // What no typed code can dispatch (an action of an older build, say): past the types on purpose.
     expect(() => Reflect.apply(device.store.dispatch, undefined, [action])).not.toThrow();
     await settled(device);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await device.client.whenIdle();
 
-    expect((await inspector.queryOrdered('posts', 'created_at', 'desc', 10)).map((p) => p.id)).toEqual(['p1']);
+    expect((await bed.inspector.queryOrdered('posts', 'created_at', 'desc', 10)).map((p) => p.id)).toEqual(['p1']);
     expect(await stored('nope')).toBeNull();
     expect(await stored('p1')).toEqual(post('p1'));
     expect(device.store.rootTask.isRunning()).toBe(true);

@@ -11,18 +11,19 @@ import { cancelled, delay, spawn, takeLatest } from 'redux-saga/effects';
 
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
-import { getCurrentDate, getPosts, toUserRecord, updateUserInfo } from '../../services/firebaseFunctions';
+import { addCountedComment, getCurrentDate, getPosts, storeCountedPost, toUserRecord, updateUserInfo } from '../../services/firebaseFunctions';
+import { COMMENTS_PER_POST, COMMENTS_PER_USER, isCommentCapError, isFloodError } from '../../services/floodLimits';
 import {
   deleteDocument,
   getDocument,
   increment,
   isDocumentId,
   isMissingDocument,
+  isPermissionDenied,
   runTransaction,
   updateDocument,
   whenClockKnown,
 } from '../../services/firestore';
-import { isFloodError, storeCountedPost } from '../../services/safety/moderation';
 import { getRandomID } from '../../services/utilities';
 import { list } from '../../services/values';
 import { actionCreators, type ActionOf } from '../actions';
@@ -32,7 +33,7 @@ import type { CommentRecord, PostRecord } from '../../model/records';
 import { call, getSetting, ofType, put, select, type Saga } from './effects';
 import { safeRun } from './safeRun';
 
-const { getPostsSuccess, setPostsLoading, setSelectedPost, setUser, sharePostResult } = actionCreators;
+const { commentRefused, getPostsSuccess, setPostsLoading, setSelectedPost, setUser, sharePostResult } = actionCreators;
 
 /** Whether the store's rules refuse every write of this user (a banned identity). */
 const isBannedUser = (state: RootState, userId: string): boolean => state.safetyReducer.bannedUsers.includes(userId);
@@ -92,27 +93,43 @@ function countView(postId: string): void {
 
 /** Toggles the user's like from the stored list; the count always follows the list. */
 function toggleStoredLike(postId: string, userId: string): void {
-  runTransaction(async (tx) => {
-    const stored = await tx.get<PostRecord>('posts', postId);
-    if (!stored.exists || !stored.data) return;
-    // The stored record as it is, not cleaned: only its own lists are written back.
-    const liked = list<string>(stored.data.liked_users);
-    const next = liked.includes(userId) ? liked.filter((id) => id !== userId) : [...liked, userId];
-    tx.update('posts', postId, { liked_users: next, like_amount: next.length });
-  }).catch(warn(`liking ${postId}`));
+  const toggle = () =>
+    runTransaction(async (tx) => {
+      const stored = await tx.get<PostRecord>('posts', postId);
+      if (!stored.exists || !stored.data) return;
+      // The stored record as it is, not cleaned: only its own lists are written back.
+      const liked = list<string>(stored.data.liked_users);
+      const next = liked.includes(userId) ? liked.filter((id) => id !== userId) : [...liked, userId];
+      tx.update('posts', postId, { liked_users: next, like_amount: next.length });
+    });
+  // The access rules judge the change against the list as stored when it arrives: when another
+  // device's like came in between, the change is refused, and made again from the new list.
+  toggle()
+    .catch((error: unknown) => (isPermissionDenied(error) ? toggle() : Promise.reject(error)))
+    .catch(warn(`liking ${postId}`));
 }
 
-/** Appends the comment to the stored list; answers whether it was stored (not when the post is gone). */
+/**
+ * Appends the comment to the stored list, counted in this identity's rate record; answers whether
+ * it was stored. A comment not stored is said so: over a limit (how long to wait, or that the
+ * post takes no more), the post gone, or the store unreachable.
+ */
 function appendStoredComment(postId: string, comment: CommentRecord): Promise<boolean> {
-  return runTransaction(async (tx) => {
-    const stored = await tx.get<PostRecord>('posts', postId);
-    if (!stored.exists || !stored.data) return false;
-    tx.update('posts', postId, { comments: [...list<CommentRecord>(stored.data.comments), comment] });
-    return true;
-  }).catch((error: unknown) => {
-    warn(`commenting on ${postId}`)(error);
-    return false;
-  });
+  return addCountedComment(postId, comment).then(
+    (outcome) => {
+      if (outcome === 'gone') alerts.commentNotSent();
+      return outcome === 'stored';
+    },
+    (error: unknown) => {
+      if (isFloodError(error)) alerts.floodComments(error.waitMs / 1000);
+      else if (isCommentCapError(error)) alerts.commentsFull(error.cap, error.cap === 'post' ? COMMENTS_PER_POST : COMMENTS_PER_USER);
+      else {
+        warn(`commenting on ${postId}`)(error);
+        alerts.commentNotSent();
+      }
+      return false;
+    },
+  );
 }
 
 /** Waits, if a measurement is on its way, until the server's clock is known. */
@@ -237,17 +254,16 @@ function* commentPost({ user, comment: text, posts, postId }: ActionOf<typeof CO
   if (shown) {
     yield put(setSelectedPost({ ...shown, comments: [...shown.comments, comment] }));
   }
-  const stored = appendStoredComment(postId, comment);
   // Told even if a later comment takes this handler's place meanwhile.
-  void stored.then((done) => {
-    if (!done) alerts.commentNotSent();
-  });
+  const stored = appendStoredComment(postId, comment);
   if (!(yield* call(() => stored))) {
-    // The comment shown at once did not happen: take it back out.
+    // The comment shown at once did not happen: take it back out, and give its text back to
+    // the comment line, so that nothing typed is lost.
     const now = yield* select((state) => state.postReducer.selectedPost);
     if (now?.id === postId && now.comments.includes(comment)) {
       yield put(setSelectedPost({ ...now, comments: now.comments.filter((c) => c !== comment) }));
     }
+    yield put(commentRefused(postId, text));
   }
   yield* call(reloadPosts);
 }

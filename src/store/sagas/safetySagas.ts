@@ -53,6 +53,7 @@ function* reportItem({ item, reason, user }: ActionOf<typeof REPORT_ITEM>): Saga
   try {
     const outcome = yield* call(submitReport, item, reason, user);
     if (outcome === 'repeated') alerts.reportRepeated();
+    else if (outcome === 'gone') alerts.reportGone();
     else alerts.reportSent();
   } catch (error) {
     console.warn('[safety] storing a report failed:', error);

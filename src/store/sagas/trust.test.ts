@@ -190,4 +190,36 @@ describe('two installs under the access rules', () => {
     const [post] = await loadList(device);
     expect(Math.abs(post.created_at - Date.now())).toBeLessThan(60_000);
   });
+
+  it('find again a record made before indexes existed, give it its index, and find it through the index after', async () => {
+    const device = open();
+    device.deviceInfo.getUniqueId.mockResolvedValue('old-phone');
+    const uid = await device.client.signIn();
+    await ownerWrite('users', 'old-phone', { id: 'old-phone', name: 'Old', lang: 'en', user_name_set: true, picture: null, owner_uid: uid });
+    device.store.dispatch({ type: CHECK_USER });
+    await waitFor(() => device.state().authReducer.user !== null);
+    await device.client.whenIdle();
+    expect(userOf(device)).toMatchObject({ id: 'old-phone', name: 'Old' });
+    expect((await device.client.getDocument('owners', uid)).data).toEqual({ user_id: 'old-phone' });
+    expect(await share(device)).toBe(true);
+    // The next start (the device id now answered differently, say) goes by the index.
+    device.restart();
+    device.deviceInfo.getUniqueId.mockResolvedValue('another-id');
+    device.store.dispatch({ type: CHECK_USER });
+    await waitFor(() => device.state().authReducer.user !== null);
+    expect(userOf(device).id).toBe('old-phone');
+  });
+
+  it('let one sign-in make one user record: a second one is refused, and its likes count once', async () => {
+    const ann = await install('ann-phone');
+    const uid = await ann.client.signIn();
+    expect((await ann.client.getDocument('owners', uid)).data).toEqual({ user_id: 'ann-phone' });
+    const second = { ...userOf(ann), id: 'ann-phone-2', created_at: null };
+    await expect(ann.client.setDocument('users', 'ann-phone-2', { ...second, created_at: ann.firestore.serverTimestamp() })).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(await share(ann, { user_name_set: true, name: 'Ann' })).toBe(true);
+    const [post] = await loadList(ann);
+    await expect(
+      ann.client.updateDocument('posts', post.id, { liked_users: ['ann-phone', 'ann-phone-2'], like_amount: 2 }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+  });
 });

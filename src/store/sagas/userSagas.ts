@@ -5,6 +5,10 @@
 // id, unless the record under it belongs to another sign-in (the app was reinstalled, or someone
 // else took the id): then the install takes an id of its own, the device id followed by the start
 // of its sign-in's uid. That id follows from the kept sign-in, so later starts find it again.
+//
+// Each sign-in has one user record: its index `owners/{uid}` names it, and is stored in the same
+// write as the record. A later start reads the index first. An install whose record was made
+// before indexes existed finds its record as before and then stores its index.
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { delay, race, take, takeLatest } from 'redux-saga/effects';
 
@@ -12,6 +16,7 @@ import * as alerts from '../../services/alerts';
 import { getBaseOs, getDeviceName, getDeviceType, getUniqueId } from '../../services/device';
 import { toUserRecord } from '../../services/firebaseFunctions';
 import {
+  commitBatch,
   getDocument,
   isPermissionDenied,
   queryEqual,
@@ -74,22 +79,45 @@ async function readOwnRecord(id: string, uid: string): Promise<StoreRecord | nul
   return stored.data?.owner_uid === uid ? stored : TAKEN;
 }
 
+/** The id of the user record that this sign-in's index names; null when it has no index yet. */
+async function readIndex(uid: string): Promise<string | null> {
+  const index = await getDocument('owners', uid);
+  const id = index.data?.user_id;
+  return index.exists && typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** Publishes the stored record of this install and stamps the start. */
+function* loaded(stored: StoreRecord): Saga {
+  yield put(setUser(toUserRecord(stored)));
+  // One small stamped write per start: its server time tells this device the server's clock.
+  updateDocument('users', stored.id, { seen_at: serverTimestamp() }).catch(warn('stamping the start'));
+}
+
 function* checkUser(): Saga {
   const uid = yield* call(signIn);
+  const indexed = yield* call(readIndex, uid);
+  if (indexed !== null) {
+    const stored = yield* call(readOwnRecord, indexed, uid);
+    if (stored !== null && stored !== TAKEN) {
+      yield* call(loaded, stored);
+      return;
+    }
+  }
   const deviceId = yield* call(getUniqueId);
   for (const id of identityCandidates(deviceId, uid)) {
     const stored = yield* call(readOwnRecord, id, uid);
     if (stored === TAKEN) continue;
     if (stored) {
-      yield put(setUser(toUserRecord(stored)));
-      // One small stamped write per start: its server time tells this device the server's clock.
-      updateDocument('users', id, { seen_at: serverTimestamp() }).catch(warn('stamping the start'));
+      yield* call(loaded, stored);
+      // A record from before indexes existed: from now on its index names it.
+      if (indexed === null) setDocument('owners', uid, { user_id: id }).catch(warn('storing the index of the user record'));
       return;
     }
+    if (indexed !== null) break;
     yield* call(createUser, id, uid);
     return;
   }
-  throw new Error('every id this install may take belongs to another sign-in');
+  throw new Error(indexed !== null ? `the user record ${indexed} of this sign-in cannot be read` : 'every id this install may take belongs to another sign-in');
 }
 
 function* createUser(id: string, uid: string): Saga {
@@ -97,8 +125,12 @@ function* createUser(id: string, uid: string): Saga {
   const deviceType = yield* call(getDeviceType);
   const deviceName = yield* call(getDeviceName);
   const record: Omit<UserRecord, 'created_at'> = { ...newUserRecord(id, getDeviceLanguage(), os, deviceType, deviceName), owner_uid: uid };
-  // Stored with the store's server-time marker, which the server replaces by its own time.
-  setDocument('users', id, { ...record, created_at: serverTimestamp() }).catch(warn('storing the new user'));
+  // Stored with the store's server-time marker, which the server replaces by its own time, and
+  // with the index of this sign-in's one record in the same write.
+  commitBatch([
+    { kind: 'set', collection: 'users', id, data: { ...record, created_at: serverTimestamp() } },
+    { kind: 'set', collection: 'owners', id: uid, data: { user_id: id } },
+  ]).catch(warn('storing the new user'));
   // The published copy holds null where the marker went (as the store itself reads a time not
   // stamped yet): the marker is an SDK object and stays out of the app's state. No screen reads it.
   const published: UserRecord = { ...record, created_at: null };

@@ -1,0 +1,222 @@
+// One worker of the crowd bench: plays a share of the simulated devices, each a Node client of
+// the real SDK with its own anonymous sign-in through the Auth emulator and its own user record
+// (made with its index, in one write, as the app does). They write as the app writes: chat
+// messages counted in the rate record, typing entries added and taken out by atomic array
+// changes (the 250 ms and 4000 ms of the typing cycle), views, like toggles and comments counted
+// in the rate record in one transaction with the post. Every device listens to the chat and the
+// typing list, and notes when another device's message or entry reaches it.
+// Started by crowd.mjs (child process); talks to it over IPC.
+import { deleteApp, initializeApp } from 'firebase/app';
+import { connectAuthEmulator, getAuth, signInAnonymously } from 'firebase/auth';
+import {
+  arrayRemove, arrayUnion, collection, connectFirestoreEmulator, doc, getDoc, increment, initializeFirestore, limit,
+  onSnapshot, orderBy, query, runTransaction, serverTimestamp, terminate, updateDoc, writeBatch,
+} from 'firebase/firestore';
+
+const TYPING_WRITE_DELAY = 250;
+const TYPING_CLEAR_DELAY = 4000;
+const TYPING_EXPIRY = 5000;
+const CHAT_INTERVAL = 1000;
+const COMMENT_INTERVAL = 5000;
+const COMMENTS_PER_POST = 15;
+const COMMENTS_PER_USER = 3;
+const TYPING_LIST_SIZE = 20;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const jitter = (ms) => ms * (0.8 + Math.random() * 0.4);
+const send = (message) => process.send?.(message);
+
+const refusals = {};
+const refused = (reason) => {
+  refusals[reason] = (refusals[reason] ?? 0) + 1;
+};
+const codeOf = (error) => error?.code ?? error?.name ?? 'error';
+
+async function makeDevice(deviceId) {
+  const [host, port] = process.env.FIRESTORE_EMULATOR_HOST.split(':');
+  const app = initializeApp({ projectId: 'demo-kelo', apiKey: 'demo-api-key' }, `crowd-${deviceId}`);
+  const auth = getAuth(app);
+  connectAuthEmulator(auth, `http://${process.env.FIREBASE_AUTH_EMULATOR_HOST}`, { disableWarnings: true });
+  const db = initializeFirestore(app, {});
+  connectFirestoreEmulator(db, host, Number(port));
+  const { user } = await signInAnonymously(auth);
+  const batch = writeBatch(db);
+  batch.set(doc(db, 'users', deviceId), {
+    id: deviceId, name: `User ${deviceId.slice(-5)}`, lang: 'en', user_name_set: false, picture: null,
+    os: 'Linux', device_type: 'DESKTOP', device_name: 'Node', created_at: serverTimestamp(), owner_uid: user.uid,
+  });
+  batch.set(doc(db, 'owners', user.uid), { user_id: deviceId });
+  await batch.commit();
+  return { deviceId, uid: user.uid, db, app, stopped: false, lastChat: 0, lastComment: 0, typingList: [], unsubscribe: [] };
+}
+
+/** The chat and the typing list, as the board listens to them; arrivals of others are timed. */
+function listen(device, samples) {
+  const seenMessages = new Set();
+  const seenEntries = new Set();
+  const chat = query(collection(device.db, 'chat'), orderBy('created_at', 'desc'), limit(50));
+  device.unsubscribe.push(onSnapshot(chat, (snapshot) => {
+    const now = Date.now();
+    for (const change of snapshot.docChanges()) {
+      if (change.type !== 'added' || seenMessages.has(change.doc.id)) continue;
+      seenMessages.add(change.doc.id);
+      const data = change.doc.data();
+      const sentAt = Number(String(data.message).split(' ')[1]);
+      if (data.user_id !== device.deviceId && Number.isFinite(sentAt)) samples.message.push(now - sentAt);
+    }
+  }));
+  device.unsubscribe.push(onSnapshot(doc(device.db, 'chat_status', '0'), (snapshot) => {
+    const now = Date.now();
+    const list = snapshot.data()?.typing_users ?? [];
+    device.typingList = list;
+    for (const entry of list) {
+      const key = `${entry.user_id}@${entry.created_at}`;
+      if (entry.user_id === device.deviceId || seenEntries.has(key)) continue;
+      seenEntries.add(key);
+      // The entry is written 250 ms after the keystroke it is stamped with.
+      samples.typing.push(now - (entry.created_at + TYPING_WRITE_DELAY));
+    }
+  }));
+}
+
+async function chatLoop(device) {
+  while (!device.stopped) {
+    const wait = device.lastChat + CHAT_INTERVAL + 100 - Date.now();
+    if (wait > 0) await sleep(wait);
+    if (device.stopped) return;
+    const sentAt = Date.now();
+    const ref = doc(collection(device.db, 'chat'));
+    const batch = writeBatch(device.db);
+    batch.set(ref, { user_id: device.deviceId, created_at: sentAt, message: `bench ${sentAt} from ${device.deviceId}`, name: 'Crowd' });
+    batch.set(doc(device.db, 'rates', device.uid), { chat_at: serverTimestamp(), last_chat_id: ref.id }, { merge: true });
+    try {
+      await batch.commit();
+    } catch (error) {
+      // Sent a second after the last was taken, a message can still reach the store within a
+      // second of it when the last one was slow to arrive: that is the flood limit.
+      refused(error?.code === 'permission-denied' ? 'chat message: within 1 s of the last on arrival (limit)' : `chat message: ${codeOf(error)}`);
+    }
+    // The next one a second after this one was taken (the flood limit counts the store's times).
+    device.lastChat = Date.now();
+    await sleep(jitter(300));
+  }
+}
+
+/** One typing cycle after another, with a pause between, as a user who types in bursts. */
+async function typingLoop(device, pauseMs) {
+  const status = doc(device.db, 'chat_status', '0');
+  while (!device.stopped) {
+    const startedAt = Date.now();
+    const entry = { user_id: device.deviceId, created_at: startedAt };
+    await sleep(TYPING_WRITE_DELAY);
+    const others = device.typingList.filter((e) => e.user_id !== device.deviceId && e.created_at + TYPING_EXPIRY > Date.now());
+    if (others.length >= TYPING_LIST_SIZE) refused('typing entry: the list holds 20 writers (limit)');
+    else {
+      try {
+        await updateDoc(status, { typing_users: arrayUnion(entry) });
+      } catch {
+        if (process.env.KELO_CROWD_DEBUG) console.log('REFUSED-ADD', JSON.stringify({ now: Date.now(), entry, list: device.typingList }));
+        // As the app does: the list rewritten once, without this user's old and the expired entries.
+        try {
+          await runTransaction(device.db, async (tx) => {
+            const stored = (await tx.get(status)).data()?.typing_users ?? [];
+            const kept = stored.filter((e) => e?.user_id !== device.deviceId && (e?.created_at ?? 0) + TYPING_EXPIRY > Date.now());
+            if (kept.length >= TYPING_LIST_SIZE) throw Object.assign(new Error('full'), { code: 'list-full' });
+            tx.update(status, { typing_users: [...kept, entry] });
+          });
+        } catch (again) {
+          refused(again.code === 'list-full' ? 'typing entry: the list holds 20 writers (limit)' : `typing entry: ${codeOf(again)}`);
+        }
+      }
+    }
+    await sleep(Math.max(0, startedAt + TYPING_CLEAR_DELAY - Date.now()));
+    try {
+      const now = Date.now();
+      const stored = (await getDoc(status)).data()?.typing_users ?? [];
+      const going = stored.filter((e) => e?.user_id === device.deviceId || (e?.created_at ?? 0) + TYPING_EXPIRY <= now);
+      if (going.length > 0) await updateDoc(status, { typing_users: arrayRemove(...going) });
+    } catch (error) {
+      refused(`typing clear: ${codeOf(error)}`);
+    }
+    await sleep(jitter(pauseMs));
+  }
+}
+
+/** Opens a post now and then: a view, a like toggle, and a comment when the limits allow. */
+async function postLoop(device, postIds) {
+  while (!device.stopped) {
+    await sleep(jitter(COMMENT_INTERVAL + 500));
+    if (device.stopped) return;
+    const postId = postIds[Math.floor(Math.random() * postIds.length)];
+    const ref = doc(device.db, 'posts', postId);
+    try {
+      await updateDoc(ref, { view_amount: increment(1) });
+    } catch (error) {
+      refused(`view: ${codeOf(error)}`);
+    }
+    const like = () => runTransaction(device.db, async (tx) => {
+      const liked = (await tx.get(ref)).data()?.liked_users ?? [];
+      const next = liked.includes(device.deviceId) ? liked.filter((id) => id !== device.deviceId) : [...liked, device.deviceId];
+      tx.update(ref, { liked_users: next, like_amount: next.length });
+    });
+    try {
+      // As the app does: a change refused because another came in between is made again once.
+      await like().catch((error) => (error?.code === 'permission-denied' ? like() : Promise.reject(error)));
+    } catch (error) {
+      refused(`like: ${codeOf(error)}`);
+    }
+    const rate = doc(device.db, 'rates', device.uid);
+    const comment = () => runTransaction(device.db, async (tx) => {
+        const comments = (await tx.get(ref)).data()?.comments ?? [];
+        const rated = await tx.get(rate);
+        const last = rated.data()?.comment_at?.toMillis?.() ?? 0;
+        if (comments.length >= COMMENTS_PER_POST) throw Object.assign(new Error('full'), { code: 'post-full' });
+        if (comments.filter((c) => c.user_id === device.deviceId).length >= COMMENTS_PER_USER) throw Object.assign(new Error('own'), { code: 'user-full' });
+        if (Date.now() - last < COMMENT_INTERVAL) throw Object.assign(new Error('flood'), { code: 'flood' });
+        tx.update(ref, { comments: [...comments, { name: 'Crowd', user_id: device.deviceId, text: `A comment at ${Date.now()}`, created_at: Date.now() }] });
+        if (rated.exists()) tx.update(rate, { comment_at: serverTimestamp() });
+        else tx.set(rate, { comment_at: serverTimestamp() });
+      });
+    try {
+      await comment().catch((error) => (error?.code === 'permission-denied' ? comment() : Promise.reject(error)));
+    } catch (error) {
+      const limits = {
+        'post-full': 'comment: the post holds 15 (limit)',
+        'user-full': 'comment: 3 of this user on the post (limit)',
+        flood: 'comment: within 5 s of the last (limit)',
+      };
+      refused(limits[error.code] ?? `comment: ${codeOf(error)}`);
+    }
+  }
+}
+
+const devices = [];
+const samples = { message: [], typing: [] };
+
+process.on('message', async (command) => {
+  try {
+    if (command.kind === 'open') {
+      for (const id of command.deviceIds) devices.push(await makeDevice(id));
+      for (const device of devices) listen(device, samples);
+      send({ kind: 'opened' });
+    } else if (command.kind === 'run') {
+      const loops = devices.flatMap((device) => [chatLoop(device), typingLoop(device, command.typingPauseMs), postLoop(device, command.postIds)]);
+      await sleep(command.durationMs);
+      for (const device of devices) device.stopped = true;
+      await Promise.all(loops);
+      // Arrivals still on their way are counted for a little longer.
+      await sleep(1500);
+      send({ kind: 'done', samples, refusals });
+    } else if (command.kind === 'close') {
+      for (const device of devices) {
+        device.unsubscribe.forEach((stop) => stop());
+        await terminate(device.db);
+        await deleteApp(device.app);
+      }
+      send({ kind: 'closed' });
+      process.exit(0);
+    }
+  } catch (error) {
+    send({ kind: 'error', message: String(error?.stack ?? error) });
+  }
+});
