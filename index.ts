@@ -3,6 +3,8 @@
 // (In a browser the page itself asks for the menu's pictures before any code runs: see
 // scripts/lib/webExport.mjs.)
 import './src/app/expoRuntime';
+// In development in a browser: no lines of every page load in the terminal of `npm start`.
+import './src/app/quietDevLogs';
 
 import { startApp } from './src/app/startApp';
 

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { shownNumber } from './a11yKit.mjs';
-import { APP_DEADLINE, eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, eventually, launchBrowser, openDevice, readDocument, screenshot, whenStill } from './harness.mjs';
 
 const path = (page) => new URL(page.url()).pathname;
 
@@ -139,7 +139,7 @@ describe('browser Back with a modal window open', () => {
   it('keeps Escape closing the dialog, with no Back left over', async () => {
     const { context, page } = await openOne(browser);
     try {
-      await page.waitForTimeout(800); // the hint takes keys once it has faded in
+      await whenStill(page.getByTestId('hint-close')); // the hint takes keys once it has faded in
       await page.keyboard.press('Escape');
       await page.getByTestId('hint-close').waitFor({ state: 'detached' });
       await settle(page);

@@ -6,9 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { cardDescription } from './a11yKit.mjs';
-import { APP_DEADLINE, eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot } from './harness.mjs';
-
-const ANIMATE_MS = 2000;
+import { APP_DEADLINE, eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot, tapAndSettle } from './harness.mjs';
 
 /** Opens the app as a device and waits for its user record to be stored. */
 async function startDevice(browser, deviceId) {
@@ -125,20 +123,16 @@ describe('community board', () => {
 
       // The post enlarged, then the comments enlarged.
       const rest = { post: await heightOf(b.page, 'post-area'), comments: await heightOf(b.page, 'comments-area') };
-      await b.page.getByTestId('post-views').click();
-      await b.page.waitForTimeout(ANIMATE_MS + 300);
+      await tapAndSettle(b.page.getByTestId('post-views'), b.page.getByTestId('post-area'));
       assert.ok(Math.abs((await heightOf(b.page, 'post-area')) - 0.75 * 640) < 1, 'the post at 0.75 of the height');
       assert.ok((await heightOf(b.page, 'comments-area')) < 1, 'the comments hidden');
       await screenshot(b.page, 'post-details-post-enlarged');
-      await b.page.getByTestId('post-views').click();
-      await b.page.waitForTimeout(ANIMATE_MS + 300);
+      await tapAndSettle(b.page.getByTestId('post-views'), b.page.getByTestId('post-area'));
       assert.ok(Math.abs((await heightOf(b.page, 'post-area')) - rest.post) < 1);
-      await b.page.getByTestId('post-comments').click();
-      await b.page.waitForTimeout(ANIMATE_MS + 300);
+      await tapAndSettle(b.page.getByTestId('post-comments'), b.page.getByTestId('comments-area'));
       assert.ok(Math.abs((await heightOf(b.page, 'comments-area')) - 0.75 * 640) < 1, 'the comments at 0.75 of the height');
       await screenshot(b.page, 'post-details-comments-enlarged');
-      await b.page.getByTestId('post-comments').click();
-      await b.page.waitForTimeout(ANIMATE_MS + 300);
+      await tapAndSettle(b.page.getByTestId('post-comments'), b.page.getByTestId('comments-area'));
       assert.ok(Math.abs((await heightOf(b.page, 'comments-area')) - rest.comments) < 1);
 
       // A reloads, sees the comment count and B's comment.

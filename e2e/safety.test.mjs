@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_DEADLINE, eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot, whenStill } from './harness.mjs';
 import { moderate, nodeDevice } from './safetyKit.mjs';
 
 async function startDevice(browser, deviceId, options = {}) {
@@ -36,7 +36,7 @@ async function fillShare(page, { nick, title, text }) {
   if (nick) await page.getByTestId('share-nick').fill(nick);
   await page.getByTestId('share-title').fill(title);
   await page.getByTestId('share-text').fill(text);
-  await page.waitForTimeout(500);
+  await whenStill(page.getByTestId('share-button')); // the dialog has faded in
 }
 
 const postOf = (deviceId, title) =>

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, readDocument, screenshot, tapAndSettle, whenStill } from './harness.mjs';
 
 // Window, and the main panel expected on its stage (0.85 of the stage's width, 330/375 of its height).
 const sizes = [
@@ -108,7 +108,7 @@ describe('the stage at any window size', () => {
         await screenshot(page, `stage-one-${name(size)}`);
         await page.getByTestId('share-icon').click();
         await page.getByTestId('share-text').fill('A first line\nand a second\nand a third\nand a fourth');
-        await page.waitForTimeout(500);
+        await whenStill(page.getByTestId('share-button')); // the dialog has faded in
         await screenshot(page, `stage-share-${name(size)}`);
         const button = page.getByTestId('share-button');
         await assertReachable(page, button, 'the Share button');
@@ -134,8 +134,7 @@ describe('the stage at any window size', () => {
       for (const position of [0, 1, 2, 3]) {
         const card = page.getByTestId(`card-${position}`);
         await card.scrollIntoViewIfNeeded();
-        await card.click();
-        await page.waitForTimeout(4200);
+        await tapAndSettle(card, page.getByTestId(`card-body-${position}`)); // the turn has ended
       }
       await page.getByTestId('share-icon').click();
       await assertReachable(page, page.getByTestId('share-card-3'), 'the fourth card');

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openChat, send, whenShown } from './chatKit.mjs';
-import { APP_DEADLINE, eventually, launchBrowser, openDevice, readDocument, resetStore, screenshot, writeDocument } from './harness.mjs';
+import { eventually, launchBrowser, openDevice, readDocument, resetStore, screenshot, whenStill, writeDocument } from './harness.mjs';
 
 /** Opens the app as a fresh device and waits for its stored user record and the menu. */
 async function startDevice(browser, deviceId, options = {}) {
@@ -97,15 +97,13 @@ describe('touch targets and the chat read out', () => {
       await check('menu');
 
       await page.getByTestId('bg-button-2').click();
-      await page.getByTestId('hint-close').waitFor();
-      await page.waitForTimeout(400);
+      await whenStill(page.getByTestId('hint-close')); // the hint has faded in
       await check('one: hint');
       await page.getByTestId('hint-close').click();
       await page.getByTestId('hint-close').waitFor({ state: 'detached' });
       await check('one: at rest');
       await page.getByTestId('card-0').click();
-      await page.getByTestId('share-icon').waitFor({ timeout: APP_DEADLINE });
-      await page.waitForTimeout(300);
+      await whenStill(page.getByTestId('share-icon')); // the icon has faded in
       await check('one: turned');
       await page.goBack();
 
@@ -153,8 +151,7 @@ describe('touch targets and the chat read out', () => {
       await page.getByTestId('shares-refreshing').waitFor({ state: 'detached' });
       await screenshot(page, 'touch-1280-board-shares');
       await page.getByTestId('post-row-0').click();
-      await page.getByTestId('comment-actions-1').waitFor();
-      await page.waitForTimeout(300);
+      await whenStill(page.getByTestId('comment-actions-1'));
       await screenshot(page, 'touch-1280-post-details');
       assert.deepEqual(consoleErrors, []);
     } finally {

@@ -7,11 +7,11 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { loadRules } from '../scripts/emulator/emulator.mjs';
-import { APP_DEADLINE, appUrl, eventually, launchBrowser, openDevice, projectRoot, readCollection, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, appUrl, eventually, launchBrowser, openDevice, projectRoot, readCollection, readDocument, screenshot, whenStill } from './harness.mjs';
 
 const rulesSource = readFileSync(path.join(projectRoot, 'firestore.rules'), 'utf8');
 // The app's rules with the creation of posts refused.
-const refusingPosts = rulesSource.replace('allow create: if notBanned() && isPostId(postId)', 'allow create: if false && isPostId(postId)');
+const refusingPosts = rulesSource.replace(/(match \/posts\/\{postId\} \{[\s\S]*?allow create: if )/, '$1false && ');
 
 const storeHost = () => process.env.FIRESTORE_EMULATOR_HOST;
 const authHost = () => process.env.FIREBASE_AUTH_EMULATOR_HOST;
@@ -30,20 +30,27 @@ async function fillShareDialog(page, { nick, title, text }) {
   await page.getByTestId('share-nick').fill(nick);
   await page.getByTestId('share-title').fill(title);
   await page.getByTestId('share-text').fill(text);
-  await page.waitForTimeout(500); // let the dialog finish fading in
+  await whenStill(page.getByTestId('share-button')); // the dialog has faded in
 }
 
 const alertText = (page) => page.getByTestId('alert-message').innerText();
 const closeAlert = (page) => page.getByTestId('alert-button-OK').click();
 const postsOf = async (deviceId) => (await readCollection('posts')).filter((post) => post.user_id === deviceId);
 
-/** Makes the store (and the sign-in service) unreachable for this browser context while `down.on`. */
+/**
+ * Makes the store (and the sign-in service) unreachable for this browser context while `down.on`;
+ * `down.refused` counts the requests turned away.
+ */
 async function cutOffStore(context) {
-  const down = { on: true };
+  const down = { on: true, refused: 0 };
   const ports = [storeHost(), authHost()].map((host) => `:${host.split(':').pop()}/`);
   await context.route(
     (url) => ports.some((port) => url.href.includes(port)),
-    (route) => (down.on ? route.abort('connectionrefused') : route.fallback()),
+    (route) => {
+      if (!down.on) return route.fallback();
+      down.refused += 1;
+      return route.abort('connectionrefused');
+    },
   );
   return down;
 }
@@ -98,18 +105,19 @@ describe('honest results', () => {
     }
   });
 
-  it('with the store down at start and back 5 s later, the user check recovers and sharing works without a reload', async () => {
+  it('with the store down at start and back after the app has tried and failed, the user check recovers and sharing works without a reload', async () => {
     const deviceId = `trust-late-${Date.now()}`;
     const { context, page } = await openDevice(browser, { deviceId, route: null });
     try {
       const down = await cutOffStore(context);
       await page.goto(appUrl('/', { device: deviceId }));
       await page.getByRole('button', { name: 'One Hint', exact: true }).waitFor();
-      await page.waitForTimeout(5000);
+      // the app has tried, and tried again, while the store was down
+      await eventually(() => down.refused >= 2, { message: 'two refused requests' });
       assert.equal(await readDocument('users', deviceId), null, 'nothing reached the store while it was down');
       down.on = false;
 
-      const user = await eventually(() => readDocument('users', deviceId), { timeout: 20000, message: 'the user record' });
+      const user = await eventually(() => readDocument('users', deviceId), { message: 'the user record' });
       assert.equal(user.id, deviceId);
       await drawOneCard(page);
       await fillShareDialog(page, { nick: 'Late', title: 'After the outage', text: 'Patience pays.' });
@@ -136,7 +144,9 @@ describe('honest results', () => {
       await page.getByTestId('share-pending').waitFor();
       assert.match(await page.getByTestId('share-pending').innerText(), /^Sharing your post…/);
       await screenshot(page, 'trust-share-pending');
-      await page.waitForTimeout(1500);
+      // the share has gone out and been turned away: still no word of success
+      const before = down.refused;
+      await eventually(() => down.refused > before, { message: 'a refused request after the share' });
       assert.equal(await page.getByTestId('alert-message').count(), 0, 'no "shared" while the store has not taken it');
 
       // The app loaded anew, from its start address.
@@ -145,7 +155,6 @@ describe('honest results', () => {
       assert.deepEqual(await postsOf(deviceId), []);
       down.on = false;
       const [post] = await eventually(() => postsOf(deviceId).then((posts) => (posts.length ? posts : null)), {
-        timeout: 30000,
         message: 'the post written before the reload',
       });
       assert.equal(post.title, 'Sent while away');

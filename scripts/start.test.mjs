@@ -73,4 +73,39 @@ describe('npm start', () => {
       await browser.close();
     }
   });
+
+  it('prints nothing in the terminal for a page load but the bundle it served, and what the page itself logs', async () => {
+    const browser = await launchBrowser();
+    try {
+      const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+      // A line the page logs reaches the terminal through the same connection as the page's
+      // own lines, after them: once it is printed, everything the load printed is there.
+      const printedUpTo = async (marker) => {
+        await page.evaluate((text) => console.log(text), marker);
+        const end = Date.now() + 120_000;
+        while (!output.includes(marker)) {
+          if (Date.now() > end) throw new Error(`the page's line ${marker} never reached the terminal; it printed:\n${printed()}`);
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      };
+      await page.goto(appUrl);
+      await page.getByRole('button', { name: 'Board', exact: true }).waitFor({ timeout: 120_000 });
+      await printedUpTo('kelo-first-load-done');
+      for (const load of [1, 2]) {
+        const from = output.length;
+        await page.reload();
+        await page.getByRole('button', { name: 'Board', exact: true }).waitFor({ timeout: 120_000 });
+        await printedUpTo(`kelo-reload-${load}-done`);
+        const lines = output
+          .slice(from)
+          .split('\n')
+          .map((line) => line.trim())
+          // The dev server's one line for the bundle it served is its own report, kept.
+          .filter((line) => line !== '' && !line.includes(`kelo-reload-${load}-done`) && !/^Web Bundled \d+ms /.test(line));
+        assert.deepEqual(lines, [], `reload ${load} printed in the terminal`);
+      }
+    } finally {
+      await browser.close();
+    }
+  });
 });

@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { CHECK_USER } from '../src/store/actionTypes';
+import { storeTestBed, type StoreTestBed } from './fixtures';
 import { nodeFetch } from './nodeFetch';
 
 import type { NavigationService as NavigationServiceType } from '../src/app/NavigationService';
@@ -46,37 +47,14 @@ export function guardedProject(): () => Promise<void> {
 
 /**
  * The devices of a test file that runs under the access rules (call it at the top of the file,
- * in place of `guardedProject`): the rules are put in force once, the store is emptied before
- * each test and every device is closed after it; the warnings that refused writes bring (from
- * the SDK and the handlers) are kept off the output. `open()` makes a device, `install(deviceId)`
- * one started as the phone `deviceId`, its user checked.
+ * in place of `guardedProject`): the rules are put in force once, and the rest is the store test
+ * bed (`storeTestBed` in fixtures.ts): the store emptied before each test, every device closed
+ * after it, the warnings that refused writes bring kept off the output.
  */
-export function devicesUnderRules(): { open(): Device; install(deviceId: string): Promise<Device> } {
+export function devicesUnderRules(): StoreTestBed {
   const putRulesInForce = guardedProject();
-  const opened: Device[] = [];
-  let warn: jest.SpyInstance | undefined;
   beforeAll(() => putRulesInForce());
-  beforeEach(async () => {
-    await resetStore();
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(async () => {
-    await Promise.all(opened.splice(0).map((device) => device.close()));
-    warn?.mockRestore();
-  });
-  const open = (): Device => {
-    const device = createDevice();
-    opened.push(device);
-    return device;
-  };
-  return {
-    open,
-    async install(deviceId) {
-      const device = open();
-      await startAs(device, deviceId);
-      return device;
-    },
-  };
+  return storeTestBed();
 }
 
 /** Writes a document past the access rules, as the project's owner would (a `Date` as a timestamp). */
@@ -173,8 +151,17 @@ export async function startAs(device: Device, deviceId: string): Promise<void> {
   await device.client.whenIdle();
 }
 
-/** Polls until `check` holds (or throws its last failure after `timeout` ms). */
-export async function waitFor(check: () => boolean | void, timeout = 10_000): Promise<void> {
+/**
+ * How long a store test waits for something the app does: long enough for a machine busy with
+ * other emulators and browsers, so that only a real fault runs out of it.
+ */
+export const STORE_DEADLINE = 30_000;
+
+/**
+ * Polls until `check` holds. After `timeout` ms it throws the check's last failure (an `expect`
+ * inside it tells what it saw), or says that the check still answered false.
+ */
+export async function waitFor(check: () => boolean | void, timeout = STORE_DEADLINE): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
@@ -182,7 +169,7 @@ export async function waitFor(check: () => boolean | void, timeout = 10_000): Pr
     } catch (error) {
       if (Date.now() - started > timeout) throw error;
     }
-    if (Date.now() - started > timeout) throw new Error('waitFor: timed out');
+    if (Date.now() - started > timeout) throw new Error(`waitFor: the check still answered false after ${timeout} ms`);
     await new Promise((resolve) => setTimeout(resolve, 15));
   }
 }

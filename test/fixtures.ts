@@ -1,6 +1,8 @@
 // Builders of the stored records that tests start from. Each gives a complete, valid record;
-// a test names only the fields it is about.
+// a test names only the fields it is about. And the set-up that the store tests share.
 import type { CommentRecord, PostRecord, UserRecord } from '../src/model/records';
+import type { StoreClient } from '../src/services/firestore/types';
+import type { Device, DeviceOptions } from './devices';
 
 /** A fixed moment (November 2023) that stored times are counted from. */
 export const BASE_TIME = 1_700_000_000_000;
@@ -47,4 +49,60 @@ export function comment(fields: Partial<CommentRecord> = {}): CommentRecord {
 /** `count` comments by Bob, one a millisecond apart, texts "c0", "c1", … */
 export function comments(count: number): CommentRecord[] {
   return Array.from({ length: count }, (_, i) => comment({ text: `c${i}`, created_at: BASE_TIME + i }));
+}
+
+/** What `storeTestBed` gives a store test file. */
+export interface StoreTestBed {
+  /** A new device of this test, closed after it. */
+  open(options?: DeviceOptions): Device;
+  /** A device of this test started as the phone `deviceId`, its user checked. */
+  install(deviceId: string): Promise<Device>;
+  /** A client of the file's own that reads and seeds the store as another install would. */
+  readonly inspector: StoreClient;
+  /** The warnings of this test (the SDK's and the handlers'), kept off the output. */
+  readonly warn: jest.SpyInstance;
+}
+
+/**
+ * The set-up of a store test file against the emulator (call it at the top of the file): the
+ * store emptied before each test, every device of a test closed after it, the warnings of a
+ * test caught, and an inspector client for the whole file (opened when first used).
+ */
+export function storeTestBed(inspectorName = 'inspector'): StoreTestBed {
+  // Loaded here, not at the top: the record builders above serve screen tests too.
+  const devices: typeof import('./devices') = require('./devices');
+  const { createStoreClient }: typeof import('../src/services/firestore/adapter') = require('../src/services/firestore/adapter');
+  const opened: Device[] = [];
+  let inspector: StoreClient | undefined;
+  let warn: jest.SpyInstance | undefined;
+  afterAll(() => inspector?.close());
+  beforeEach(async () => {
+    await devices.resetStore();
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((device) => device.close()));
+    warn?.mockRestore();
+  });
+  const open = (options?: DeviceOptions): Device => {
+    const device = devices.createDevice(options);
+    opened.push(device);
+    return device;
+  };
+  return {
+    open,
+    async install(deviceId) {
+      const device = open();
+      await devices.startAs(device, deviceId);
+      return device;
+    },
+    get inspector() {
+      inspector ??= createStoreClient(inspectorName);
+      return inspector;
+    },
+    get warn() {
+      if (!warn) throw new Error('warnings are caught from the first test on');
+      return warn;
+    },
+  };
 }

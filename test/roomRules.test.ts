@@ -193,7 +193,7 @@ describe('the table', () => {
     await assertFails(update('cal', { cards: [1, 2, 3, 4, 5], turned: [false, false, false, false, false] }));
   });
 
-  it('takes a member’s writes at most one every 200 ms', async () => {
+  it('takes a member’s writes at most one every 100 ms', async () => {
     await seed('rooms', CODE, room({ beats: { hal: aWhileAgo(), cal: Timestamp.fromMillis(Date.now() + 5000) } }));
     await assertFails(update('cal', { cards: [12, 40, 7], turned: [true, false, false] }));
     await assertFails(roomRef('cal').update({ cards: [12, 40, 7], turned: [true, false, false] }));

@@ -5,6 +5,13 @@ import {
   ridge, sparkle, cardFrame,
 } from './lib.mjs';
 
+/**
+ * Where the background's crescent moon stands, in the picture's 72 x 128 units, with the
+ * radius of its glow: high in the strip above the screens' panels, where no control of any
+ * screen stands (the browser tests check it on every screen).
+ */
+export const BACKGROUND_MOON = { x: 60, y: 3.1, r: 1.9, glow: 3.8, width: 72, height: 128 };
+
 /** Behind every screen: a quiet night sky, darker at the edges so panels read well. */
 function background() {
   const k = kit(7001);
@@ -16,7 +23,8 @@ function background() {
     ellipse(60, 80, 30, 26, k.rad([[0, C.cyan, 0.08], [1, C.cyan, 0]])),
     stars(k, 90, { x0: 1, x1: 71, y0: 1, y1: 100, r0: 0.06, r1: 0.2, color: C.white, twinkles: 0 }),
     ...Array.from({ length: 7 }, () => sparkle(k.r(4, 68), k.r(4, 90), k.r(0.5, 0.9), C.pink, { opacity: 0.45 })),
-    moon(k, 58, 12, 2.6, { bite: 0.6, rot: 210, halo: 0.18 }),
+    glow(k, BACKGROUND_MOON.x, BACKGROUND_MOON.y, BACKGROUND_MOON.glow, C.yellow, 0.2),
+    moon(k, BACKGROUND_MOON.x, BACKGROUND_MOON.y, BACKGROUND_MOON.r, { bite: 0.6, rot: 210, halo: 0 }),
     ridge(k, 112, 3, '#1d0b4d', { n: 5, x0: -2, x1: 74, bottom: 130 }),
     ridge(k, 119, 2.5, '#140538', { n: 4, x0: -2, x1: 74, bottom: 130 }),
   ];

@@ -7,7 +7,7 @@ import { whenIdle } from './whenIdle';
 
 /** The routes in stack order; the first is the initial route. */
 const routeNames: RouteName[] = ['Splash', 'Intro', 'One', 'Solution', 'Dynamics', 'Board', 'PostDetails',
-  'Journal', 'JournalEntry', 'CardOfDay', 'JournalPatterns', 'JournalSettings'];
+  'Journal', 'JournalEntry', 'CardOfDay', 'JournalPatterns', 'JournalSettings', 'Room'];
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

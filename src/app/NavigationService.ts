@@ -7,12 +7,15 @@ export type RootStackParamList = {
   Solution: undefined;
   Dynamics: undefined;
   Board: undefined;
-  PostDetails: undefined;
+  /** `id`: the post the screen shows (its address); absent for an address without one. */
+  PostDetails: { id?: string } | undefined;
   Journal: undefined;
   JournalEntry: { id: string } | undefined;
   CardOfDay: undefined;
   JournalPatterns: undefined;
   JournalSettings: undefined;
+  /** The session room: the lobby, or the room of `code`. */
+  Room: { code?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

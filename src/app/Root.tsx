@@ -17,6 +17,7 @@ import { earlyTap } from './earlyTap';
 import { linking } from './linking';
 import { initialSafeArea } from './safeArea';
 import { NavigationService } from './NavigationService';
+import { phoneLinking } from './phoneLinking';
 
 /** The root: the store around the screen stack; the status bar stays hidden. */
 export default function Root() {
@@ -33,7 +34,7 @@ export default function Root() {
         <AlertHost />
         <NavigationContainer
           ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
-          linking={Platform.OS === 'web' ? linking : undefined}
+          linking={Platform.OS === 'web' ? linking : phoneLinking}
           onReady={() => {
             const route = earlyTap.take();
             // In a later task: the browser's history first records the menu as the stack's start.

@@ -24,6 +24,7 @@ export const laterScreens = {
   CardOfDay: later('CardOfDay'),
   JournalPatterns: later('JournalPatterns'),
   JournalSettings: later('JournalSettings'),
+  Room: later('Room'),
 };
 
 /** Loads the code of every screen but the menu; should it fail, a screen tries again when it opens. */

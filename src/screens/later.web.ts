@@ -12,6 +12,7 @@ import {
   JournalSettings,
   One,
   PostDetails,
+  Room,
   Solution,
 } from './laterScreens';
 
@@ -27,6 +28,7 @@ export const laterScreens = {
   CardOfDay,
   JournalPatterns,
   JournalSettings,
+  Room,
 };
 
 /** Nothing to load: the screens are there with the stack. */

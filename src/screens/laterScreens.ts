@@ -5,6 +5,7 @@ export { default as Dynamics } from './Dynamics/Dynamics';
 export { default as Intro } from './Intro/Intro';
 export { default as One } from './One/One';
 export { default as PostDetails } from './PostDetails/PostDetails';
+export { default as Room } from './Room/Room';
 export { default as Solution } from './Solution/Solution';
 export { default as CardOfDay } from './Journal/CardOfDay';
 export { default as Journal } from './Journal/Journal';

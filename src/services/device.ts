@@ -15,4 +15,9 @@ export const getUniqueId: DeviceLayer['getUniqueId'] = async () => {
   return id;
 };
 
+/** A phone is one device: no tab plays another one. */
+export function tabDeviceId(): string | null {
+  return null;
+}
+
 export { getBaseOs, getDeviceName, getDeviceType } from './deviceDetailsOnDemand';

@@ -99,12 +99,18 @@ export function keepTabDevice(): string | null {
   return fromUrl;
 }
 
-function webDeviceId(): string {
-  // A valid `?device=` of this tab wins.
+/** The device this tab plays through `?device=` (kept across its navigation), or null for none. */
+export function tabDeviceId(): string | null {
   const fromUrl = keepTabDevice();
   if (fromUrl !== null) return fromUrl;
   const fromTab = readItem('sessionStorage', WEB_DEVICE_OVERRIDE_KEY);
-  if (isValidDeviceId(fromTab)) return fromTab;
+  return isValidDeviceId(fromTab) ? fromTab : null;
+}
+
+function webDeviceId(): string {
+  // A valid `?device=` of this tab wins.
+  const fromTab = tabDeviceId();
+  if (fromTab !== null) return fromTab;
 
   const stored = readItem('localStorage', WEB_DEVICE_ID_KEY);
   if (isValidDeviceId(stored)) return stored;

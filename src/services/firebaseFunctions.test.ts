@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { resetStore } from '../../test/devices';
+import { resetStore, STORE_DEADLINE } from '../../test/devices';
 import { BASE_TIME, post } from '../../test/fixtures';
 import {
   addChatMessage,
@@ -139,7 +139,7 @@ describe('the chat', () => {
     const next = async (count: number) => {
       const started = Date.now();
       while (results.length < count) {
-        if (Date.now() - started > 10_000) throw new Error('no result');
+        if (Date.now() - started > STORE_DEADLINE) throw new Error(`result ${count} did not come; the results: ${JSON.stringify(results)}`);
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
       return results[count - 1];

@@ -26,3 +26,5 @@ export const SET_HIDDEN_ITEMS = 'SET_HIDDEN_ITEMS';
 export const SET_BANNED_USERS = 'SET_BANNED_USERS';
 export const REPORT_ITEM = 'REPORT_ITEM';
 export const SHARE_POST_RESULT = 'SHARE_POST_RESULT';
+export const OPEN_POST = 'OPEN_POST';
+export const POST_NOT_OPENED = 'POST_NOT_OPENED';

@@ -6,6 +6,7 @@ import * as types from './actionTypes';
 import type { BlockedUser } from '../services/safety/blockList';
 import type { ReportReason, SafetyItem } from '../services/safety/items';
 import type { ChatMessageRecord, NewPost, PostRecord, TypingEntry, UserRecord } from '../model/records';
+import type { PostNotOpened } from './reducers/postReducer';
 
 /** An action of `type` with the named fields. */
 function action<T extends string>(type: T): { type: T };
@@ -35,6 +36,8 @@ const screenCreators = {
   setHiddenItems: (keys: string[]) => action(types.SET_HIDDEN_ITEMS, { payload: keys }),
   setBannedUsers: (userIds: string[]) => action(types.SET_BANNED_USERS, { payload: userIds }),
   reportItem: (item: SafetyItem, reason: ReportReason, user: UserRecord) => action(types.REPORT_ITEM, { item, reason, user }),
+  /** Shows the post of an address (`/post/<id>`): from the list, or read from the store. */
+  openPost: (postId: string) => action(types.OPEN_POST, { postId }),
 };
 
 /** The actions that the handlers and forwarders publish. */
@@ -51,6 +54,8 @@ const publishedCreators = {
   /** A comment the store did not take: its text goes back to the comment line of its post. */
   commentRefused: (postId: string, text: string) => action(types.COMMENT_REFUSED, { payload: { postId, text } }),
   setBlockedUsers: (payload: BlockedUser[]) => action(types.SET_BLOCKED_USERS, { payload }),
+  /** The post of an address could not be shown: none has its id, or it could not be read. */
+  postNotOpened: (payload: PostNotOpened) => action(types.POST_NOT_OPENED, { payload }),
 };
 
 /** Every action of the app, made by its creator. */

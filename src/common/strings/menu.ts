@@ -2,12 +2,12 @@
 // before the full sets (and the table over them) are loaded; each set takes its own from here.
 import type { Language } from './languages';
 
-export type MenuKey = 'intro' | 'oneHint' | 'solution' | 'dynamics' | 'board' | 'journalMenu';
+export type MenuKey = 'intro' | 'oneHint' | 'solution' | 'dynamics' | 'board' | 'journalMenu' | 'sessionRoom';
 
 export const menuTexts: Record<Language, Record<MenuKey, string>> = {
-  en: { intro: 'Intro', oneHint: 'One Hint', solution: 'Solution', dynamics: 'Dynamics', board: 'Board', journalMenu: 'Journal' },
-  tr: { intro: 'Giriş', oneHint: 'İpucu', solution: 'Çözüm', dynamics: 'Dinamikler', board: 'Pano', journalMenu: 'Günlük' },
-  uk: { intro: 'Вступ', oneHint: 'Підказка', solution: 'Рішення', dynamics: 'Динаміка', board: 'Дошка', journalMenu: 'Щоденник' },
+  en: { intro: 'Intro', oneHint: 'One Hint', solution: 'Solution', dynamics: 'Dynamics', board: 'Board', journalMenu: 'Journal', sessionRoom: 'Session Room' },
+  tr: { intro: 'Giriş', oneHint: 'İpucu', solution: 'Çözüm', dynamics: 'Dinamikler', board: 'Pano', journalMenu: 'Günlük', sessionRoom: 'Seans Odası' },
+  uk: { intro: 'Вступ', oneHint: 'Підказка', solution: 'Рішення', dynamics: 'Динаміка', board: 'Дошка', journalMenu: 'Щоденник', sessionRoom: 'Кімната сесії' },
 };
 
 /** A menu button's text in `language`. */

@@ -1,9 +1,8 @@
 /** @jest-environment node */
 // Two devices against the store emulator, each with its own app store and store client, driven
 // through the same action creators the board and post details call.
-import { createDevice, resetStore, settled, waitFor, type Device } from '../../../test/devices';
-import { createStoreClient } from '../../services/firestore/adapter';
-import type { StoreClient } from '../../services/firestore/types';
+import { settled, waitFor, type Device } from '../../../test/devices';
+import { storeTestBed } from '../../../test/fixtures';
 import { actions } from '../../store/actions';
 import type { PostRecord, UserRecord } from '../../model/records';
 
@@ -13,6 +12,8 @@ jest.mock('../../services/locale', () => require('../../../test/serviceMocks').l
 jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
 
 jest.setTimeout(60_000);
+
+const bed = storeTestBed('board-inspector');
 
 interface Phone {
   device: Device;
@@ -24,12 +25,8 @@ interface Phone {
 
 /** A device that has started the app and holds its user record. */
 async function startPhone(id: string): Promise<Phone> {
-  const device = createDevice();
-  device.deviceInfo.getUniqueId.mockResolvedValue(id);
+  const device = await bed.install(id);
   const act = actions(device.store.dispatch);
-  act.checkUser();
-  await waitFor(() => device.state().authReducer.user !== null);
-  await device.client.whenIdle();
   return {
     device,
     act,
@@ -46,30 +43,18 @@ async function openBoard(phone: Phone): Promise<PostRecord[]> {
   return phone.posts();
 }
 
-let inspector: StoreClient;
 let a: Phone;
 let b: Phone;
-let warn: jest.SpyInstance;
 
-beforeAll(() => {
-  inspector = createStoreClient('board-inspector');
-});
-afterAll(() => inspector.close());
 beforeEach(async () => {
-  await resetStore();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   a = await startPhone('deviceA');
   b = await startPhone('deviceB');
   a.act.sharePost({ user_id: 'deviceA', name: 'Ann', user_name_set: false, title: 'My question', text: 'Thoughts', image_numbers: [3, 14] }, 'share-1');
   await waitFor(() => a.user().user_name_set === true);
   await a.device.client.whenIdle();
 });
-afterEach(async () => {
-  await Promise.all([a.device.close(), b.device.close()]);
-  warn.mockRestore();
-});
 
-const stored = async (id: string) => (await inspector.getDocument<PostRecord>('posts', id)).data;
+const stored = async (id: string) => (await bed.inspector.getDocument<PostRecord>('posts', id)).data;
 
 describe('two devices on one post', () => {
   it('B’s opening adds exactly one stored view; A’s own opening adds none', async () => {
@@ -127,6 +112,6 @@ describe('two devices on one post', () => {
     expect(b.selected()?.comments).toEqual([]);
     expect(await stored(onB.id)).toBeNull();
     expect(b.posts()).toEqual([]);
-    expect(warn.mock.calls.filter((call) => /^\[(likePost|commentPost|getPosts)/.test(String(call[0])))).toEqual([]);
+    expect(bed.warn.mock.calls.filter((call) => /^\[(likePost|commentPost|getPosts)/.test(String(call[0])))).toEqual([]);
   });
 });

@@ -1,10 +1,8 @@
 /** @jest-environment node */
 // The board's live feeds and the typing cycle against the store emulator, with devices that
 // each have their own store client and redux store.
-import { createDevice, resetStore, waitFor, type Device } from '../../../test/devices';
-import { user } from '../../../test/fixtures';
-import { createStoreClient } from '../../services/firestore/adapter';
-import type { StoreClient } from '../../services/firestore/types';
+import { waitFor, type Device } from '../../../test/devices';
+import { storeTestBed, user } from '../../../test/fixtures';
 import { createTypingCycle } from '../../services/typingCycle';
 import { SET_TYPING, SET_USER } from '../../store/actionTypes';
 import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../model/records';
@@ -12,30 +10,12 @@ import { createChatFeeds, storeSink, type ChatFeedSink } from './chatFeeds';
 
 jest.setTimeout(60_000);
 
-let inspector: StoreClient;
-let devices: Device[] = [];
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  inspector = createStoreClient('chat-inspector');
-});
-afterAll(() => inspector.close());
-beforeEach(async () => {
-  await resetStore();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await Promise.all(devices.map((device) => device.close()));
-  devices = [];
-  warn.mockRestore();
-});
-
+const bed = storeTestBed('chat-inspector');
 
 /** A device whose user record is loaded. */
 function deviceOf(id: string): Device {
-  const device = createDevice();
+  const device = bed.open();
   device.store.dispatch({ type: SET_USER, payload: user(id) });
-  devices.push(device);
   return device;
 }
 
@@ -51,13 +31,13 @@ function recordingSink(current: () => UserRecord | null) {
   return { sink, chats, typings };
 }
 
-const storedTyping = async () => ((await inspector.getDocument<{ typing_users: TypingEntry[] }>('chat_status', '0')).data?.typing_users ?? []).map((e) => e.user_id).sort();
+const storedTyping = async () => ((await bed.inspector.getDocument<{ typing_users: TypingEntry[] }>('chat_status', '0')).data?.typing_users ?? []).map((e) => e.user_id).sort();
 
 describe('the chat feed', () => {
   it('publishes the 50 newest of 51 stored messages, oldest first, into the chat slice', async () => {
     await Promise.all(
       Array.from({ length: 51 }, (_, i) =>
-        inspector.setDocument('chat', `m${String(i).padStart(2, '0')}`, { user_id: 'ann', created_at: 10_000 + i, message: `text ${i}`, name: 'Ann' }),
+        bed.inspector.setDocument('chat', `m${String(i).padStart(2, '0')}`, { user_id: 'ann', created_at: 10_000 + i, message: `text ${i}`, name: 'Ann' }),
       ),
     );
     const device = deviceOf('me');
@@ -125,7 +105,7 @@ describe('the chat feed', () => {
       listenChatTyping: device.firebaseFunctions.listenChatTyping,
     };
     createChatFeeds(storeSink(device.store), failing).openChat()();
-    expect(warn).toHaveBeenCalledWith('[chat] chat listener failed:', expect.any(Error));
+    expect(bed.warn).toHaveBeenCalledWith('[chat] chat listener failed:', expect.any(Error));
     expect(device.state().chatReducer.messages).toEqual([]);
   });
 });
@@ -135,11 +115,11 @@ describe('the typing feed', () => {
     const device = deviceOf('me');
     const close = createChatFeeds(storeSink(device.store), device.firebaseFunctions).openTyping();
     const typingList = () => device.state().chatReducer.typingList.map((e) => e.user_id);
-    await inspector.setDocument('chat_status', '0', { typing_users: [{ user_id: 'me', created_at: 1 }, { user_id: 'ann', created_at: 2 }] });
+    await bed.inspector.setDocument('chat_status', '0', { typing_users: [{ user_id: 'me', created_at: 1 }, { user_id: 'ann', created_at: 2 }] });
     await waitFor(() => expect(typingList()).toEqual(['ann']));
     // the user record changes (a restart under another record): the next result follows it
     device.store.dispatch({ type: SET_USER, payload: user('ann') });
-    await inspector.setDocument('chat_status', '0', { typing_users: [{ user_id: 'me', created_at: 1 }, { user_id: 'ann', created_at: 3 }] });
+    await bed.inspector.setDocument('chat_status', '0', { typing_users: [{ user_id: 'me', created_at: 1 }, { user_id: 'ann', created_at: 3 }] });
     await waitFor(() => expect(typingList()).toEqual(['me']));
     close();
   });

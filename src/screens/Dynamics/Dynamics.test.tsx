@@ -5,7 +5,9 @@ import type { NewPost } from '../../model/records';
 import {
   cardState,
   generalOpacity,
+  answerShares,
   shareDialog,
+  shareThroughDialog,
   shareIconOpacity,
   shareIconShown,
   shownOn,
@@ -15,9 +17,9 @@ import {
   tapShareIcon,
   testUser,
 } from '../shared/spreadTestKit';
+import { acceptTerms } from '../../services/safety/terms';
 import { Dynamics } from './Dynamics';
 
-jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), ShareModal: jest.fn(() => null) }));
 jest.mock('../../services/alerts');
 // The screen's shuffle starts 5, 9, 23, 42.
 jest.mock('../../services/deck', () => {
@@ -33,7 +35,8 @@ const all = [0, 1, 2, 3];
 
 let sharePost: jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await acceptTerms(testUser.id);
   jest.useFakeTimers();
   jest.clearAllMocks();
   sharePost = jest.fn();
@@ -54,7 +57,7 @@ describe('Dynamics: turning the cards', () => {
     expect(all.map(shownOn)).toEqual(['card back', 'card back', 'card back', 'card back']);
   });
 
-  it('card k shows entry k of the shuffle in any order of taps; the share icon comes when the fourth turn completes', () => {
+  it('card k shows entry k of the shuffle in any order of taps; the share icon comes when the fourth turn completes', async () => {
     open();
     const clock = stopwatch();
     const order = [2, 0, 3, 1];
@@ -85,15 +88,14 @@ describe('Dynamics: turning the cards', () => {
     expect(all.map((card) => cardState(card).width)).toEqual([REST, REST, REST, REST]);
 
     tapShareIcon();
-    expect(shareDialog()).toMatchObject({ visible: true, imagesArray: DECK });
+    expect(shareDialog()).toEqual({ open: true, cards: DECK });
     const post: NewPost = {
       user_id: testUser.id, name: testUser.name, user_name_set: true, title: 't', text: 'x', image_numbers: DECK,
     };
-    act(() => {
-      shareDialog()!.onClose();
-      shareDialog()!.onShare(post);
-    });
+    await shareThroughDialog();
     expect(sharePost.mock.calls).toEqual([[post, expect.any(String)]]);
+    await answerShares(sharePost, (shareResults) => <Dynamics user={testUser} sharePost={sharePost} shareResults={shareResults} />);
+    expect(shareDialog().open).toBe(false);
   });
 });
 

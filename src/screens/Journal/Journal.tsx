@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Text, View } from 'react-native';
 
 import { colors, NavigationService, strings } from '../../common';
@@ -14,6 +14,51 @@ import { useJournal } from './useJournal';
 const keyOf = (entry: JournalEntry) => entry.id;
 const layoutOf = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
+/** The ways to the journal's other pages; drawn once, not at every keystroke of a search. */
+const Toolbar = memo(function Toolbar() {
+  return (
+    <View style={styles.toolbar}>
+      <KeloButton testID="journal-open-today" text={strings.t('journal.cardOfDay')} style={styles.toolButton} onPress={() => NavigationService.navigate('CardOfDay')} />
+      <KeloButton testID="journal-open-patterns" text={strings.t('journal.patterns')} style={styles.toolButton} onPress={() => NavigationService.navigate('JournalPatterns')} />
+      <KeloButton testID="journal-open-settings" text={strings.t('journal.settings')} style={styles.toolButton} onPress={() => NavigationService.navigate('JournalSettings')} />
+    </View>
+  );
+});
+
+interface ListProps {
+  entries: JournalEntry[];
+  filtering: boolean;
+  onCardPress: (card: number) => void;
+}
+
+/** The rows: only those on the screen and near it are drawn. */
+const EntryList = memo(function EntryList({ entries, filtering, onCardPress }: ListProps) {
+  const open = useCallback((entry: JournalEntry) => NavigationService.navigate('JournalEntry', { id: entry.id }), []);
+  const renderItem = useCallback<ListRenderItem<JournalEntry>>(
+    ({ item }) => <EntryRow entry={item} onOpen={open} onCardPress={onCardPress} />,
+    [open, onCardPress],
+  );
+  return (
+    <FlatList
+      testID="journal-list"
+      style={styles.list}
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={layoutOf}
+      initialNumToRender={8}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      keyboardShouldPersistTaps="handled"
+      ListEmptyComponent={
+        <Text testID="journal-empty" style={styles.info}>
+          {strings.t(filtering ? 'journal.noMatches' : 'journal.empty')}
+        </Text>
+      }
+    />
+  );
+});
+
 /** The journal: every kept spread, newest first, with a search and a card filter. */
 export function Journal() {
   const journal = useJournal();
@@ -22,11 +67,6 @@ export function Journal() {
   const [picking, setPicking] = useState(false);
 
   const shown = useMemo(() => filterEntries(journal.entries, { text, card }), [journal.entries, text, card]);
-  const open = useCallback((entry: JournalEntry) => NavigationService.navigate('JournalEntry', { id: entry.id }), []);
-  const renderItem = useCallback<ListRenderItem<JournalEntry>>(
-    ({ item }) => <EntryRow entry={item} onOpen={open} onCardPress={setCard} />,
-    [open],
-  );
   const filtering = text.trim() !== '' || card !== null;
 
   return (
@@ -34,11 +74,7 @@ export function Journal() {
       <Text accessibilityRole="header" style={styles.title}>
         {strings.t('journal.title')}
       </Text>
-      <View style={styles.toolbar}>
-        <KeloButton testID="journal-open-today" text={strings.t('journal.cardOfDay')} style={styles.toolButton} onPress={() => NavigationService.navigate('CardOfDay')} />
-        <KeloButton testID="journal-open-patterns" text={strings.t('journal.patterns')} style={styles.toolButton} onPress={() => NavigationService.navigate('JournalPatterns')} />
-        <KeloButton testID="journal-open-settings" text={strings.t('journal.settings')} style={styles.toolButton} onPress={() => NavigationService.navigate('JournalSettings')} />
-      </View>
+      <Toolbar />
       <KeloTextInput
         testID="journal-search"
         inputWidth="100%"
@@ -65,23 +101,7 @@ export function Journal() {
           {strings.t('journal.loadFailed')}
         </Text>
       ) : (
-        <FlatList
-          testID="journal-list"
-          style={styles.list}
-          data={shown}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={layoutOf}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={
-            <Text testID="journal-empty" style={styles.info}>
-              {strings.t(filtering ? 'journal.noMatches' : 'journal.empty')}
-            </Text>
-          }
-        />
+        <EntryList entries={shown} filtering={filtering} onCardPress={setCard} />
       )}
       <CardPicker
         visible={picking}

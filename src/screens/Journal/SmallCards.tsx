@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cardDescription, images, strings, SW, touchSlop, TouchZone } from '../../common';
+import { Picture } from '../../components/Picture';
 
 interface SmallCardsProps {
   cards: number[];
@@ -11,7 +12,7 @@ interface SmallCardsProps {
   testIDPrefix?: string;
 }
 
-/** An entry's cards, small, in position order. */
+/** An entry's cards, small, in position order (light pictures: a long list draws many). */
 export const SmallCards = memo(function SmallCards({ cards, onCardPress, size = 30 * SW, testIDPrefix = 'small-card' }: SmallCardsProps) {
   const picture = { width: size, height: size, borderRadius: 3 * SW };
   return (
@@ -27,11 +28,11 @@ export const SmallCards = memo(function SmallCards({ cards, onCardPress, size = 
             style={styles.card}
             onPress={() => onCardPress(card)}
           >
-            <Image source={images.cards[card]} style={picture} />
+            <Picture source={images.cards[card]} style={picture} />
           </TouchZone>
         ) : (
           <View key={index} style={styles.card} accessibilityRole="image" accessibilityLabel={cardDescription(card)}>
-            <Image source={images.cards[card]} style={picture} />
+            <Picture source={images.cards[card]} style={picture} />
           </View>
         ),
       )}

@@ -30,11 +30,19 @@ export function useJournal(): JournalState {
   useEffect(() => {
     if (loadedJournal()) return undefined;
     let alive = true;
+    const readAll = () => {
+      if (alive) loadJournal().catch(() => alive && setFailed(true));
+    };
+    // The newest rows first; the whole journal (for search, filter and patterns) is read once
+    // they are on the screen, so reading it does not hold them back.
     newestJournalEntries(FIRST_ROWS).then(
-      (newest) => alive && !loadedJournal() && setFirst(newest),
-      () => undefined,
+      (newest) => {
+        if (!alive) return;
+        if (!loadedJournal()) setFirst(newest);
+        setTimeout(readAll, 0);
+      },
+      readAll,
     );
-    loadJournal().catch(() => alive && setFailed(true));
     return () => {
       alive = false;
     };

@@ -6,7 +6,10 @@ import {
   cardState,
   closeHint,
   generalOpacity,
+  answerShares,
+  closeShareDialog,
   shareDialog,
+  shareThroughDialog,
   shareIconOpacity,
   shareIconShown,
   shownOn,
@@ -16,9 +19,9 @@ import {
   tapShareIcon,
   testUser,
 } from '../shared/spreadTestKit';
+import { acceptTerms } from '../../services/safety/terms';
 import { One } from './One';
 
-jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), ShareModal: jest.fn(() => null) }));
 jest.mock('../../services/alerts');
 
 const REST = 220 * SW;
@@ -30,7 +33,8 @@ const post = (image_numbers: number[]): NewPost => ({
 let random: jest.SpyInstance;
 let sharePost: jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await acceptTerms(testUser.id);
   jest.useFakeTimers();
   jest.clearAllMocks();
   // getRandomNumber: floor(0.25 * 64) + 1 = card 17.
@@ -113,21 +117,23 @@ describe('One: the turn', () => {
 });
 
 describe('One: sharing', () => {
-  it('opens the dialog from the faded icon of step 2 with the one drawn card; each share is dispatched', () => {
+  it('opens the dialog from the faded icon of step 2 with the one drawn card; each share is dispatched', async () => {
     open();
     tapAndWait(0, 4000);
     tapAndWait(0, 3000);
     expect(shareIconOpacity()).toBe(0);
     tapShareIcon();
-    expect(shareDialog()).toMatchObject({ visible: true, imagesArray: [17], user: testUser });
+    expect(shareDialog()).toEqual({ open: true, cards: [17] });
+    closeShareDialog();
+    expect(shareDialog().open).toBe(false);
 
     for (let i = 0; i < 2; i++) {
-      act(() => {
-        shareDialog()!.onClose();
-        shareDialog()!.onShare(post([17]));
-      });
-      expect(shareDialog()!.visible).toBe(false);
       tapShareIcon();
+      await shareThroughDialog();
+      expect(sharePost).toHaveBeenCalledTimes(i + 1);
+      // the store takes the post: the dialog closes
+      await answerShares(sharePost, (shareResults) => <One user={testUser} sharePost={sharePost} shareResults={shareResults} />);
+      expect(shareDialog().open).toBe(false);
     }
     expect(sharePost.mock.calls).toEqual([[post([17]), expect.any(String)], [post([17]), expect.any(String)]]);
   });

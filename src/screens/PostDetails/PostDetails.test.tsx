@@ -257,6 +257,42 @@ describe('the post', () => {
   });
 });
 
+describe('opened by its address (a reload on /post/<id>, or a link)', () => {
+  const at = (id?: string) => ({ params: id === undefined ? undefined : { id } });
+
+  it('asks for the post of the address while another or none is selected, and shows it once it is there', () => {
+    const openPost = jest.fn();
+    const { update } = renderDetails({ post: null, route: at('p1'), openPost });
+    expect(openPost).toHaveBeenCalledWith('p1');
+    expect(screen.getByTestId('post-loading')).toBeOnTheScreen();
+    expect(screen.getByText('Loading the post…')).toBeOnTheScreen();
+    expect(screen.queryByTestId('post-header')).toBeNull();
+    // Another post still selected from before is not shown for this address.
+    update({ post: post({ id: 'p0', title: 'Older' }), route: at('p1'), openPost });
+    expect(screen.queryByText(/Older/)).toBeNull();
+    update({ post: post(), route: at('p1'), openPost });
+    expect(screen.getByTestId('post-header')).toHaveTextContent('Bob - My question');
+    expect(openPost).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask again for the post it shows', () => {
+    const openPost = jest.fn();
+    renderDetails({ route: at('p1'), openPost });
+    expect(screen.getByTestId('post-header')).toBeOnTheScreen();
+    expect(openPost).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a post that does not exist', at('gone'), { id: 'gone', reason: 'missing' as const }, 'This post does not exist any more.'],
+    ['an address without a post', at(), null, 'This post does not exist any more.'],
+    ['a post that could not be read', at('p7'), { id: 'p7', reason: 'failed' as const }, 'You need to have internet connection to use this feature of the application.'],
+  ])('says so for %s', (_case, route, notOpened, message) => {
+    renderDetails({ post: null, route, notOpened, openPost: jest.fn() });
+    expect(screen.getByTestId('post-absent')).toHaveTextContent(message);
+    expect(screen.queryByTestId('post-loading')).toBeNull();
+  });
+});
+
 describe('deleting', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 

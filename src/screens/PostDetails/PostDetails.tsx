@@ -9,12 +9,14 @@ import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import { selectVisiblePosts, selectVisibleSelectedPost } from '../../store/selectors/visible';
 import type { CommentRecord, PostRecord } from '../../model/records';
-import type { RefusedComment } from '../../store/reducers/postReducer';
+import type { PostNotOpened, RefusedComment } from '../../store/reducers/postReducer';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { CommentsList } from './CommentsList';
 import { InteractionRow } from './InteractionRow';
+import { PostAbsent } from './PostAbsent';
 import { styles } from './styles';
 import { usePostAnimation } from './usePostAnimation';
+import { usePostOfAddress } from './usePostOfAddress';
 
 /** The wait after sending a comment before the comments scroll to their end. */
 const SCROLL_AFTER_COMMENT = 500;
@@ -30,12 +32,17 @@ export const mapPostDetailsState = (state: RootState) => {
     postHidden: post === null && state.postReducer.selectedPost !== null,
     /** The last comment the store did not take, to give back to the comment line. */
     refusedComment: state.postReducer.refusedComment,
+    notOpened: state.postReducer.notOpened,
   };
 };
 
-export type PostDetailsProps = Omit<ReturnType<typeof mapPostDetailsState>, 'postHidden' | 'refusedComment'> & {
+export type PostDetailsProps = Omit<ReturnType<typeof mapPostDetailsState>, 'postHidden' | 'refusedComment' | 'notOpened'> & {
   postHidden?: boolean;
   refusedComment?: RefusedComment | null;
+  notOpened?: PostNotOpened | null;
+  /** The screen's route: `params.id` names the post of the address. */
+  route?: { params?: { id?: string } };
+  openPost?: ActionCreators['openPost'];
 } & Pick<ActionCreators, 'likePost' | 'commentPost' | 'deletePost'>;
 
 /**
@@ -51,7 +58,20 @@ function commentAllowed(post: PostRecord, userId: string): boolean {
 }
 
 /** One post of the board: its cards, text, interactions and comments. */
-export function PostDetails({ user, posts, post, postHidden = false, refusedComment = null, likePost, commentPost, deletePost }: PostDetailsProps) {
+export function PostDetails({
+  user,
+  posts,
+  post: selected,
+  postHidden = false,
+  refusedComment = null,
+  notOpened = null,
+  route,
+  openPost,
+  likePost,
+  commentPost,
+  deletePost,
+}: PostDetailsProps) {
+  const { post, absent } = usePostOfAddress(route?.params?.id, selected, notOpened, openPost);
   const [imageModalSource, setImageModalSource] = useState<number | null>(null);
   // A new field after a comment sent once the community rules were accepted.
   const [commentField, setCommentField] = useState(0);
@@ -132,8 +152,8 @@ export function PostDetails({ user, posts, post, postHidden = false, refusedComm
     alerts.confirmDeletePost(() => deletePost(post));
   }, [deletePost, post]);
 
-  // Opened without a selected post (a page reload in a browser): nothing to show.
-  if (post === null) return <ScreenFrame testID="screen-PostDetails" panelStyle={globalStyles.keloInnerContainer2} />;
+  // Opened by an address: the post is on its way, or there is none to show.
+  if (post === null) return <PostAbsent state={absent} />;
 
   const overlays =
     imageModalSource !== null ? (

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { cleanup, render, screen } from '@testing-library/react-native';
 
 import { FULL_SW, SH, SW } from '../../common';
 import type { NewPost } from '../../model/records';
@@ -7,7 +7,10 @@ import {
   cardState,
   closeHint,
   generalOpacity,
+  answerShares,
   shareDialog,
+  shareDialogProps,
+  shareThroughDialog,
   shareIconShown,
   shownOn,
   stopwatch,
@@ -16,9 +19,9 @@ import {
   tapShareIcon,
   testUser,
 } from '../shared/spreadTestKit';
+import { acceptTerms } from '../../services/safety/terms';
 import { Solution } from './Solution';
 
-jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), ShareModal: jest.fn(() => null) }));
 // The screen's shuffle starts 5 (problem), 9 (solution).
 jest.mock('../../services/deck', () => {
   const first = [5, 9];
@@ -35,7 +38,8 @@ const post: NewPost = {
 
 let sharePost: jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await acceptTerms(testUser.id);
   jest.useFakeTimers();
   jest.clearAllMocks();
   sharePost = jest.fn();
@@ -49,7 +53,7 @@ afterEach(() => {
 });
 
 describe('Solution: turning the cards', () => {
-  it('turns the problem card alone; the share icon comes with the tap on the second card and shares both numbers at once', () => {
+  it('turns the problem card alone; the share icon comes with the tap on the second card and shares both numbers at once', async () => {
     const clock = stopwatch();
     tap(0);
     clock.start();
@@ -67,13 +71,12 @@ describe('Solution: turning the cards', () => {
     tap(1);
     expect(shareIconShown()).toBe(true);
     tapShareIcon();
-    expect(shareDialog()).toMatchObject({ visible: true, imagesArray: [5, 9] });
+    expect(shareDialog()).toEqual({ open: true, cards: [5, 9] });
     expect(shownOn(1)).toBe('card back');
-    act(() => {
-      shareDialog()!.onClose();
-      shareDialog()!.onShare(post);
-    });
+    await shareThroughDialog();
     expect(sharePost).toHaveBeenCalledWith(post, expect.any(String));
+    await answerShares(sharePost, (shareResults) => <Solution user={testUser} sharePost={sharePost} shareResults={shareResults} />);
+    expect(shareDialog().open).toBe(false);
 
     clock.start();
     clock.at(2600);
@@ -86,10 +89,10 @@ describe('Solution: turning the cards', () => {
     tap(1);
     clock.start();
     clock.at(2599);
-    expect(shareDialog()!.imagesArray).toEqual([0, 0]);
+    expect(shareDialogProps().imagesArray).toEqual([0, 0]);
     clock.at(2600);
     expect([shownOn(0), shownOn(1)]).toEqual(['card back', 'card 9']);
-    expect(shareDialog()!.imagesArray).toEqual([5, 9]);
+    expect(shareDialogProps().imagesArray).toEqual([5, 9]);
     clock.at(4000);
     expect(cardState(0).rotateY).toBe('0deg');
     expect(cardState(1).rotateY).toBe('360deg');

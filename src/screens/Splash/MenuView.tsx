@@ -15,6 +15,7 @@ const menuEntries: { label: MenuKey; buttonType: number; route: RouteName; testI
   { label: 'dynamics', buttonType: 4, route: 'Dynamics' },
   { label: 'board', buttonType: 5, route: 'Board' },
   { label: 'journalMenu', buttonType: 1, route: 'Journal', testID: 'bg-button-journal' },
+  { label: 'sessionRoom', buttonType: 2, route: 'Room', testID: 'bg-button-room' },
 ];
 
 interface MenuViewProps {

@@ -7,11 +7,14 @@ import type { NewPost } from '../../model/records';
 import { Dynamics } from '../Dynamics/Dynamics';
 import { One } from '../One/One';
 import { Solution } from '../Solution/Solution';
+import { acceptTerms } from '../../services/safety/terms';
 import type { SpreadScreenProps } from './SpreadFrame';
 import {
   cardState,
   closeHint,
   shareDialog,
+  shareDialogProps,
+  shareThroughDialog,
   shareIconOpacity,
   shareIconShown,
   shownOn,
@@ -20,7 +23,6 @@ import {
   testUser,
 } from './spreadTestKit';
 
-jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), ShareModal: jest.fn(() => null) }));
 jest.mock('../../services/alerts');
 
 const BIG = 0.85 * FULL_SW;
@@ -33,7 +35,8 @@ const spreads: [string, ComponentType<SpreadScreenProps>, number][] = [
 
 let sharePost: jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await acceptTerms(testUser.id);
   jest.useFakeTimers();
   jest.clearAllMocks();
   sharePost = jest.fn();
@@ -67,7 +70,7 @@ describe.each(spreads)('%s without a user record', (_name, Spread, size) => {
     expect(shareIconOpacity()).toBeLessThan(1);
     tapShareIcon();
     expect(alerts.noNetConnection).toHaveBeenCalledTimes(1);
-    expect(shareDialog()).toBeUndefined();
+    expect(shareDialog().open).toBe(false);
     tapAndWait(0, 3000);
     expect(cardState(0).width).toBe(BIG);
   });
@@ -79,14 +82,17 @@ describe.each(spreads)('%s shares only a complete spread of its own size', (_nam
     const drawn = shownNumbers(size);
     const other = drawn[0] === 1 ? 2 : 1;
     const refused = [[...drawn, other], drawn.slice(1), drawn.map((n, i) => (i === drawn.length - 1 ? 0 : n))];
+    // lists the dialog itself never hands over, given straight to the screen's handler
     for (const list of refused) {
       let answer: Promise<boolean> | void = undefined;
       act(() => {
-        answer = shareDialog()!.onShare(newPost(list));
+        answer = shareDialogProps().onShare(newPost(list));
       });
       await expect(answer).resolves.toBe(false);
     }
-    act(() => void shareDialog()!.onShare(newPost(drawn)));
+    expect(sharePost).not.toHaveBeenCalled();
+    tapShareIcon();
+    await shareThroughDialog();
     expect(sharePost.mock.calls).toEqual([[newPost(drawn), expect.any(String)]]);
   });
 });
@@ -98,7 +104,7 @@ describe.each(spreads)('%s hands the share dialog the outcome of its share', (_n
     const settledAs: Record<string, boolean> = {};
     const share = (key: string) =>
       act(() => {
-        void shareDialog()!.onShare(newPost(drawn))?.then((accepted) => (settledAs[key] = accepted));
+        void shareDialogProps().onShare(newPost(drawn))?.then((accepted) => (settledAs[key] = accepted));
       });
     share('first');
     share('second');

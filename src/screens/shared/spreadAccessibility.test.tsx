@@ -22,7 +22,6 @@ import {
   testUser,
 } from './spreadTestKit';
 
-jest.mock('../../components', () => ({ ...jest.requireActual('../../components'), ShareModal: jest.fn(() => null) }));
 jest.mock('../../services/announce', () => ({ announce: jest.fn() }));
 // The system's display settings, as each test sets them before the screen opens.
 const mockPreferences = { reduceMotion: false, moreContrast: false };

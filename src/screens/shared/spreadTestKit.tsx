@@ -1,6 +1,5 @@
-// Helpers for the spread screens' component tests: read what a card, the texts and the share
-// icon show, and move the fake clock. Test files mock '../../components' so that ShareModal is
-// a jest.fn whose props can be read.
+// Helpers for the spread screens' component tests: read what a card, the texts, the share icon
+// and the share dialog show, share through that dialog, and move the fake clock.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -12,12 +11,17 @@ export const testUser = user('device-1', { name: 'Ann', user_name_set: true });
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 
+/** The card number a picture's source shows: 0 for the back, -1 for anything else. */
+function cardNumberOf(source: unknown): number {
+  if (source === images.common.cardBackSide) return 0;
+  return Object.keys(images.cards).map(Number).find((n) => images.cards[n] === source) ?? -1;
+}
+
 /** What the card's picture shows, read from its source: "card 17" or "card back". */
 export function shownOn(card: number): string {
-  const source = screen.getByTestId(`card-image-${card}`).props.source;
-  if (source === images.common.cardBackSide) return 'card back';
-  const number = Object.keys(images.cards).map(Number).find((n) => images.cards[n] === source);
-  return number === undefined ? 'unknown picture' : `card ${number}`;
+  const number = cardNumberOf(screen.getByTestId(`card-image-${card}`).props.source);
+  if (number === 0) return 'card back';
+  return number === -1 ? 'unknown picture' : `card ${number}`;
 }
 
 /** What a screen reader is told about the card: its name and whether it is enlarged. */
@@ -59,10 +63,41 @@ export const tapShareIcon = () => fireEvent.press(screen.getByTestId('share-icon
 
 export const closeHint = () => fireEvent.press(screen.getByTestId('hint-close'));
 
-/** The props of the last drawing of the share dialog; undefined if it was never drawn. */
-export function shareDialog() {
-  const calls = (ShareModal as unknown as jest.Mock).mock.calls;
-  return calls.length ? (calls[calls.length - 1][0] as React.ComponentProps<typeof ShareModal>) : undefined;
+/** What the share dialog shows: whether it is open, and its cards (0 for a back, in position order). */
+export function shareDialog(): { open: boolean; cards: number[] } {
+  const cards = screen.queryAllByTestId(/^share-card-\d+$/).map((picture) => cardNumberOf(picture.props.source));
+  return { open: screen.queryByTestId('share-button') !== null, cards };
+}
+
+/**
+ * Fills the open share dialog with a title and thoughts and taps Share, then lets the dialog's
+ * checks (the community rules, accepted already; the network) answer.
+ */
+export async function shareThroughDialog(title = 't', text = 'x') {
+  fireEvent.changeText(screen.getByTestId('share-title'), title);
+  fireEvent.changeText(screen.getByTestId('share-text'), text);
+  fireEvent.press(screen.getByTestId('share-button'));
+  await settleAnswers();
+}
+
+/** What the screen hands its share dialog, open or not: the cards and the share handler. */
+export const shareDialogProps = () => screen.UNSAFE_getByType(ShareModal).props as React.ComponentProps<typeof ShareModal>;
+
+/** Closes the share dialog with its close button. */
+export const closeShareDialog = () => fireEvent.press(screen.getByTestId('share-close'));
+
+/**
+ * The store's answer (`accepted`) to every share `sharePost` dispatched so far, as the state
+ * brings it to the screen: the screen drawn again by `draw` with those results.
+ */
+export async function answerShares(sharePost: jest.Mock, draw: (shareResults: Record<string, boolean>) => React.ReactElement, accepted = true) {
+  screen.rerender(draw(Object.fromEntries(sharePost.mock.calls.map(([, shareId]) => [shareId as string, accepted]))));
+  await settleAnswers();
+}
+
+/** Lets answers that are already on their way arrive (promise callbacks, no time passing). */
+export async function settleAnswers() {
+  for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
 }
 
 /**

@@ -191,12 +191,20 @@ describe('store client against the emulator', () => {
     await waitFor(() => lastList()?.join() === 'three,two');
     await waitFor(() => JSON.stringify(statuses[statuses.length - 1]) === JSON.stringify([{ user_id: 'u2', created_at: 5 }]));
 
+    // Listeners of the same device that stay open: once they have the later changes, the closed
+    // ones would have had them too.
+    const openLists: string[][] = [];
+    const openStatuses: unknown[] = [];
+    const stopOpenList = watcher.listenQuery('chat', 'created_at', 'desc', 2, (records) => openLists.push(records.map((r) => r.data?.message as string)));
+    const stopOpenStatus = watcher.listenDocument('chat_status', '0', (record) => openStatuses.push(record.data?.typing_users));
     stopList();
     stopStatus();
     const seen = [lists.length, statuses.length];
     await writer.setDocument('chat', 'm4', { created_at: 4, message: 'four' });
     await writer.updateDocument('chat_status', '0', { typing_users: [] });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitFor(() => expect([openLists.at(-1), openStatuses.at(-1)]).toEqual([['four', 'three'], []]));
+    stopOpenList();
+    stopOpenStatus();
     expect([lists.length, statuses.length]).toEqual(seen);
   });
 

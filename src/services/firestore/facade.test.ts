@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The store facade waits for the store code before every operation; listeners can be stopped
 // before it is there, and the server clock answers at once all the same.
-import { resetStore } from '../../../test/devices';
+import { resetStore, waitFor } from '../../../test/devices';
 import type * as Facade from './index';
 
 jest.setTimeout(30_000);
@@ -42,8 +42,6 @@ function freshFacadeMisconfigured(): FacadeModule {
   return facade!;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 let facades: FacadeModule[] = [];
 function open(): FacadeModule {
   const facade = freshFacade();
@@ -78,10 +76,10 @@ it('never starts a listener stopped before the store code was there', async () =
   const stop = facade.listenDocument('chat_status', '0', running);
   await facade.loadStore();
   await facade.setDocument('chat_status', '0', { typing_users: [{ user_id: 'u1', created_at: 1 }] });
-  await pause(300);
+  // the listener that runs has the write: one stopped early would have had it by then too
+  await waitFor(() => expect(running.mock.calls.at(-1)?.[0]).toMatchObject({ data: { typing_users: [{ user_id: 'u1', created_at: 1 }] } }));
   stop();
   expect(stoppedEarly).not.toHaveBeenCalled();
-  expect(running.mock.calls.at(-1)?.[0]).toMatchObject({ data: { typing_users: [{ user_id: 'u1', created_at: 1 }] } });
 });
 
 it('hands placeholders to the store as its markers, in writes and transactions', async () => {

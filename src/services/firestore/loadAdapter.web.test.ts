@@ -1,4 +1,5 @@
 // In a browser the store code is fetched only once the next frame has been painted.
+import { waitFor } from '../../../test/devices';
 import { loadAdapter } from './loadAdapter.web';
 
 it('waits for the next frame, and the turn after it, before fetching the store code', async () => {
@@ -10,7 +11,7 @@ it('waits for the next frame, and the turn after it, before fetching the store c
     loaded = true;
     return adapter;
   });
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await waitFor(() => requestFrame.mock.calls.length > 0);
   expect(requestFrame).toHaveBeenCalledTimes(1);
   expect(loaded).toBe(false);
   frames[0](performance.now());

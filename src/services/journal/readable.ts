@@ -2,12 +2,20 @@
 import { strings, type StringKey } from '../../common/strings';
 import type { JournalEntry } from './types';
 
+// Making a format is slow, using one is quick: one per language.
+const formats = new Map<string, Intl.DateTimeFormat | null>();
+
 export function formatDateTime(ms: number): string {
-  try {
-    return new Intl.DateTimeFormat(strings.locale, { dateStyle: 'medium', timeStyle: 'short' }).format(ms);
-  } catch {
-    return new Date(ms).toLocaleString();
+  let format = formats.get(strings.locale);
+  if (format === undefined) {
+    try {
+      format = new Intl.DateTimeFormat(strings.locale, { dateStyle: 'medium', timeStyle: 'short' });
+    } catch {
+      format = null;
+    }
+    formats.set(strings.locale, format);
   }
+  return format ? format.format(ms) : new Date(ms).toLocaleString();
 }
 
 /** The entry's kind of spread in words. */

@@ -1,5 +1,5 @@
 // This device's writes to one room, one after another and at least `gap` ms apart: the store
-// takes at most one write of a member every 200 ms, so a quick second tap waits its turn
+// takes at most one write of a member every 100 ms, so a quick second tap waits its turn
 // instead of being refused.
 
 export interface Pacer {

@@ -5,6 +5,7 @@ import {
   arrayUnion,
   commitBatch,
   deleteDocument,
+  getDocument,
   isMissingDocument,
   isPermissionDenied,
   listenDocument,
@@ -52,8 +53,23 @@ function problemOf(error: unknown, denied: RoomProblem): RoomError {
   return new RoomError('failed', error);
 }
 
-// 250 ms after this device's last write has been answered: the store then has its stamp at least 200 ms back.
+// 250 ms after this device's last write has been answered: the store then has its stamp at least
+// 100 ms back, with room for its clock's jitter.
 const pacer = createPacer(250);
+
+/**
+ * A write through the pacer; a refusal is tried once more a moment later (a stamp that came
+ * too close to the last one by the store's clock), and only a second refusal is an answer.
+ */
+async function paced<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return await pacer.run(work);
+  } catch (error) {
+    if (!isPermissionDenied(error)) throw error;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    return pacer.run(work);
+  }
+}
 const beat = (uid: string): StoreData => ({ [`beats.${uid}`]: serverTimestamp() });
 
 export interface RoomSettings {
@@ -64,6 +80,17 @@ export interface RoomSettings {
   pickers: RoomPickers;
   /** The host's display name, already checked. */
   name: string;
+}
+
+/** Whether this device opened a room in the last 10 s (the store then refuses another). */
+async function openedLately(uid: string): Promise<boolean> {
+  try {
+    const rate = await getDocument<{ opened_at?: unknown }>('room_rates', uid);
+    const openedAt = rate.data?.opened_at;
+    return typeof openedAt === 'number' && serverNow() - openedAt < 10_000;
+  } catch {
+    return false;
+  }
 }
 
 /** Opens a room with this device as its host; answers its code. */
@@ -88,14 +115,14 @@ export async function openRoom(settings: RoomSettings): Promise<string> {
     ended: false,
   };
   try {
-    await pacer.run(() =>
+    await paced(() =>
       commitBatch([
         { kind: 'set', collection: ROOMS, id: code, data },
         { kind: 'set', collection: 'room_rates', id: uid, data: { opened_at: serverTimestamp(), last_code: code } },
       ]),
     );
   } catch (error) {
-    throw problemOf(error, 'tooSoon');
+    throw problemOf(error, (await openedLately(uid)) ? 'tooSoon' : 'failed');
   }
   await rememberHostedRoom(code, serverNow() + ROOM_LIFETIME_MS);
   return code;
@@ -109,7 +136,7 @@ export async function openRoom(settings: RoomSettings): Promise<string> {
 export async function enterRoom(code: string, name: string): Promise<string> {
   const uid = await signIn();
   try {
-    await pacer.run(() => updateDocument(ROOMS, code, { members: arrayUnion(uid), [`names.${uid}`]: name, ...beat(uid) }));
+    await paced(() => updateDocument(ROOMS, code, { members: arrayUnion(uid), [`names.${uid}`]: name, ...beat(uid) }));
   } catch (error) {
     throw problemOf(error, 'closed');
   }
@@ -124,6 +151,7 @@ export type RoomEnd = 'ended' | 'removed' | 'closed';
  */
 export function watchRoom(code: string, uid: string, onRoom: (room: Room) => void, onEnd: (end: RoomEnd) => void): Unsubscribe {
   let over = false;
+  let last: Room | null = null;
   const end = (why: RoomEnd) => {
     if (over) return;
     over = true;
@@ -137,9 +165,12 @@ export function watchRoom(code: string, uid: string, onRoom: (room: Room) => voi
       const room = record.exists ? roomFromRecord(code, record.data) : null;
       if (!room) return end('ended');
       if (!room.members.some((member) => member.uid === uid)) return end(room.removed.includes(uid) ? 'removed' : 'closed');
+      last = room;
       onRoom(room);
     },
-    () => end('closed'),
+    // The store stops showing the room to a device the host has just removed: a live room
+    // that was readable a moment ago and is refused now (neither ended nor expired) is that.
+    (error) => end(isPermissionDenied(error) && last && !last.ended && serverNow() < last.expiresAt ? 'removed' : 'closed'),
   );
 }
 
@@ -147,7 +178,7 @@ export function watchRoom(code: string, uid: string, onRoom: (room: Room) => voi
 async function changeRoom(code: string, change: (room: Room, uid: string) => StoreData): Promise<void> {
   const uid = await signIn();
   try {
-    await pacer.run(() =>
+    await paced(() =>
       runTransaction(async (tx) => {
         const record = await tx.get(ROOMS, code);
         const room = record.exists ? roomFromRecord(code, record.data) : null;
@@ -191,7 +222,7 @@ export function turnCard(code: string, position: number): Promise<void> {
 export async function setPickers(code: string, pickers: RoomPickers): Promise<void> {
   const uid = await signIn();
   try {
-    await pacer.run(() => updateDocument(ROOMS, code, { pickers, ...beat(uid) }));
+    await paced(() => updateDocument(ROOMS, code, { pickers, ...beat(uid) }));
   } catch (error) {
     throw problemOf(error, 'notAllowed');
   }
@@ -201,7 +232,7 @@ export async function setPickers(code: string, pickers: RoomPickers): Promise<vo
 export async function removeMember(code: string, memberUid: string): Promise<void> {
   const uid = await signIn();
   try {
-    await pacer.run(() =>
+    await paced(() =>
       updateDocument(ROOMS, code, { members: arrayRemove(memberUid), removed: arrayUnion(memberUid), ...beat(uid) }),
     );
   } catch (error) {
@@ -213,7 +244,7 @@ export async function removeMember(code: string, memberUid: string): Promise<voi
 export async function clearTable(code: string): Promise<void> {
   const uid = await signIn();
   try {
-    await pacer.run(() => updateDocument(ROOMS, code, { cards: [], turned: [], ...beat(uid) }));
+    await paced(() => updateDocument(ROOMS, code, { cards: [], turned: [], ...beat(uid) }));
   } catch (error) {
     throw problemOf(error, 'notAllowed');
   }
@@ -223,7 +254,7 @@ export async function clearTable(code: string): Promise<void> {
 export async function endRoom(code: string): Promise<void> {
   const uid = await signIn();
   try {
-    await pacer.run(() => updateDocument(ROOMS, code, { ended: true, ...beat(uid) }));
+    await paced(() => updateDocument(ROOMS, code, { ended: true, ...beat(uid) }));
   } catch {
     // An expired room takes no update; it is deleted all the same.
   }

@@ -23,7 +23,6 @@ import { AlertHost, clearAlerts } from '../alertLayer';
 import { readDeviceItem, removeDeviceItem } from '../deviceStorage';
 import * as firebaseFunctions from '../firebaseFunctions';
 import { acceptTerms, forgetTermsCache } from './terms';
-import { settleAppStoreWork } from '../../../test/appClient';
 
 // The in-app dialog of the browser, whose texts the tests read.
 jest.mock('../alertLayer', () => jest.requireActual('../alertLayer.web'));
@@ -38,6 +37,9 @@ jest.mock('../typingCycle', () => ({ typingCycle: { keystroke: jest.fn(() => tru
 jest.mock('../firebaseFunctions', () => ({
   ...jest.requireActual('../firebaseFunctions'),
   addChatMessage: jest.fn(() => Promise.resolve('new-id')),
+  // The board's list reload never comes back here: it shows the list each test puts in the
+  // state (and nothing reaches the store after a test).
+  getPosts: jest.fn(() => new Promise(() => undefined)),
   getCurrentDate: jest.fn(() => 1_700_000_000_000),
 }));
 
@@ -89,8 +91,6 @@ afterEach(() => {
   act(() => clearAlerts());
   jest.restoreAllMocks();
 });
-// The board's handlers reach the store (the list reload after a block): each test waits for them.
-settleAppStoreWork();
 
 describe('the word filter, before anything is written', () => {
   function renderWith(children: ReactNode, store: AppStore = createAppStore({ log: false })) {

@@ -1,6 +1,12 @@
-import { COMMENT_REFUSED, GET_POSTS_SUCCESS, SET_POSTS_LOADING, SET_SELECTED_POST, SHARE_POST_RESULT } from '../actionTypes';
+import { COMMENT_REFUSED, GET_POSTS_SUCCESS, OPEN_POST, POST_NOT_OPENED, SET_POSTS_LOADING, SET_SELECTED_POST, SHARE_POST_RESULT } from '../actionTypes';
 import type { PostRecord } from '../../model/records';
 import type { AppAction } from '../actions';
+
+/** A post asked for by its address that could not be shown: none by that id, or the read failed. */
+export interface PostNotOpened {
+  id: string;
+  reason: 'missing' | 'failed';
+}
 
 interface PostState {
   posts: PostRecord[] | null;
@@ -10,6 +16,7 @@ interface PostState {
   shareResults: Record<string, boolean>;
   /** The last comment the store did not take, for the comment line to show again. */
   refusedComment: RefusedComment | null;
+  notOpened: PostNotOpened | null;
 }
 
 export interface RefusedComment {
@@ -17,7 +24,7 @@ export interface RefusedComment {
   text: string;
 }
 
-const initialState: PostState = { posts: null, selectedPost: null, postsLoading: false, shareResults: {}, refusedComment: null };
+const initialState: PostState = { posts: null, selectedPost: null, postsLoading: false, shareResults: {}, refusedComment: null, notOpened: null };
 
 export function postReducer(state: PostState = initialState, action: AppAction): PostState {
   switch (action.type) {
@@ -25,6 +32,10 @@ export function postReducer(state: PostState = initialState, action: AppAction):
       return { ...state, posts: action.payload, postsLoading: false };
     case SET_SELECTED_POST:
       return { ...state, selectedPost: action.payload };
+    case OPEN_POST:
+      return { ...state, notOpened: null };
+    case POST_NOT_OPENED:
+      return { ...state, notOpened: action.payload };
     case SET_POSTS_LOADING:
       return { ...state, postsLoading: true };
     case SHARE_POST_RESULT:

@@ -1,11 +1,7 @@
 /** @jest-environment node */
-import { createDevice, resetStore, settled, waitFor, type Device } from '../../../test/devices';
-import { BASE_TIME, comments, post, user } from '../../../test/fixtures';
-// From the adapter itself: the modules mocked below must stay unloaded here, or every device
-// would share this file's copy of them.
-import { createStoreClient } from '../../services/firestore/adapter';
-import type { StoreClient } from '../../services/firestore/types';
-import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
+import { createDevice, settled, waitFor, type Device } from '../../../test/devices';
+import { BASE_TIME, comments, post, storeTestBed, user } from '../../../test/fixtures';
+import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, OPEN_POST, SET_USER, SHARE_POST } from '../actionTypes';
 import type { CommentRecord, PostRecord, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
@@ -24,33 +20,23 @@ jest.mock('../../services/firestore', () => {
 
 jest.setTimeout(60_000);
 
-let inspector: StoreClient;
+// (The bed's inspector is a client of the adapter itself: the modules mocked above must stay
+// unloaded here, or every device would share this file's copy of them.)
+// The SDK itself warns about refused writes; the handlers' own warnings start with "[".
+const bed = storeTestBed();
 let device: Device;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  inspector = createStoreClient('inspector');
-});
-afterAll(() => inspector.close());
-beforeEach(async () => {
-  await resetStore();
-  // The SDK itself warns about refused writes; the handlers' own warnings start with "[".
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  device = createDevice();
-});
-afterEach(async () => {
-  await device.close();
-  warn.mockRestore();
+beforeEach(() => {
+  device = bed.open();
 });
 
 async function seed(...posts: (PostRecord | Record<string, unknown>)[]): Promise<void> {
-  await Promise.all(posts.map((p) => inspector.setDocument('posts', p.id as string, { ...p })));
+  await Promise.all(posts.map((p) => bed.inspector.setDocument('posts', p.id as string, { ...p })));
 }
 
-const stored = async (id: string) => (await inspector.getDocument<PostRecord>('posts', id)).data;
+const stored = async (id: string) => (await bed.inspector.getDocument<PostRecord>('posts', id)).data;
 const postState = () => device.state().postReducer;
 const listedIds = () => postState().posts?.map((p) => p.id);
-const handlerWarnings = () => warn.mock.calls.filter((call) => /^\[(post|getPosts|sharePost|postPressed|likePost|commentPost|deletePost)/.test(String(call[0])));
+const handlerWarnings = () => bed.warn.mock.calls.filter((call) => /^\[(post|getPosts|sharePost|postPressed|likePost|commentPost|deletePost)/.test(String(call[0])));
 
 async function loadList(): Promise<PostRecord[]> {
   device.store.dispatch({ type: GET_POSTS });
@@ -62,16 +48,21 @@ describe('GET_POSTS', () => {
   it('lists the newest posts by comments, then likes, equal ones newest first, after the loading wait of 500 ms', async () => {
     // This device waits as long as the app does; the others skip the wait.
     await device.close();
-    device = createDevice({ reloadDelay: 500 });
+    device = bed.open({ reloadDelay: 500 });
     await seed(
       post('A', { created_at: BASE_TIME + 4, comments: comments(2), like_amount: 1 }),
       post('B', { created_at: BASE_TIME + 3, comments: comments(2), like_amount: 5 }),
       post('C', { created_at: BASE_TIME + 2, like_amount: 9 }),
       post('D', { created_at: BASE_TIME + 1, like_amount: 9 }),
     );
+    const queries = () => Object.values(device.client.ops.snapshot().operations).reduce((sum, op) => sum + op.calls, 0);
+    const before = queries();
+    const asked = Date.now();
     device.store.dispatch({ type: GET_POSTS });
-    expect(postState().postsLoading).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(postState()).toMatchObject({ postsLoading: true, posts: null });
+    // the store is asked once the wait is over, not before (a busy machine only makes it later)
+    await waitFor(() => queries() > before);
+    expect(Date.now() - asked).toBeGreaterThanOrEqual(500);
     expect(postState()).toMatchObject({ postsLoading: true, posts: null });
     await settled(device);
     expect(listedIds()).toEqual(['B', 'A', 'C', 'D']);
@@ -122,7 +113,7 @@ describe('GET_POSTS', () => {
 
   it('lists stored posts with missing fields among the others', async () => {
     await seed(post('A', { created_at: BASE_TIME + 1, comments: comments(1) }), { id: 'bare', created_at: BASE_TIME + 2 });
-    await inspector.setDocument('posts', 'noid', { created_at: BASE_TIME + 3, title: 'no id field', like_amount: 4 });
+    await bed.inspector.setDocument('posts', 'noid', { created_at: BASE_TIME + 3, title: 'no id field', like_amount: 4 });
     const listed = await loadList();
     expect(listed.map((p) => p.id)).toEqual(['A', 'noid', 'bare']);
     expect(listed[2]).toMatchObject({ comments: [], liked_users: [], like_amount: 0, view_amount: 0 });
@@ -139,7 +130,7 @@ describe('SHARE_POST', () => {
     ['with an empty nickname', { name: '', user_name_set: false }, { name: 'User u1', user_name_set: false }],
   ])('stores the post %s and publishes the user record', async (_case, given, expectedUser) => {
     const before = user('u1', { name: given.user_name_set ? 'Ann' : 'User u1', user_name_set: given.user_name_set });
-    await inspector.setDocument('users', 'u1', { ...before });
+    await bed.inspector.setDocument('users', 'u1', { ...before });
 
     device.store.dispatch({ type: SHARE_POST, payload: { ...draft, ...given }, shareId: 's1' });
     // "Shared" only once the store has taken the post.
@@ -150,7 +141,7 @@ describe('SHARE_POST', () => {
     expect(postState().shareResults).toEqual({ s1: true });
     await device.client.whenIdle();
 
-    const posts = await inspector.queryOrdered('posts', 'created_at', 'desc', 10);
+    const posts = await bed.inspector.queryOrdered('posts', 'created_at', 'desc', 10);
     expect(posts).toHaveLength(1);
     const [{ id, data }] = posts;
     expect(id).toMatch(/^[A-Za-z0-9]{8}$/);
@@ -171,7 +162,7 @@ describe('SHARE_POST', () => {
     expect(Math.abs((data?.created_at as number) - Date.now())).toBeLessThan(60_000);
 
     const after = { ...before, ...expectedUser };
-    expect((await inspector.getDocument('users', 'u1')).data).toEqual(after);
+    expect((await bed.inspector.getDocument('users', 'u1')).data).toEqual(after);
     expect(device.state().authReducer.user).toEqual(after);
     // The user record is written only for a nickname.
     expect(device.client.ops.snapshot().operations.updateDocument?.calls ?? 0).toBe(given.user_name_set || !given.name ? 0 : 1);
@@ -190,7 +181,7 @@ describe('ON_POST_PRESSED', () => {
 
     device.store.dispatch({ type: ON_POST_PRESSED, post: post('p1'), posts: listed, user: author });
     expect(postState().selectedPost).toBe(listed[1]);
-    expect(device.navigation.navigate).toHaveBeenCalledWith('PostDetails');
+    expect(device.navigation.navigate).toHaveBeenCalledWith('PostDetails', { id: 'p1' });
     await device.client.whenIdle();
     expect((await stored('p1'))?.view_amount).toBe(0);
 
@@ -209,6 +200,56 @@ describe('ON_POST_PRESSED', () => {
     expect(postState().selectedPost).toBe(pressed);
     await device.client.whenIdle();
     expect((await stored('p1'))?.view_amount).toBe(1);
+  });
+});
+
+describe('OPEN_POST (a post opened by its address)', () => {
+  const viewer = user('viewer');
+  const reads = () => device.client.ops.snapshot().operations.getDocument?.calls ?? 0;
+
+  it('shows the listed post without reading it, and counts the view of anyone but the author', async () => {
+    await seed(post('p1', { title: 'Listed' }));
+    const listed = await loadList();
+    device.store.dispatch({ type: SET_USER, payload: viewer });
+    const readsBefore = reads();
+    device.store.dispatch({ type: OPEN_POST, postId: 'p1' });
+    expect(postState().selectedPost).toBe(listed[0]);
+    await device.client.whenIdle();
+    expect(reads()).toBe(readsBefore);
+    expect((await stored('p1'))?.view_amount).toBe(1);
+
+    device.store.dispatch({ type: SET_USER, payload: user('author') });
+    device.store.dispatch({ type: OPEN_POST, postId: 'p1' });
+    await device.client.whenIdle();
+    expect((await stored('p1'))?.view_amount).toBe(1);
+  });
+
+  it('reads a post the list lacks, and counts its view once the user record has come', async () => {
+    await seed(post('p9', { title: 'From a link', comments: comments(2) }));
+    device.store.dispatch({ type: OPEN_POST, postId: 'p9' });
+    await waitFor(() => postState().selectedPost !== null);
+    expect(postState().selectedPost).toEqual(await stored('p9'));
+    expect(postState().notOpened).toBeNull();
+    await device.client.whenIdle();
+    expect((await stored('p9'))?.view_amount).toBe(0);
+    device.store.dispatch({ type: SET_USER, payload: viewer });
+    await waitFor(() => device.client.ops.snapshot().operations.updateDocument?.calls === 1);
+    await device.client.whenIdle();
+    expect((await stored('p9'))?.view_amount).toBe(1);
+  });
+
+  it.each([
+    ['an id no post has', 'gone1234'],
+    ['an id that cannot name a document', 'a/b'],
+    ['no id', ''],
+  ])('says the post does not exist for %s, and writes nothing', async (_case, postId) => {
+    device.store.dispatch({ type: SET_USER, payload: viewer });
+    device.store.dispatch({ type: OPEN_POST, postId });
+    await waitFor(() => postState().notOpened !== null);
+    expect(postState()).toMatchObject({ selectedPost: null, notOpened: { id: postId, reason: 'missing' } });
+    await device.client.whenIdle();
+    expect(device.client.ops.snapshot().operations.updateDocument?.calls ?? 0).toBe(0);
+    expect(await stored('gone1234')).toBeNull();
   });
 });
 
@@ -337,8 +378,8 @@ describe('two devices at once', () => {
   it('keep every like and view of 10 concurrent ones each and the comments of 10 devices at once, with the count following the list', async () => {
     // Both devices wait as long as the app before each reload, as these bursts do in the app.
     await device.close();
-    device = createDevice({ reloadDelay: 500 });
-    const other = createDevice({ reloadDelay: 500 });
+    device = bed.open({ reloadDelay: 500 });
+    const other = bed.open({ reloadDelay: 500 });
     try {
       await seed(post('p1'));
       const shown = post('p1');
@@ -446,10 +487,8 @@ describe('odd actions', () => {
     // What no typed code can dispatch (an action of an older build, say): past the types on purpose.
     expect(() => Reflect.apply(device.store.dispatch, undefined, [action])).not.toThrow();
     await settled(device);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    await device.client.whenIdle();
 
-    expect((await inspector.queryOrdered('posts', 'created_at', 'desc', 10)).map((p) => p.id)).toEqual(['p1']);
+    expect((await bed.inspector.queryOrdered('posts', 'created_at', 'desc', 10)).map((p) => p.id)).toEqual(['p1']);
     expect(await stored('nope')).toBeNull();
     expect(await stored('p1')).toEqual(post('p1'));
     expect(device.store.rootTask.isRunning()).toBe(true);

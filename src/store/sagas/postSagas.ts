@@ -7,11 +7,11 @@
 //
 // Nothing is reported as done before the store has accepted it: "shared" follows the stored post,
 // and a refused or failed share, comment or delete says so.
-import { cancelled, delay, spawn, takeLatest } from 'redux-saga/effects';
+import { cancelled, delay, race, spawn, take, takeLatest } from 'redux-saga/effects';
 
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
-import { addCountedComment, getCurrentDate, getPosts, storeCountedPost, toUserRecord, updateUserInfo } from '../../services/firebaseFunctions';
+import { addCountedComment, getCurrentDate, getPosts, storeCountedPost, toPostRecord, toUserRecord, updateUserInfo } from '../../services/firebaseFunctions';
 import { COMMENTS_PER_POST, COMMENTS_PER_USER, isCommentCapError, isFloodError } from '../../services/floodLimits';
 import {
   deleteDocument,
@@ -27,13 +27,13 @@ import {
 import { getRandomID } from '../../services/utilities';
 import { list } from '../../services/values';
 import { actionCreators, type ActionOf } from '../actions';
-import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
+import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, OPEN_POST, SET_USER, SHARE_POST } from '../actionTypes';
 import type { RootState } from '../reducers';
-import type { CommentRecord, PostRecord } from '../../model/records';
+import type { CommentRecord, PostRecord, UserRecord } from '../../model/records';
 import { call, getSetting, ofType, put, select, type Saga } from './effects';
 import { safeRun } from './safeRun';
 
-const { commentRefused, getPostsSuccess, setPostsLoading, setSelectedPost, setUser, sharePostResult } = actionCreators;
+const { commentRefused, getPostsSuccess, postNotOpened, setPostsLoading, setSelectedPost, setUser, sharePostResult } = actionCreators;
 
 /** Whether the store's rules refuse every write of this user (a banned identity). */
 const isBannedUser = (state: RootState, userId: string): boolean => state.safetyReducer.bannedUsers.includes(userId);
@@ -220,8 +220,47 @@ function* onPostPressed({ post: pressed, posts, user }: ActionOf<typeof ON_POST_
   const listed = list<PostRecord | null>(posts).find((post) => post?.id === pressed.id);
   const post = listed ?? pressed;
   yield put(setSelectedPost(post));
-  NavigationService.navigate('PostDetails');
+  NavigationService.navigate('PostDetails', { id: post.id });
   if (post.user_id !== user?.id && isDocumentId(post.id)) countView(post.id);
+}
+
+/** How long a post opened by its address waits for the user record before it counts its view. */
+export const OPEN_POST_USER_WAIT = 15000;
+
+/**
+ * Shows the post of an address (a reload on `/post/<id>`, or a link): the listed post, or the
+ * stored one read by its id; a post that does not exist, or cannot be read, is published as not
+ * opened. The view counts as an opening from the board does, once the viewer is known.
+ */
+function* openPost({ postId }: ActionOf<typeof OPEN_POST>): Saga {
+  const id = typeof postId === 'string' ? postId : '';
+  if (!isDocumentId(id)) {
+    yield put(postNotOpened({ id, reason: 'missing' }));
+    return;
+  }
+  const { posts, selectedPost } = yield* select((state: RootState) => state.postReducer);
+  let post = list<PostRecord | null>(posts).find((listed) => listed?.id === id) ?? (selectedPost?.id === id ? selectedPost : null);
+  if (!post) {
+    let stored;
+    try {
+      stored = yield* call(getDocument, 'posts', id);
+    } catch (error) {
+      yield put(postNotOpened({ id, reason: 'failed' }));
+      throw error;
+    }
+    if (!stored.exists || !stored.data) {
+      yield put(postNotOpened({ id, reason: 'missing' }));
+      return;
+    }
+    post = toPostRecord(stored);
+  }
+  yield put(setSelectedPost(post));
+  let user: UserRecord | null = yield* select((state: RootState) => state.authReducer.user);
+  if (user === null) {
+    const { loaded } = (yield race({ loaded: take(ofType(SET_USER)), late: delay(OPEN_POST_USER_WAIT) })) as { loaded?: ActionOf<typeof SET_USER> };
+    user = loaded?.payload ?? null;
+  }
+  if (user !== null && post.user_id !== user.id) countView(id);
 }
 
 /** The post (as `toPostRecord` cleaned it) with the user's like switched on or off. */
@@ -283,6 +322,7 @@ export const postSagas = [
   takeLatest(ofType(SHARE_POST), safeRun('sharePost', sharePost)),
   takeLatest(ofType(GET_POSTS), safeRun('getPosts', getPostsList)),
   takeLatest(ofType(ON_POST_PRESSED), safeRun('postPressed', onPostPressed)),
+  takeLatest(ofType(OPEN_POST), safeRun('openPost', openPost)),
   takeLatest(ofType(LIKE_POST), safeRun('likePost', likePost)),
   takeLatest(ofType(COMMENT_POST), safeRun('commentPost', commentPost)),
   takeLatest(ofType(DELETE_POST), safeRun('deletePost', deletePost)),

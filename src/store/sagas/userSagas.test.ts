@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { createDevice, resetStore, waitFor, type Device } from '../../../test/devices';
-import { createStoreClient } from '../../services/firestore/adapter';
-import type { StoreClient } from '../../services/firestore/types';
+import { waitFor, type Device } from '../../../test/devices';
+import { storeTestBed } from '../../../test/fixtures';
 import { CHANGE_USER_INFO, CHECK_USER } from '../actionTypes';
 import type { UserRecord } from '../../model/records';
 
@@ -12,26 +11,14 @@ jest.mock('../../app/NavigationService', () => require('../../../test/serviceMoc
 
 jest.setTimeout(30_000);
 
-let inspector: StoreClient;
+const bed = storeTestBed();
 let device: Device;
-let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  inspector = createStoreClient('inspector');
-});
-afterAll(() => inspector.close());
-beforeEach(async () => {
-  await resetStore();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  device = createDevice();
-});
-afterEach(async () => {
-  await device.close();
-  warn.mockRestore();
+beforeEach(() => {
+  device = bed.open();
 });
 
 const user = () => device.state().authReducer.user;
-const stored = async (collection: string, id: string) => (await inspector.getDocument(collection, id)).data;
+const stored = async (collection: string, id: string) => (await bed.inspector.getDocument(collection, id)).data;
 
 describe('CHECK_USER', () => {
   it('creates the record on the first start, publishes it at once, and later starts load it unchanged', async () => {
@@ -82,7 +69,7 @@ describe('CHECK_USER', () => {
     try {
       // A later start: the record exists already, so nothing is created (and stamped) this time.
       const uid = await device.client.signIn();
-      await inspector.setDocument('users', 'a1b2c3d4e5', { id: 'a1b2c3d4e5', name: 'Ann', user_name_set: true, owner_uid: uid });
+      await bed.inspector.setDocument('users', 'a1b2c3d4e5', { id: 'a1b2c3d4e5', name: 'Ann', user_name_set: true, owner_uid: uid });
       expect(device.client.clock().uncertainty).toBeNull();
       device.store.dispatch({ type: CHECK_USER });
       await waitFor(() => user() !== null);
@@ -108,7 +95,7 @@ describe('CHECK_USER', () => {
     device.deviceInfo.getUniqueId.mockRejectedValueOnce(new Error('no id')).mockRejectedValueOnce(new Error('still none'));
     const started = Date.now();
     device.store.dispatch({ type: CHECK_USER });
-    await waitFor(() => warn.mock.calls.length > 0);
+    await waitFor(() => bed.warn.mock.calls.length > 0);
     expect(user()).toBeNull();
     expect(await stored('users', 'a1b2c3d4e5')).toBeNull();
 
@@ -126,7 +113,7 @@ describe('CHECK_USER', () => {
     ['no flag', { name: 'Ann' }, { name: 'Ann', user_name_set: true }],
   ])('loads a stored record with %s as a usable one, under its own id', async (_case, fields, expected) => {
     const uid = await device.client.signIn();
-    await inspector.setDocument('users', 'a1b2c3d4e5', { id: 'someone-else', owner_uid: uid, lang: 7, picture: 'x', ...fields });
+    await bed.inspector.setDocument('users', 'a1b2c3d4e5', { id: 'someone-else', owner_uid: uid, lang: 7, picture: 'x', ...fields });
     device.store.dispatch({ type: CHECK_USER });
     await waitFor(() => user() !== null);
     expect(user()).toEqual({
@@ -139,7 +126,7 @@ describe('CHECK_USER', () => {
     ['no owner (written before records had one)', {}],
   ])('gives an install a new id of its own when the device id’s record belongs to %s', async (_case, owner) => {
     const theirs = { id: 'a1b2c3d4e5', name: 'Theirs', user_name_set: true, ...owner };
-    await inspector.setDocument('users', 'a1b2c3d4e5', theirs);
+    await bed.inspector.setDocument('users', 'a1b2c3d4e5', theirs);
     const uid = await device.client.signIn();
     device.store.dispatch({ type: CHECK_USER });
     await waitFor(() => user() !== null);
@@ -161,10 +148,10 @@ describe('CHANGE_USER_INFO', () => {
   const comment = (user_id: string, name: string) => ({ name, user_id, text: `by ${name}`, created_at: 1 });
 
   beforeEach(async () => {
-    await inspector.setDocument('users', 'u1', { id: 'u1', name: 'Old', lang: 'en', user_name_set: false, picture: null });
-    await inspector.setDocument('posts', 'p1', { id: 'p1', user_id: 'u1', name: 'Old', comments: [] });
-    await inspector.setDocument('posts', 'p2', { id: 'p2', user_id: 'u1', name: 'Old', comments: [comment('u1', 'Old'), comment('u2', 'Zed')] });
-    await inspector.setDocument('posts', 'p3', { id: 'p3', user_id: 'u2', name: 'Zed', comments: [comment('u1', 'Old')] });
+    await bed.inspector.setDocument('users', 'u1', { id: 'u1', name: 'Old', lang: 'en', user_name_set: false, picture: null });
+    await bed.inspector.setDocument('posts', 'p1', { id: 'p1', user_id: 'u1', name: 'Old', comments: [] });
+    await bed.inspector.setDocument('posts', 'p2', { id: 'p2', user_id: 'u1', name: 'Old', comments: [comment('u1', 'Old'), comment('u2', 'Zed')] });
+    await bed.inspector.setDocument('posts', 'p3', { id: 'p3', user_id: 'u2', name: 'Zed', comments: [comment('u1', 'Old')] });
   });
 
   it('renames the user and every post of theirs, but no comment and nobody else’s post', async () => {
@@ -194,7 +181,7 @@ describe('CHANGE_USER_INFO', () => {
   ])('refuses %s: nothing is stored, confirmed or published', async (_case, name) => {
     // Past the types on purpose: what an older build or a slip could send.
     Reflect.apply(device.store.dispatch, undefined, [{ type: CHANGE_USER_INFO, payload: { id: 'u1', name } }]);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // a write the handler started would be under way by now, and waited for here
     await device.client.whenIdle();
     expect(device.client.ops.snapshot().writes).toBe(0);
     expect(device.alerts.userInfoSaved).not.toHaveBeenCalled();
@@ -204,7 +191,7 @@ describe('CHANGE_USER_INFO', () => {
 
   it('stops at a failed update, then serves the next change', async () => {
     device.store.dispatch({ type: CHANGE_USER_INFO, payload: { id: 'nobody', name: 'Ghost' } });
-    await waitFor(() => warn.mock.calls.some((call) => String(call[0]).includes('changeUserInfo')));
+    await waitFor(() => bed.warn.mock.calls.some((call) => String(call[0]).includes('changeUserInfo')));
     expect(device.alerts.userInfoSaved).not.toHaveBeenCalled();
     expect(device.alerts.userInfoNotSaved).toHaveBeenCalledTimes(1);
     expect(user()).toBeNull();

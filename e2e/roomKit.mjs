@@ -1,0 +1,93 @@
+// Devices in a session room, for the room's browser tests and its bench.
+import { APP_DEADLINE, appUrl, eventually, openDevice } from './harness.mjs';
+
+/** Waits for the element `testId` on `page`; fails with what the page showed instead (an alert, a message). */
+export async function shows(page, testId) {
+  try {
+    await page.getByTestId(testId).waitFor({ timeout: APP_DEADLINE });
+  } catch (error) {
+    const seen = await page.locator('body').innerText().catch(() => '(no page)');
+    const warned = (page.roomWarnings ?? []).join(' | ');
+    throw new Error(`${testId} did not show; the page showed: ${seen.replace(/\s+/g, ' ').slice(0, 400)}${warned ? `; the room warned: ${warned}` : ''}`, { cause: error });
+  }
+}
+
+/** The accessible name of place `position` of the table on `page`. */
+export const placeName = (page, position) => page.getByTestId(`room-place-${position}`).getAttribute('aria-label');
+
+/** Keeps the room's warnings of `page` (why an operation was refused), for a failure to tell. */
+export function keepRoomWarnings(page) {
+  page.roomWarnings = [];
+  page.on('console', (message) => {
+    if (message.text().startsWith('[room]')) page.roomWarnings.push(message.text().slice(0, 300));
+  });
+}
+
+/** Opens a fresh device on the menu, opens the room screen and a room with `layout` and `mode`; answers the device with its room's code and link. */
+export async function openRoomAsHost(browser, { deviceId, name = 'Hal', layout = 'one', mode = 'down', viewport } = {}) {
+  const device = await openDevice(browser, { deviceId, viewport });
+  const { page } = device;
+  keepRoomWarnings(page);
+  await page.getByTestId('bg-button-room').click();
+  await page.getByTestId('room-lobby').waitFor();
+  await page.getByTestId('room-name').fill(name);
+  await page.getByTestId(`room-layout-${layout}`).click();
+  await page.getByTestId(`room-mode-${mode}`).click();
+  await page.getByTestId('room-open').click();
+  await shows(page, 'room-live');
+  const code = (await page.getByTestId('room-code').innerText()).replace(/-/g, '');
+  const link = await page.getByTestId('room-link').innerText();
+  return { ...device, code, link };
+}
+
+/** A fresh device that opens `link` (the host's room link) in its browser, gives its name and waits for the table. */
+export async function joinByLink(browser, link, { deviceId, name = 'Cal', viewport } = {}) {
+  const { pathname } = new URL(link);
+  const device = await openDevice(browser, { deviceId, viewport, route: null });
+  keepRoomWarnings(device.page);
+  await device.page.goto(appUrl(pathname, { device: deviceId }));
+  await giveName(device.page, name);
+  await shows(device.page, 'room-live');
+  return device;
+}
+
+/** Answers the room's one question of a first visit: the name to show. */
+export async function giveName(page, name) {
+  await shows(page, 'room-ask-name');
+  await page.getByTestId('room-name').fill(name);
+  await page.getByTestId('room-join').click();
+}
+
+/** The members the room shows on `page`, in order. */
+export const memberNames = (page) => page.getByTestId('room-member').allInnerTexts();
+
+/** Waits until place `position` on `page` is named as `expected` says (a text or a pattern). */
+export async function placeBecomes(page, position, expected, message) {
+  return eventually(
+    async () => {
+      const name = await placeName(page, position);
+      return (typeof expected === 'string' ? name === expected : expected.test(name ?? '')) && name;
+    },
+    { message: `${message}: place ${position}` },
+  );
+}
+
+/** The room's address for a device id, as a link from the host would open it. */
+export const roomAddress = (code, deviceId) => appUrl(`/room/${code}`, { device: deviceId });
+
+/** The entries of the journal on `page` (this browser's own IndexedDB). */
+export const journalEntries = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('kelo-journal');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('entries')) return resolve([]);
+          const request = db.transaction('entries').objectStore('entries').getAll();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        };
+      }),
+  );

@@ -1,0 +1,22 @@
+// In a development build in a browser, Expo hands every console line of the page to the terminal
+// of `npm start`. Two of them come with every page load and tell a developer of this app nothing:
+// react-native-web's "Running application "kelo" with appParams …" and React's hint to install
+// its DevTools. They are left out, here and in the browser's console; everything else passes.
+// Loaded right after Expo's runtime (index.ts), before React and the app's entry run.
+
+/** The texts of the lines left out, by how they begin. */
+export const PAGE_LOAD_NOISE = [/^Running application "kelo" with appParams:/, /^%cDownload the React DevTools\b/];
+
+const isNoise = (args: unknown[]) => typeof args[0] === 'string' && PAGE_LOAD_NOISE.some((pattern) => pattern.test(args[0] as string));
+
+/** Wraps the console's `log` and `info` (as Expo has wrapped them) so that the two lines go nowhere. */
+export function quietPageLoadLogs(target: Pick<Console, 'log' | 'info'> = console): void {
+  for (const level of ['log', 'info'] as const) {
+    const original = target[level];
+    target[level] = (...args: unknown[]) => {
+      if (!isNoise(args)) original.apply(target, args);
+    };
+  }
+}
+
+if (__DEV__ && typeof window !== 'undefined') quietPageLoadLogs();

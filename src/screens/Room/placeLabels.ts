@@ -1,0 +1,16 @@
+import { globalFunctions, strings } from '../../common';
+import type { Room } from '../../services/room';
+
+/** The label of each place of a room's table: the spread's own labels, or numbered places on a free table. */
+export function placeLabel(room: Pick<Room, 'layout' | 'slots'>, position: number): string {
+  if (room.layout === 'table') return strings.t('room.place', { number: position + 1 });
+  return globalFunctions.renderPostImageText(position, room.slots) ?? strings.t('room.place', { number: position + 1 });
+}
+
+/** The drawn size of the table's cards, by the number of places. */
+export function cardSize(slots: number, unit: number): number {
+  if (slots === 1) return 150 * unit;
+  if (slots === 2) return 120 * unit;
+  if (slots <= 4) return 105 * unit;
+  return 72 * unit;
+}
