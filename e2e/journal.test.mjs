@@ -56,6 +56,7 @@ describe('journal', () => {
     ];
     for (const spread of spreads) {
       await turnSpread(page, spread);
+      if (spread.cards === 4) await screenshot(page, 'journal-spread-note-icon-360x640');
       await writeSpreadNote(page, spread);
       await page.goBack();
       await page.getByTestId('bg-button-journal').waitFor();

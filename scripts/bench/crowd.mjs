@@ -127,10 +127,10 @@ async function worstBoard({ runs = 3 } = {}) {
   try {
     for (let run = 0; run < runs; run += 1) {
       const deviceId = `worst-board-${Date.now()}-${run}`;
-      const { context, page } = await openDevice(browser, { deviceId });
+      const { context, page } = await openDevice(browser, { deviceId, route: null });
       try {
-        for (let i = 0; i < 300 && !(await readDocument('users', deviceId)); i += 1) await page.waitForTimeout(100);
-        await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
+        // The store's answers come over a stream opened at start: the network is watched from the
+        // start, and what arrives on it from the tap on is counted.
         const cdp = await context.newCDPSession(page);
         await cdp.send('Network.enable');
         const urls = new Map();
@@ -138,8 +138,11 @@ async function worstBoard({ runs = 3 } = {}) {
         let counting = false;
         cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
         cdp.on('Network.dataReceived', (event) => {
-          if (counting && (urls.get(event.requestId) ?? '').includes(emulatorPort)) received += event.encodedDataLength;
+          if (counting && (urls.get(event.requestId) ?? '').includes(emulatorPort)) received += event.encodedDataLength || event.dataLength;
         });
+        await page.goto(appUrl('/', { device: deviceId }));
+        for (let i = 0; i < 300 && !(await readDocument('users', deviceId)); i += 1) await page.waitForTimeout(100);
+        await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
         await cdp.send('Network.emulateNetworkConditions', SLOW.network);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
         await page.evaluate(() => {

@@ -307,7 +307,7 @@ const en = {
     removed: 'The host has removed you from this room.',
     closed: 'This room is closed: it has ended, expired or was closed to you.',
     notFound: 'There is no room with this code.',
-    cannotJoin: 'This room cannot be joined: it may be full, ended or expired.',
+    cannotJoin: 'This room cannot be joined: check the code; the room may also be full, ended or expired.',
     tooSoon: 'You opened a room a moment ago. Please wait a few seconds and try again.',
     failed: 'That did not work. Please check your connection and try again.',
     notAllowed: 'That is not possible in this room right now.',

@@ -285,7 +285,7 @@ const tr: TurkishStringSet = {
     removed: 'Oda sahibi sizi bu odadan çıkardı.',
     closed: 'Bu oda kapalı: bitti, süresi doldu ya da size kapatıldı.',
     notFound: 'Bu koda ait bir oda yok.',
-    cannotJoin: 'Bu odaya katılınamıyor: dolu, bitmiş ya da süresi dolmuş olabilir.',
+    cannotJoin: 'Bu odaya katılınamıyor: kodu kontrol edin; oda dolu, bitmiş ya da süresi dolmuş da olabilir.',
     tooSoon: 'Az önce bir oda açtınız. Lütfen birkaç saniye bekleyip yeniden deneyin.',
     failed: 'Olmadı. Lütfen bağlantınızı kontrol edip yeniden deneyin.',
     notAllowed: 'Bu odada şu anda bu yapılamaz.',

@@ -1,0 +1,108 @@
+/** @jest-environment node */
+// Two installs in one room against a store that the access rules guard, through the room module
+// as the screens use it: draws at the same moment from both sides, a removal, the end.
+import { guardedProject, resetStore } from '../../../test/devices';
+import type * as RoomModule from './index';
+import type * as AdapterModule from '../firestore/adapter';
+
+jest.setTimeout(60_000);
+
+const putRulesInForce = guardedProject();
+
+interface Install {
+  room: typeof RoomModule;
+  adapter: typeof AdapterModule;
+}
+
+/** An install of its own: its own store client, sign-in and device storage. */
+function install(): Install {
+  let loaded!: Install;
+  jest.isolateModules(() => {
+    loaded = { room: require('./index'), adapter: require('../firestore/adapter') };
+  });
+  return loaded;
+}
+
+const installs: Install[] = [];
+const fresh = () => {
+  const made = install();
+  installs.push(made);
+  return made;
+};
+
+let warn: jest.SpyInstance;
+beforeAll(() => putRulesInForce());
+beforeEach(async () => {
+  await resetStore();
+  // The refusals this file provokes on purpose are warned about by the SDK.
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  for (const made of installs.splice(0)) await made.adapter.getDefaultClient().close();
+  warn.mockRestore();
+});
+
+/** Follows the room on `who` and answers the latest state and the end, when one comes. */
+function follow(who: Install, code: string, uid: string) {
+  const seen: { room: RoomModule.Room | null; end: RoomModule.RoomEnd | null } = { room: null, end: null };
+  const stop = who.room.watchRoom(code, uid, (room) => (seen.room = room), (end) => (seen.end = end));
+  return { seen, stop };
+}
+
+async function until(check: () => unknown, what: string, timeout = 20_000) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+it('takes draws from both sides at once, each a different card of the deck, in the order the store took them', async () => {
+  const host = fresh();
+  const client = fresh();
+  const code = await host.room.openRoom({ layout: 'table', mode: 'down', pickers: 'both', name: 'Hal' });
+  await host.room.enterRoom(code, 'Hal');
+  const clientUid = await client.room.enterRoom(code, 'Cal');
+  const { seen, stop } = follow(client, code, clientUid);
+
+  await Promise.all(Array.from({ length: 4 }, () => [host.room.pickCard(code), client.room.pickCard(code)]).flat());
+  await until(() => seen.room?.cards.length === 8, 'eight cards on the client');
+  const cards = seen.room!.cards;
+  expect(new Set(cards).size).toBe(8);
+  expect(seen.room!.turned).toEqual(Array(8).fill(false));
+  // The table is full: a ninth draw is refused and says so.
+  await expect(client.room.pickCard(code)).rejects.toMatchObject({ problem: 'notAllowed' });
+
+  await Promise.all([client.room.turnCard(code, 2), host.room.turnCard(code, 5)]);
+  await until(() => seen.room?.turned.filter(Boolean).length === 2, 'two cards turned');
+  expect(seen.room!.turned.map((up, i) => (up ? i : -1)).filter((i) => i >= 0)).toEqual([2, 5]);
+  expect(seen.room!.cards).toEqual(cards);
+  stop();
+});
+
+it('ends a removed client’s part, refuses its writes, and deletes the room at the end', async () => {
+  const host = fresh();
+  const client = fresh();
+  const code = await host.room.openRoom({ layout: 'dynamics', mode: 'up', pickers: 'client', name: 'Hal' });
+  const hostUid = await host.room.enterRoom(code, 'Hal');
+  const clientUid = await client.room.enterRoom(code, 'Cal');
+  const onClient = follow(client, code, clientUid);
+  const onHost = follow(host, code, hostUid);
+  await client.room.pickCard(code, 33);
+  await until(() => onHost.seen.room?.cards[0] === 33, 'the chosen card on the host');
+  expect(onHost.seen.room!.turned).toEqual([true]);
+  // Only the client picks in this room.
+  await expect(host.room.pickCard(code)).rejects.toMatchObject({ problem: 'notAllowed' });
+
+  await host.room.removeMember(code, clientUid);
+  await until(() => onClient.seen.end !== null, 'the removed client’s end');
+  expect(onClient.seen.end).toBe('removed');
+  await expect(client.room.pickCard(code, 2)).rejects.toMatchObject({ problem: 'notAllowed' });
+  await expect(client.room.enterRoom(code, 'Cal')).rejects.toMatchObject({ problem: 'closed' });
+
+  await host.room.endRoom(code);
+  await until(() => onHost.seen.end !== null, 'the host’s end');
+  expect(onHost.seen.end).toBe('ended');
+  // The room is gone: to anyone, a join of it is refused like that of any room closed to them.
+  await expect(fresh().room.enterRoom(code, 'Late')).rejects.toMatchObject({ problem: 'closed' });
+});
