@@ -58,8 +58,11 @@ export interface KeloTextInputProps {
 /** The drawn side of the send icon (`styles.sendIcon`), and its distance from the row's end. */
 const SEND_ICON_SIZE = 30 * SW;
 const SEND_END_SPACE = 5 * SW;
-/** The send button's touch zone: beyond the row's end no further than the icon's distance from it. */
-const sendZone = touchSlop(SEND_ICON_SIZE, SEND_ICON_SIZE, { right: SEND_END_SPACE });
+/**
+ * The send button's touch zone: the button itself stands over the row's whole height and its end
+ * (so the drawn row answers taps everywhere); around that, nothing beyond the row's end.
+ */
+const sendZone = touchSlop(SEND_ICON_SIZE + SEND_END_SPACE, SEND_ICON_SIZE, { right: 0 });
 
 /** The first `length` code units of `text`, without leaving half of a surrogate pair at the end. */
 function cutToLength(text: string, length: number): string {
@@ -192,6 +195,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // Text from the top; beyond the highest row it scrolls within the field.
   lines: { textAlignVertical: 'top' },
-  sendTouch: { marginRight: SEND_END_SPACE },
+  sendTouch: { alignSelf: 'stretch', justifyContent: 'center', paddingRight: SEND_END_SPACE },
   sendIcon: { width: SEND_ICON_SIZE, height: SEND_ICON_SIZE },
 });
