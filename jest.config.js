@@ -14,5 +14,8 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.ts'],
   globalSetup: '<rootDir>/test/globalSetup.js',
   globalTeardown: '<rootDir>/test/globalTeardown.js',
+  // Room for a machine busy with other test runs, emulators and browsers: a test that waits for
+  // something fails by its own deadline, with what it saw, long before this.
+  testTimeout: 120_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openChat, send, whenShown } from './chatKit.mjs';
+import { ageLastMessage, openChat, send, whenShown } from './chatKit.mjs';
 import { eventually, launchBrowser, openDevice, readDocument, resetStore, screenshot, whenStill, writeDocument } from './harness.mjs';
 
 /** Opens the app as a fresh device and waits for its stored user record and the menu. */
@@ -174,11 +174,20 @@ describe('touch targets and the chat read out', () => {
       const region = ann.page.getByTestId('announcer');
       await eventually(async () => (await region.textContent()) === `${name}: Are you there, Ann?`, { message: 'the message read out' });
       assert.equal(await region.getAttribute('aria-live'), 'polite');
-      // One's own message is not read out.
+      // One's own message is not read out: everything the region says from now on is kept, up to
+      // a later message of Bob's, which it does read out.
+      await ann.page.evaluate(() => {
+        window.__readOut = [];
+        const said = () => document.querySelector('[data-testid="announcer"]')?.textContent ?? '';
+        new MutationObserver(() => window.__readOut.push(said())).observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
       await send(ann.page, 'Yes, here');
       await whenShown(ann.page, 'Yes, here');
-      await ann.page.waitForTimeout(500);
-      assert.equal(await region.textContent(), `${name}: Are you there, Ann?`);
+      await ageLastMessage('Are you there, Ann?');
+      await send(bob.page, 'Good to hear');
+      await eventually(async () => (await region.textContent()) === `${name}: Good to hear`, { message: 'the later message read out' });
+      const readOut = await ann.page.evaluate(() => window.__readOut);
+      assert.ok(!readOut.some((text) => text.includes('Yes, here')), `the own message was read out: ${JSON.stringify(readOut)}`);
       assert.deepEqual(ann.consoleErrors, []);
       assert.deepEqual(bob.consoleErrors, []);
     } finally {

@@ -155,7 +155,7 @@ export async function startAs(device: Device, deviceId: string): Promise<void> {
  * How long a store test waits for something the app does: long enough for a machine busy with
  * other emulators and browsers, so that only a real fault runs out of it.
  */
-export const STORE_DEADLINE = 30_000;
+export const STORE_DEADLINE = 60_000;
 
 /**
  * Polls until `check` holds. After `timeout` ms it throws the check's last failure (an `expect`

@@ -13,8 +13,6 @@ import firebase from 'firebase/compat/app';
 import { nodeFetch } from './nodeFetch';
 import { quietRefusals } from './quietRefusals';
 
-jest.setTimeout(60_000);
-
 type Db = firebase.firestore.Firestore;
 type Fields = Record<string, unknown>;
 

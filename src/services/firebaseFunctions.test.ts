@@ -15,8 +15,6 @@ import {
 import { createStoreClient, getDefaultClient } from './firestore/adapter';
 import type { StoreClient } from './firestore/types';
 
-jest.setTimeout(30_000);
-
 let other: StoreClient;
 
 beforeAll(() => {

@@ -11,8 +11,6 @@ jest.mock('../../services/device', () => require('../../../test/serviceMocks').d
 jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock());
 jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
 
-jest.setTimeout(60_000);
-
 const bed = storeTestBed('board-inspector');
 
 interface Phone {

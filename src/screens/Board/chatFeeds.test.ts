@@ -8,8 +8,6 @@ import { SET_TYPING, SET_USER } from '../../store/actionTypes';
 import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../model/records';
 import { createChatFeeds, storeSink, type ChatFeedSink } from './chatFeeds';
 
-jest.setTimeout(60_000);
-
 const bed = storeTestBed('chat-inspector');
 
 /** A device whose user record is loaded. */

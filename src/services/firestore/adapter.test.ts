@@ -7,8 +7,6 @@ import type { StoreClient, StoreRecord } from './types';
 import { getStoreConfig, parseEmulatorHost, type StoreConfig } from './config';
 import { StoreStartError } from './connection';
 
-jest.setTimeout(30_000);
-
 describe('getStoreConfig', () => {
   it('talks to the emulator under the demo project when no project is configured', () => {
     expect(getStoreConfig({})).toEqual({
@@ -191,20 +189,22 @@ describe('store client against the emulator', () => {
     await waitFor(() => lastList()?.join() === 'three,two');
     await waitFor(() => JSON.stringify(statuses[statuses.length - 1]) === JSON.stringify([{ user_id: 'u2', created_at: 5 }]));
 
-    // Listeners of the same device that stay open: once they have the later changes, the closed
-    // ones would have had them too.
-    const openLists: string[][] = [];
-    const openStatuses: unknown[] = [];
-    const stopOpenList = watcher.listenQuery('chat', 'created_at', 'desc', 2, (records) => openLists.push(records.map((r) => r.data?.message as string)));
-    const stopOpenStatus = watcher.listenDocument('chat_status', '0', (record) => openStatuses.push(record.data?.typing_users));
     stopList();
     stopStatus();
     const seen = [lists.length, statuses.length];
     await writer.setDocument('chat', 'm4', { created_at: 4, message: 'four' });
     await writer.updateDocument('chat_status', '0', { typing_users: [] });
-    await waitFor(() => expect([openLists.at(-1), openStatuses.at(-1)]).toEqual([['four', 'three'], []]));
-    stopOpenList();
-    stopOpenStatus();
+    // A third device that listens from now on: once it has the later changes, the store has them
+    // and has sent them to the listeners it had, so the closed ones would have had them by then.
+    // (A new listen of the watcher itself can stall on the emulator over its stale copies.)
+    const [marker] = listeningDevices();
+    const markerList: string[][] = [];
+    const markerStatus: unknown[] = [];
+    const stopMarkerList = marker.listenQuery('chat', 'created_at', 'desc', 2, (records) => markerList.push(records.map((r) => r.data?.message as string)));
+    const stopMarkerStatus = marker.listenDocument('chat_status', '0', (record) => markerStatus.push(record.data?.typing_users));
+    await waitFor(() => expect([markerList.at(-1), markerStatus.at(-1)]).toEqual([['four', 'three'], []]));
+    stopMarkerList();
+    stopMarkerStatus();
     expect([lists.length, statuses.length]).toEqual(seen);
   });
 

@@ -4,8 +4,6 @@
 import { resetStore, waitFor } from '../../../test/devices';
 import type * as Facade from './index';
 
-jest.setTimeout(30_000);
-
 type FacadeModule = typeof Facade;
 
 /** The facade as a freshly started app sees it: no store code loaded yet. */

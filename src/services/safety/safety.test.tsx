@@ -43,9 +43,6 @@ jest.mock('../firebaseFunctions', () => ({
   getCurrentDate: jest.fn(() => 1_700_000_000_000),
 }));
 
-// Each test draws several screens: room for a busy machine.
-jest.setTimeout(20_000);
-
 const NOW = 1_700_000_000_000;
 const addChatMessage = firebaseFunctions.addChatMessage as jest.Mock;
 

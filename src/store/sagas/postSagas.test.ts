@@ -18,8 +18,6 @@ jest.mock('../../services/firestore', () => {
   return { ...actual, deleteDocument: jest.fn(actual.deleteDocument) };
 });
 
-jest.setTimeout(60_000);
-
 // (The bed's inspector is a client of the adapter itself: the modules mocked above must stay
 // unloaded here, or every device would share this file's copy of them.)
 // The SDK itself warns about refused writes; the handlers' own warnings start with "[".

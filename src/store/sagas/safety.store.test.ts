@@ -13,8 +13,6 @@ jest.mock('../../services/device', () => require('../../../test/serviceMocks').d
 jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock());
 jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
 
-jest.setTimeout(60_000);
-
 const { install } = devicesUnderRules();
 
 const userOf = (device: Device) => device.state().authReducer.user as UserRecord;

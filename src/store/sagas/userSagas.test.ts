@@ -9,8 +9,6 @@ jest.mock('../../services/locale', () => require('../../../test/serviceMocks').l
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
 
-jest.setTimeout(30_000);
-
 const bed = storeTestBed();
 let device: Device;
 beforeEach(() => {
