@@ -157,6 +157,9 @@ const en = {
       message: 'your message',
     },
   },
+  startup: {
+    userLoading: 'Connecting you to the community…',
+  },
 } satisfies StringTree;
 
 /** The shape every full language set has: the English keys, each holding a text. */

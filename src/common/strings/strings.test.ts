@@ -40,7 +40,7 @@ describe('which keys each set holds', () => {
       [
         'intro', 'oneHint', 'solution', 'dynamics', 'board', 'pastReason', 'current',
         'obstacle', 'outcome', 'solutionDetail', 'dynamicsDetail', 'introScreen', 'questions',
-        'hintModal', 'shareModal', 'common', 'boardStrings', 'postDetails', 'alerts', 'a11y', 'safety',
+        'hintModal', 'shareModal', 'common', 'boardStrings', 'postDetails', 'alerts', 'a11y', 'safety', 'startup',
       ].sort(),
     );
     expect(Object.keys(en.questions)).toEqual(['1', '2', '3', '4']);

@@ -142,6 +142,9 @@ const tr: TurkishStringSet = {
       message: 'Mesajında',
     },
   },
+  startup: {
+    userLoading: 'Topluluğa bağlanıyorsun…',
+  },
 };
 
 export default tr;

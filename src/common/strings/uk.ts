@@ -153,6 +153,9 @@ const uk: StringSet = {
       message: 'У твоєму повідомленні',
     },
   },
+  startup: {
+    userLoading: 'Підключаємо тебе до спільноти…',
+  },
 };
 
 export default uk;

@@ -94,7 +94,7 @@ export function SpreadFrame({ config, machine, user, sharePost, children }: Spre
   return (
     <ScreenFrame testID={`screen-${config.name}`} overlays={overlays}>
       {machine.shareReady && (
-        <ShareIcon opacity={general} enabled={user !== null} onPress={() => setShareModalVisible(true)} />
+        <ShareIcon opacity={general} user={user} onPress={() => setShareModalVisible(true)} />
       )}
       <Animated.Text
         testID="spread-title"
