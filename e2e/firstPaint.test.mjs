@@ -2,11 +2,13 @@
 // first part of the code; the screen stack, the store and the string table follow in a part of
 // their own. Here that part is held back by the test, so what the page does meanwhile is seen.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { boxOf, eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
+import { boxOf, eventually, launchBrowser, openDevice, projectRoot, readDocument, screenshot } from './harness.mjs';
 
-const APP_PART = '**/_expo/static/js/web/Root-*.js';
+const APP_PART = '**/_expo/static/js/web/appPart-*.js';
 
 /** Holds the app's second part back until `release` is called; `requests` counts its fetches. */
 async function holdAppPart(page, { failFirst = false } = {}) {
@@ -26,7 +28,7 @@ async function holdAppPart(page, { failFirst = false } = {}) {
 
 /** Settles once the page has received the app's second part (polled often: the tests time by it). */
 const appPartArrived = (page) =>
-  page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0), null, { polling: 5 });
+  page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/appPart-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0), null, { polling: 5 });
 
 /** The menu's seven pictures: the background, the logo and the five buttons. */
 const MENU_PICTURES = 7;
@@ -130,7 +132,7 @@ describe('the menu before the rest of the app', () => {
           const drawn = [...document.querySelectorAll('#root div')].filter((node) => node.style.backgroundImage.startsWith('url(')).length;
           if (drawn === pictures && window.__picturesAt === undefined) window.__picturesAt = performance.now();
           // The app's part is asked for by a script element added to the page.
-          const asked = records.some((record) => [...record.addedNodes].some((node) => node.nodeName === 'SCRIPT' && /\/Root-[^/]*\.js/.test(node.src)));
+          const asked = records.some((record) => [...record.addedNodes].some((node) => node.nodeName === 'SCRIPT' && /\/appPart-[^/]*\.js/.test(node.src)));
           if (asked && window.__askedAt === undefined) window.__askedAt = performance.now();
         }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
       }, MENU_PICTURES);
@@ -196,6 +198,46 @@ describe('the menu before the rest of the app', () => {
       await page.mouse.up();
       await page.getByTestId('screen-Solution').waitFor({ timeout: 15000 });
       assert.equal(new URL(page.url()).pathname, '/solution');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('gets its first part in several files of the export, each loaded, with the module factories compiled as they arrive', async () => {
+    // The export is split by scripts/lib/webExport.mjs; should Metro's output change shape, the
+    // split would leave the script whole and this fails.
+    const html = readFileSync(path.join(projectRoot, 'dist', 'index.html'), 'utf8');
+    const parts = [...html.matchAll(/<script src="[^"]*\/(index-[0-9a-f]+-\d+\.js)" defer><\/script>/g)].map((match) => match[1]);
+    assert.ok(parts.length >= 2, `the page names its main script in ${parts.length} part(s)`);
+    for (const part of parts) {
+      const code = readFileSync(path.join(projectRoot, 'dist', '_expo/static/js/web', part), 'utf8');
+      assert.ok(code.includes('__d((function'), `${part} holds module factories in parentheses`);
+    }
+    const { context, page, consoleErrors } = await openDevice(browser, { route: null });
+    try {
+      await page.goto(process.env.KELO_APP_URL);
+      await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
+      const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop()));
+      assert.deepEqual(parts.filter((part) => !loaded.includes(part)), [], 'parts the page did not load');
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('signs in and stores the user record in a tab opened in the background, which draws no frames', async () => {
+    const deviceId = freshId('hidden');
+    const { context, page } = await openDevice(browser, { route: null });
+    try {
+      // A tab in the background, as the page sees it (headless Chromium shows every tab): it is
+      // hidden, and it is given no animation frames.
+      await context.addInitScript(() => {
+        Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' });
+        Object.defineProperty(document, 'hidden', { get: () => true });
+        window.requestAnimationFrame = () => 0;
+      });
+      await page.goto(new URL(`/?device=${deviceId}`, process.env.KELO_APP_URL).toString(), { waitUntil: 'commit' });
+      await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}`, timeout: 30000 });
     } finally {
       await context.close();
     }

@@ -1,6 +1,6 @@
 import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import type { RootStackParamList } from './NavigationService';
+import { type RootStackParamList, routes } from './routes';
 
 /**
  * On the web the browser's history follows the stack, so the back button closes the top
@@ -8,17 +8,7 @@ import type { RootStackParamList } from './NavigationService';
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: {
-    screens: {
-      Splash: '',
-      Intro: 'intro',
-      One: 'one',
-      Solution: 'solution',
-      Dynamics: 'dynamics',
-      Board: 'board',
-      PostDetails: 'post',
-    },
-  },
+  config: { screens: routes },
   getStateFromPath(path, options) {
     const state = defaultGetStateFromPath(path, options);
     const top = state?.routes[state.routes.length - 1];
