@@ -5,6 +5,13 @@ const onlyTheAdapter = {
   group: ['firebase', 'firebase/*', '@firebase/*'],
   message: 'Only src/services/firestore imports the Firebase SDK: use its adapter.',
 };
+// The layers of src/ import downwards only: the model below all, services below the store.
+const layersAbove = (...layers) => ({
+  regex: `^(\\.\\.?/)+(.*/)?(${layers.join('|')})(/|$)`,
+  message: `Imports run one way: ${layers.join(', ')} lie above this layer (pass what is needed down, or move it below).`,
+});
+const aboveServices = layersAbove('app', 'store', 'screens', 'components');
+const aboveModel = layersAbove('app', 'store', 'screens', 'components', 'services', 'common');
 const oneTouchable = {
   name: 'react-native',
   importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
@@ -25,8 +32,18 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [oneTouchable], patterns: [onlyTheAdapter] }] },
   },
   {
+    files: ['src/services/**', 'src/model/**'],
+    ignores: ['src/services/firestore/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [oneTouchable], patterns: [onlyTheAdapter, aboveServices] }] },
+  },
+  {
     files: ['src/services/firestore/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [oneTouchable] }] },
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [oneTouchable], patterns: [aboveServices] }] },
+  },
+  {
+    files: ['src/model/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [onlyTheAdapter, aboveModel] }] },
   },
   {
     ignores: ['dist/*', 'node_modules/*', 'artifacts/*', '.expo/*', '.emulator-data/*'],

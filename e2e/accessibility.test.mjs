@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { cardDescription, growText, seriousViolations, shownNumber } from './a11yKit.mjs';
-import { eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot, tapAndSettle, whenStill } from './harness.mjs';
 
 /** Opens the app as a fresh device and waits for its stored user record and the menu. */
 async function startDevice(browser, deviceId, options = {}) {
@@ -14,6 +14,8 @@ async function startDevice(browser, deviceId, options = {}) {
   return device;
 }
 
+/** Taps the card at `position` and waits until the turn or the enlarging it starts has ended. */
+const tapCard = (page, position) => tapAndSettle(page.getByTestId(`card-${position}`), page.getByTestId(`card-body-${position}`));
 const openMenuEntry = (page, buttonType) => page.getByTestId(`bg-button-${buttonType}`).click();
 
 async function closeHint(page) {
@@ -83,14 +85,12 @@ describe('every reader', () => {
       await closeHint(page);
       await check('one: at rest');
       await page.getByTestId('card-0').click();
-      await page.getByTestId('share-icon').waitFor({ timeout: 8000 });
+      await page.getByTestId('share-icon').waitFor({ timeout: APP_DEADLINE });
       await check('one: turned');
-      await page.getByTestId('card-0').click();
-      await page.waitForTimeout(3300);
+      await tapCard(page, 0);
       await check('one: enlarged');
       await page.getByTestId('share-icon').click();
-      await page.getByTestId('share-button').waitFor();
-      await page.waitForTimeout(400);
+      await whenStill(page.getByTestId('share-button')); // the dialog has faded in
       await check('share dialog');
       await page.getByTestId('share-button').click();
       await page.getByTestId('alert-dialog').waitFor();
@@ -109,10 +109,8 @@ describe('every reader', () => {
       await openMenuEntry(page, 3);
       await closeHint(page);
       await check('solution: at rest');
-      await page.getByTestId('card-0').click();
-      await page.waitForTimeout(4200);
-      await page.getByTestId('card-0').click();
-      await page.waitForTimeout(3300);
+      await tapCard(page, 0); // the turn
+      await tapCard(page, 0); // enlarged
       await check('solution: enlarged');
       await page.goBack();
 
@@ -120,10 +118,8 @@ describe('every reader', () => {
       await openMenuEntry(page, 4);
       await page.getByTestId('card-3').waitFor();
       await check('dynamics: at rest');
-      await page.getByTestId('card-1').click();
-      await page.waitForTimeout(4200);
-      await page.getByTestId('card-1').click();
-      await page.waitForTimeout(2300);
+      await tapCard(page, 1);
+      await tapCard(page, 1);
       await check('dynamics: enlarged');
       await page.goBack();
 
@@ -145,8 +141,7 @@ describe('every reader', () => {
       await page.getByTestId('interaction-row').waitFor();
       await check('post details');
       await page.getByTestId('post-card-0').click();
-      await page.getByTestId('image-modal-picture').waitFor();
-      await page.waitForTimeout(400);
+      await whenStill(page.getByTestId('image-modal-picture'));
       await check('full-screen card');
       await page.getByTestId('image-close').click();
       await page.getByTestId('image-modal-picture').waitFor({ state: 'detached' });
@@ -185,7 +180,7 @@ describe('every reader', () => {
         const card = page.getByTestId('card-0');
         assert.match(await card.ariaSnapshot(), new RegExp(`^- button "${faceDown.replace(/\./g, '\\.')}"`));
         await card.click();
-        await page.getByTestId('share-icon').waitFor({ timeout: 8000 });
+        await page.getByTestId('share-icon').waitFor({ timeout: APP_DEADLINE });
         const n = await shownNumber(page, 0);
         assert.ok(n >= 1 && n <= 64, `a card is shown: ${n}`);
         const description = cardDescription(n, language);
@@ -196,8 +191,7 @@ describe('every reader', () => {
         });
         assert.equal(await page.getByTestId('announcer').getAttribute('aria-live'), 'polite');
         // Enlarged, it says so.
-        await card.click();
-        await page.waitForTimeout(3300);
+        await tapCard(page, 0);
         assert.equal(await firstSnapshotLine(card), `- button "${description}" [expanded]`);
       } finally {
         await context.close();
@@ -215,10 +209,10 @@ describe('every reader', () => {
       assert.ok(one.reveal !== null && one.icon !== null, `revealed and shared: ${JSON.stringify(one)}`);
       assert.ok(one.reveal < one.icon, `the picture changes before the turn ends: ${JSON.stringify(one)}`);
       assert.ok(one.icon < 500, `the turn completes in under 500 ms: ${one.icon} ms`);
-      await page.getByTestId('card-0').click();
-      await page.waitForTimeout(400);
+      const { moves } = await tapCard(page, 0);
       const big = await page.getByTestId('card-body-0').boundingBox();
-      assert.ok(Math.abs(big.width - 0.85 * 360) < 1, `enlarged at once: ${big.width}`);
+      assert.ok(Math.abs(big.width - 0.85 * 360) < 1, `enlarged: ${big.width}`);
+      assert.ok(moves <= 2, `enlarged at once, not in ${moves} frames`);
       await screenshot(page, 'a11y-reduced-motion-one-enlarged');
       await page.goBack();
 
@@ -297,7 +291,7 @@ describe('every reader', () => {
       await shot('one-hint');
       await closeHint(page);
       await page.getByTestId('card-0').click();
-      await page.getByTestId('share-icon').waitFor({ timeout: 8000 });
+      await page.getByTestId('share-icon').waitFor({ timeout: APP_DEADLINE });
       await shot('one-turned');
       await shotOfTheEnd('one-turned');
       await page.getByTestId('share-icon').click();

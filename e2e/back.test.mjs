@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { shownNumber } from './a11yKit.mjs';
-import { eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
 
 const path = (page) => new URL(page.url()).pathname;
 
@@ -23,7 +23,7 @@ async function openOne(browser) {
 async function turnCard(page) {
   await page.getByTestId('hint-close').click();
   await page.getByTestId('card-0').click();
-  await page.getByTestId('share-icon').waitFor({ timeout: 8000 });
+  await page.getByTestId('share-icon').waitFor({ timeout: APP_DEADLINE });
   return shownNumber(page, 0);
 }
 

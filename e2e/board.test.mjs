@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { cardDescription } from './a11yKit.mjs';
-import { eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot } from './harness.mjs';
 
 const ANIMATE_MS = 2000;
 
@@ -33,7 +33,7 @@ async function shareOneCard(page, deviceId, { nick, title, text }) {
   await page.getByTestId('hint-close').click();
   await page.getByTestId('hint-close').waitFor({ state: 'detached' });
   await page.getByTestId('card-0').click();
-  await page.getByTestId('share-icon').waitFor({ timeout: 8000 });
+  await page.getByTestId('share-icon').waitFor({ timeout: APP_DEADLINE });
   await page.getByTestId('share-icon').click();
   await page.getByTestId('share-nick').fill(nick);
   await page.getByTestId('share-title').fill(title);

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { enterChat, openChat, send, whenShown } from './chatKit.mjs';
+import { ageLastMessage, enterChat, openChat, send, storeMarker, whenShown } from './chatKit.mjs';
 import { boxOf, eventually, launchBrowser, readCollection, readDocument, resetStore, screenshot } from './harness.mjs';
 
 /** Where the bubble holding `text` stands in the list: 'left' or 'right'. */
@@ -57,7 +57,7 @@ describe('the chat on two devices', () => {
   it('sends nothing for an empty line or a line of spaces, and a padded word as it is', async () => {
     const before = (await readCollection('chat')).length;
     // One message a second per identity (the store's flood limit): Ann's last was just now.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await ageLastMessage('Hello from Ann');
     await ann.page.getByTestId('chat-input').press('Enter');
     await send(ann.page, '   ');
     await send(ann.page, '  padded  ');
@@ -65,18 +65,21 @@ describe('the chat on two devices', () => {
       const all = await readCollection('chat');
       return all.length > before ? all : null;
     });
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // (one device's writes reach the store in order: the two lines before it would be there too)
     assert.equal((await readCollection('chat')).length, before + 1);
     assert.ok(messages.some((m) => m.message === '  padded  '));
     assert.equal(await ann.page.getByTestId('alert-dialog').count(), 0, 'no error shown');
   });
 
   it('shows who is writing while they type, and not 5 s after they stop', async () => {
-    await new Promise((resolve) => setTimeout(resolve, 4500)); // earlier typing cycles have ended
+    // the typing cycles the earlier tests started (each change of the line starts one) have ended
+    await eventually(async () => ann.typingMarks % 2 === 0 && bob.typingMarks % 2 === 0 && (await readDocument('chat_status', '0')).typing_users.length === 0, {
+      message: 'no typing cycle running and none stored',
+    });
     const input = ann.page.getByTestId('chat-input');
     await input.pressSequentially('typing', { delay: 50 });
     const stoppedAt = Date.now();
-    await eventually(async () => (await typingLine(bob.page)) === '1 People writing...', { timeout: 3000, message: 'the typing line on Bob' });
+    await eventually(async () => (await typingLine(bob.page)) === '1 Person writing...', { timeout: 3000, message: 'the typing line on Bob' });
     assert.equal(await typingLine(ann.page), '', 'the own entry is never counted');
     await screenshot(bob.page, 'chat-bob-typing');
     await eventually(async () => (await typingLine(bob.page)) === '', { timeout: 5500, interval: 50, message: 'the typing line to clear' });
@@ -87,15 +90,18 @@ describe('the chat on two devices', () => {
   });
 
   it('a device that was offline receives what was sent meanwhile once it is back', async () => {
+    // Bob's open connection to the store fails as the network goes: from then on nothing can come
+    const cut = bob.page.waitForEvent('requestfailed');
     await bob.context.setOffline(true);
+    await cut;
     await send(ann.page, 'While you were away');
     await eventually(async () => (await readCollection('chat')).some((m) => m.message === 'While you were away'));
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await whenShown(ann.page, 'While you were away');
     const bubbles = bob.page.locator('[data-testid^="chat-item-"]', { hasText: 'While you were away' });
     assert.equal(await bubbles.count(), 0, 'nothing reaches a device while it is offline');
     const shown = whenShown(bob.page, 'While you were away');
     await bob.context.setOffline(false);
-    await Promise.race([shown, new Promise((_, reject) => setTimeout(() => reject(new Error('not received within 15 s of going online')), 15000))]);
+    await shown;
     // the browser reports the requests that failed while offline; nothing else went wrong
     assert.deepEqual(bob.consoleErrors.filter((text) => !text.startsWith('Failed to load resource')), []);
     bob.consoleErrors.length = 0;
@@ -106,13 +112,18 @@ describe('the chat on two devices', () => {
     await bob.page.getByRole('button', { name: 'Board', exact: true }).waitFor();
     await enterChat(bob.page);
     await whenShown(bob.page, 'Hi Ann');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // markers stored before and after the message: the reopened board's first lists have come
+    // before the first one shows, and a second listener's copy would come before the last one
+    await storeMarker('first marker');
+    await whenShown(bob.page, 'first marker');
     const before = bob.chatPublications;
     const shown = whenShown(bob.page, 'After the reopening');
+    await ageLastMessage('While you were away');
     await send(ann.page, 'After the reopening');
     await shown;
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    assert.equal(bob.chatPublications - before, 1, 'one listener publishes the new message');
+    await storeMarker('last marker');
+    await whenShown(bob.page, 'last marker');
+    assert.equal(bob.chatPublications - before, 2, 'one listener publishes the new message and the marker');
     assert.equal(await bob.page.locator('[data-testid^="chat-item-"]', { hasText: 'After the reopening' }).count(), 1);
   });
 });

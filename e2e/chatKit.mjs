@@ -1,6 +1,6 @@
 // The chat as a browser test or benchmark drives it: open the board's chat as a device, send a
 // message, and tell when a message shows.
-import { eventually, openDevice, readDocument } from './harness.mjs';
+import { APP_DEADLINE, eventually, openDevice, readCollection, readDocument, writeDocument } from './harness.mjs';
 
 /** Opens the board's chat as a fresh device whose user record is stored; counts its chat actions. */
 export async function openChat(browser, deviceId) {
@@ -8,9 +8,14 @@ export async function openChat(browser, deviceId) {
   const { page } = device;
   // Every action goes to the console log: count the chat list publications.
   device.chatPublications = 0;
+  // A typing cycle marks the user as writing and, at its end, as not writing any more: while the
+  // count is odd, one is running.
+  device.typingMarks = 0;
   page.on('console', (message) => {
     // the logger's title line of each action ("action SET_CHAT_MESSAGES_SUCCESS @ time")
-    if (message.type() === 'startGroupCollapsed' && /SET_CHAT_MESSAGES_SUCCESS /.test(message.text())) device.chatPublications += 1;
+    if (message.type() !== 'startGroupCollapsed') return;
+    if (/SET_CHAT_MESSAGES_SUCCESS /.test(message.text())) device.chatPublications += 1;
+    if (/(?<![A-Z_])SET_TYPING /.test(message.text())) device.typingMarks += 1;
   });
   await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}` });
   await enterChat(page);
@@ -33,12 +38,17 @@ export async function send(page, text) {
   return sentAt;
 }
 
-/** Resolves with the time (ms since the epoch) at which `text` shows in the page's chat list. */
-export function whenShown(page, text) {
-  return page.evaluate(
-    (wanted) =>
+const BUBBLES = '[data-testid^="chat-item-"]';
+
+/**
+ * Resolves with the time (ms since the epoch) at which `text` shows in the page's chat list;
+ * fails after `timeout` ms with the messages the list shows then.
+ */
+export async function whenShown(page, text, timeout = APP_DEADLINE) {
+  const shown = page.evaluate(
+    ({ wanted, bubbles }) =>
       new Promise((resolve) => {
-        const seen = () => [...document.querySelectorAll('[data-testid^="chat-item-"]')].some((node) => node.textContent.includes(wanted));
+        const seen = () => [...document.querySelectorAll(bubbles)].some((node) => node.textContent.includes(wanted));
         if (seen()) return resolve(Date.now());
         const observer = new MutationObserver(() => {
           if (seen()) {
@@ -48,7 +58,37 @@ export function whenShown(page, text) {
         });
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       }),
-    text,
+    { wanted: text, bubbles: BUBBLES },
   );
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(async () => {
+      const listed = await page.locator(BUBBLES).allInnerTexts().catch(() => ['(the page is gone)']);
+      reject(new Error(`"${text}" did not show within ${timeout} ms; the chat shows: ${JSON.stringify(listed)}`));
+    }, timeout);
+  });
+  try {
+    return await Promise.race([shown, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
+/**
+ * Stores a chat message as the operator would (past the rules and the flood limit): a marker
+ * that a test waits for, to know that everything sent before it has been delivered.
+ */
+export async function storeMarker(text) {
+  await writeDocument('chat', `marker-${Date.now()}`, { user_id: 'marker', created_at: Date.now(), message: text, name: 'Marker' });
+}
+
+/**
+ * The store takes one chat message a second per identity: makes the message `text` a second old
+ * in its sender's rate record, so that the sender's next message is taken at once.
+ */
+export async function ageLastMessage(text) {
+  const message = (await readCollection('chat')).find((m) => m.message === text);
+  const rate = (await readCollection('rates')).find((r) => r.last_chat_id === message?.id);
+  if (!rate) throw new Error(`no rate record names the message "${text}" as its last`);
+  await writeDocument('rates', rate.id, { chat_at: new Date(Date.now() - 1000), last_chat_id: message.id });
+}

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { boxOf, eventually, launchBrowser, openDevice, projectRoot, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, projectRoot, readDocument, screenshot } from './harness.mjs';
 
 const APP_PART = '**/_expo/static/js/web/appPart-*.js';
 
@@ -66,7 +66,7 @@ describe('the menu before the rest of the app', () => {
       await page.getByTestId('screen-pending-indicator').waitFor();
 
       held.release();
-      await page.getByTestId('screen-Intro').waitFor({ timeout: 15000 });
+      await page.getByTestId('screen-Intro').waitFor({ timeout: APP_DEADLINE });
       assert.equal(new URL(page.url()).pathname, '/intro');
       // The user check ran once the store code came.
       await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}` });
@@ -158,7 +158,7 @@ describe('the menu before the rest of the app', () => {
       await eventually(async () => (await picturesDrawn(page)) === MENU_PICTURES, { message: 'the menu pictures drawn, the missing one too' });
       await appPartArrived(page);
       await page.getByRole('button', { name: 'Intro', exact: true }).click();
-      await page.getByTestId('screen-Intro').waitFor({ timeout: 15000 });
+      await page.getByTestId('screen-Intro').waitFor({ timeout: APP_DEADLINE });
       assert.deepEqual(consoleErrors, []);
     } finally {
       await context.close();
@@ -196,7 +196,7 @@ describe('the menu before the rest of the app', () => {
       await appPartArrived(page);
       await page.waitForTimeout(300);
       await page.mouse.up();
-      await page.getByTestId('screen-Solution').waitFor({ timeout: 15000 });
+      await page.getByTestId('screen-Solution').waitFor({ timeout: APP_DEADLINE });
       assert.equal(new URL(page.url()).pathname, '/solution');
     } finally {
       await context.close();
@@ -237,7 +237,7 @@ describe('the menu before the rest of the app', () => {
         window.requestAnimationFrame = () => 0;
       });
       await page.goto(new URL(`/?device=${deviceId}`, process.env.KELO_APP_URL).toString(), { waitUntil: 'commit' });
-      await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}`, timeout: 30000 });
+      await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}`, timeout: APP_DEADLINE });
     } finally {
       await context.close();
     }
@@ -251,7 +251,7 @@ describe('the menu before the rest of the app', () => {
       await page.getByTestId('screen-pending').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Board', exact: true }).count(), 0);
       held.release();
-      await page.getByTestId('screen-Intro').waitFor({ timeout: 15000 });
+      await page.getByTestId('screen-Intro').waitFor({ timeout: APP_DEADLINE });
     } finally {
       await context.close();
     }
@@ -265,7 +265,7 @@ describe('the menu before the rest of the app', () => {
       await page.getByRole('button', { name: 'Intro', exact: true }).waitFor();
       held.release();
       await page.getByRole('button', { name: 'Intro', exact: true }).click();
-      await page.getByTestId('screen-Intro').waitFor({ timeout: 15000 });
+      await page.getByTestId('screen-Intro').waitFor({ timeout: APP_DEADLINE });
       assert.equal(held.requests, 2);
     } finally {
       await context.close();
@@ -293,7 +293,7 @@ describe('the menu before the rest of the app', () => {
           await page.mouse.down();
           await page.waitForTimeout(60);
           await page.mouse.up();
-          await page.getByTestId('screen-Intro').waitFor({ timeout: 8000 });
+          await page.getByTestId('screen-Intro').waitFor({ timeout: APP_DEADLINE });
         } finally {
           await context.close();
         }

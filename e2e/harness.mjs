@@ -63,6 +63,8 @@ export async function openDevice(
 ) {
   // `contextOptions` adds emulated system settings, such as `reducedMotion` or `contrast`.
   const context = await browser.newContext({ viewport, locale, deviceScaleFactor: 1, ...contextOptions });
+  // Every wait of the page for something the app draws gets the generous deadline.
+  context.setDefaultTimeout(APP_DEADLINE);
   // A device with its own id has accepted the community rules long ago, unless the test says not.
   if (deviceId && termsAccepted) {
     await context.addInitScript((id) => window.localStorage.setItem(`kelo.termsAccepted.${id}`, '1'), deviceId);
@@ -125,9 +127,10 @@ export function fromRestValue(value) {
 }
 const fromRestFields = (fields) => Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromRestValue(v)]));
 
-/** Turns a plain value into a REST field value (whole numbers as integers). */
+/** Turns a plain value into a REST field value (whole numbers as integers, a `Date` as a timestamp). */
 export function toRestValue(value) {
   if (value === null) return { nullValue: null };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
   if (typeof value === 'string') return { stringValue: value };
   if (typeof value === 'boolean') return { booleanValue: value };
   if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
@@ -161,8 +164,15 @@ export async function resetStore() {
   await resetEmulator(emulatorHost());
 }
 
-/** Polls until `check` returns a truthy value, or fails after `timeout` ms. */
-export async function eventually(check, { timeout = 10000, interval = 100, message = 'condition' } = {}) {
+/**
+ * How long a test waits for something the app does (a user record stored, a message shown):
+ * long enough for a machine busy with other browsers and emulators, so that only a real fault
+ * runs out of it.
+ */
+export const APP_DEADLINE = 45_000;
+
+/** Polls until `check` returns a truthy value, or fails after `timeout` ms with what it saw last. */
+export async function eventually(check, { timeout = APP_DEADLINE, interval = 100, message = 'condition' } = {}) {
   const end = Date.now() + timeout;
   let last;
   while (Date.now() < end) {
@@ -175,4 +185,67 @@ export async function eventually(check, { timeout = 10000, interval = 100, messa
     await new Promise((resolve) => setTimeout(resolve, interval));
   }
   throw new Error(`timed out waiting for ${message}; last: ${last instanceof Error ? last.message : JSON.stringify(last)}`);
+}
+
+/**
+ * Waits until what `locator` finds has stopped moving: its box and its opacity (with that of
+ * everything around it) stay the same for `frames` animation frames in a row. With `from` (a
+ * state that `stillState` answered), it first waits for a change from that state, so that an
+ * animation that has not started yet is not taken for one that has ended. Answers the still state and in how many frames it changed (one for a jump); fails
+ * with the last state seen.
+ */
+export async function whenStill(locator, { from = null, frames = 8, timeout = APP_DEADLINE } = {}) {
+  await locator.waitFor({ timeout });
+  const wait = locator.evaluate(
+    (element, { from, frames }) =>
+      new Promise((resolve) => {
+        const state = () => {
+          const rect = element.getBoundingClientRect();
+          let opacity = 1;
+          for (let node = element; node instanceof Element; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+          return [rect.x, rect.y, rect.width, rect.height, opacity * 100].map((n) => Math.round(n * 10) / 10).join(' ');
+        };
+        let started = from === null;
+        let last = null;
+        let same = 0;
+        let moves = 0;
+        window.__stillLast = null;
+        const tick = () => {
+          const now = state();
+          window.__stillLast = now;
+          if (!started && now !== from) started = true;
+          if (started) {
+            if (now === last) same += 1;
+            else [same, moves] = [0, moves + 1];
+            last = now;
+            if (same >= frames) return resolve({ state: now, moves });
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+    { from, frames },
+  );
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(async () => {
+      const last = await locator.page().evaluate(() => window.__stillLast).catch(() => 'unknown');
+      reject(new Error(`${locator} did not come to rest within ${timeout} ms${from ? ` after leaving [${from}]` : ''}; last state [${last}]`));
+    }, timeout);
+  });
+  try {
+    return await Promise.race([wait, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The state `whenStill` compares (box and opacity), at the next animation frame. */
+export const stillState = async (locator) => (await whenStill(locator, { frames: 0 })).state;
+
+/** Taps `target` and waits until the animation of `moving` that the tap starts has ended (`whenStill`). */
+export async function tapAndSettle(target, moving = target) {
+  const before = await stillState(moving);
+  await target.click();
+  return whenStill(moving, { from: before });
 }

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot } from './harness.mjs';
 import { moderate, nodeDevice } from './safetyKit.mjs';
 
 async function startDevice(browser, deviceId, options = {}) {
@@ -31,7 +31,7 @@ async function fillShare(page, { nick, title, text }) {
   await page.getByTestId('hint-close').click();
   await page.getByTestId('hint-close').waitFor({ state: 'detached' });
   await page.getByTestId('card-0').click();
-  await page.getByTestId('share-icon').waitFor({ timeout: 8000 });
+  await page.getByTestId('share-icon').waitFor({ timeout: APP_DEADLINE });
   await page.getByTestId('share-icon').click();
   if (nick) await page.getByTestId('share-nick').fill(nick);
   await page.getByTestId('share-title').fill(title);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { shownNumber } from './a11yKit.mjs';
-import { eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot } from './harness.mjs';
+import { eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot, tapAndSettle, whenStill } from './harness.mjs';
 
 /** A turn lasts 4000 ms; by this many ms after the tap its completion has landed too. */
 const TURN_END = 4250;
@@ -45,6 +45,9 @@ async function tapAndTime(page, position, { timeout = 6000, shots = [] } = {}) {
   return page.evaluate(() => window.__spreadTimes);
 }
 
+/** Taps the card at `position` and waits until its enlarging (or shrinking back) has ended. */
+const enlarge = (page, position) => tapAndSettle(page.getByTestId(`card-${position}`), page.getByTestId(`card-body-${position}`));
+
 /** Opens a spread from the menu as a fresh device whose user record is stored. */
 async function openSpread(browser, { menuLabel, deviceId }) {
   const device = await openDevice(browser, { deviceId });
@@ -66,7 +69,7 @@ async function shareAndFind(page, deviceId, { nick, title, text }) {
   await page.getByTestId('share-nick').fill(nick);
   await page.getByTestId('share-title').fill(title);
   await page.getByTestId('share-text').fill(text);
-  await page.waitForTimeout(500); // let the dialog finish fading in
+  await whenStill(page.getByTestId('share-button')); // the dialog has faded in
   await screenshot(page, `spreads-share-${deviceId.split('-')[1]}`);
   await page.getByTestId('share-button').click();
   const post = await eventually(
@@ -112,8 +115,7 @@ describe('card spreads', () => {
       assert.ok(drawn >= 1 && drawn <= 64, `a card is shown: ${drawn}`);
 
       const rest = await page.getByTestId('card-body-0').boundingBox();
-      await page.getByTestId('card-0').click();
-      await page.waitForTimeout(3300);
+      await enlarge(page, 0);
       const big = await page.getByTestId('card-body-0').boundingBox();
       assert.ok(Math.abs(big.width - 0.85 * 360) < 1, `enlarged to the panel's width: ${big.width}`);
       assert.ok(big.width > rest.width);
@@ -148,8 +150,7 @@ describe('card spreads', () => {
       within(second.icon, 0, 500, 'the share icon shows');
       const numbers = [await shownNumber(page, 0), await shownNumber(page, 1)];
       assert.ok(numbers[0] !== numbers[1] && numbers.every((n) => n >= 1 && n <= 64), `two different cards: ${numbers}`);
-      await page.getByTestId('card-0').click();
-      await page.waitForTimeout(3300);
+      await enlarge(page, 0);
       await screenshot(page, 'spreads-solution-enlarged');
       const { post } = await shareAndFind(page, deviceId, { nick: 'Sol', title: 'Two cards', text: 'Swap them.' });
       assert.deepEqual(post.image_numbers, numbers);
@@ -178,11 +179,9 @@ describe('card spreads', () => {
       for (const position of [0, 1, 2, 3]) numbers.push(await shownNumber(page, position));
       assert.equal(new Set(numbers).size, 4, `four different cards: ${numbers}`);
 
-      await page.getByTestId('card-3').click();
-      await page.waitForTimeout(2300);
+      await enlarge(page, 3);
       await screenshot(page, 'spreads-dynamics-enlarged');
-      await page.getByTestId('card-3').click();
-      await page.waitForTimeout(2300);
+      await enlarge(page, 3); // and back
       const { post } = await shareAndFind(page, deviceId, { nick: 'Dyna', title: 'Four cards', text: 'Past, now, block, way.' });
       assert.deepEqual(post.image_numbers, numbers);
       assert.deepEqual(consoleErrors, []);

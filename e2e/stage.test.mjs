@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { boxOf, eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
 
 // Window, and the main panel expected on its stage (0.85 of the stage's width, 330/375 of its height).
 const sizes = [
@@ -104,7 +104,7 @@ describe('the stage at any window size', () => {
         await page.getByRole('button', { name: 'One Hint', exact: true }).click();
         await page.getByTestId('hint-close').click();
         await page.getByTestId('card-0').click();
-        await page.getByTestId('share-icon').waitFor({ timeout: 8000 });
+        await page.getByTestId('share-icon').waitFor({ timeout: APP_DEADLINE });
         await screenshot(page, `stage-one-${name(size)}`);
         await page.getByTestId('share-icon').click();
         await page.getByTestId('share-text').fill('A first line\nand a second\nand a third\nand a fourth');

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openChat, send, whenShown } from './chatKit.mjs';
-import { eventually, launchBrowser, openDevice, readDocument, resetStore, screenshot, writeDocument } from './harness.mjs';
+import { APP_DEADLINE, eventually, launchBrowser, openDevice, readDocument, resetStore, screenshot, writeDocument } from './harness.mjs';
 
 /** Opens the app as a fresh device and waits for its stored user record and the menu. */
 async function startDevice(browser, deviceId, options = {}) {
@@ -104,7 +104,7 @@ describe('touch targets and the chat read out', () => {
       await page.getByTestId('hint-close').waitFor({ state: 'detached' });
       await check('one: at rest');
       await page.getByTestId('card-0').click();
-      await page.getByTestId('share-icon').waitFor({ timeout: 8000 });
+      await page.getByTestId('share-icon').waitFor({ timeout: APP_DEADLINE });
       await page.waitForTimeout(300);
       await check('one: turned');
       await page.goBack();

@@ -7,7 +7,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { loadRules } from '../scripts/emulator/emulator.mjs';
-import { appUrl, eventually, launchBrowser, openDevice, projectRoot, readCollection, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, appUrl, eventually, launchBrowser, openDevice, projectRoot, readCollection, readDocument, screenshot } from './harness.mjs';
 
 const rulesSource = readFileSync(path.join(projectRoot, 'firestore.rules'), 'utf8');
 // The app's rules with the creation of posts refused.
@@ -22,7 +22,7 @@ async function drawOneCard(page) {
   await page.getByTestId('hint-close').click();
   await page.getByTestId('hint-close').waitFor({ state: 'detached' });
   await page.getByTestId('card-0').click();
-  await page.getByTestId('share-icon').waitFor({ timeout: 8000 });
+  await page.getByTestId('share-icon').waitFor({ timeout: APP_DEADLINE });
 }
 
 async function fillShareDialog(page, { nick, title, text }) {
@@ -114,7 +114,7 @@ describe('honest results', () => {
       await drawOneCard(page);
       await fillShareDialog(page, { nick: 'Late', title: 'After the outage', text: 'Patience pays.' });
       await page.getByTestId('share-button').click();
-      await page.getByTestId('alert-message').waitFor({ timeout: 15000 });
+      await page.getByTestId('alert-message').waitFor({ timeout: APP_DEADLINE });
       assert.equal(await alertText(page), 'Your post is shared successfully, you can check it in board.');
       await screenshot(page, 'trust-shared-after-outage');
       const [post] = await postsOf(deviceId);

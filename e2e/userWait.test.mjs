@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { appUrl, eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, appUrl, eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
 
 const NO_NETWORK = 'You need to have internet connection to use this feature of the application.';
 /** The page's wait for a loading user record, shortened for the store-out-of-reach case. */
@@ -25,12 +25,15 @@ async function countAlerts(context) {
 
 const alertsShown = (page) => page.evaluate(() => window.__alertsShown.map((node) => node.__text ?? node.textContent));
 
-/** Taps Board as soon as the menu shows it; answers the time from navigation to the tap. */
+/**
+ * Taps Board as soon as the menu shows it; answers the time from navigation to the tap, and
+ * whether the app had its user record by then (its `kelo:user-record` mark).
+ */
 async function tapBoardAtOnce(page) {
   const board = page.getByRole('button', { name: 'Board', exact: true });
   await board.waitFor();
   await board.click();
-  return page.evaluate(() => performance.now());
+  return page.evaluate(() => ({ at: performance.now(), userThere: performance.getEntriesByName('kelo:user-record').length > 0 }));
 }
 
 const freshId = (prefix) => `${prefix}${Date.now()}${Math.random().toString(36).slice(2, 6)}`;
@@ -52,10 +55,11 @@ describe('waiting for the user record', () => {
       for (const start of ['load', 'reload']) {
         if (start === 'load') await page.goto(appUrl('/', { device: deviceId }), { waitUntil: 'commit' });
         else await page.reload({ waitUntil: 'commit' });
-        const tappedAt = await tapBoardAtOnce(page);
-        assert.ok(tappedAt < 1000, `${start}: Board tapped ${Math.round(tappedAt)} ms after navigation`);
-        await page.getByTestId('screen-Board').waitFor({ timeout: 15000 });
-        await page.getByTestId('shares-list').waitFor({ timeout: 20000 });
+        const tap = await tapBoardAtOnce(page);
+        // The case in question: the record was still on its way (here about half a second after navigation).
+        assert.equal(tap.userThere, false, `${start}: Board tapped ${Math.round(tap.at)} ms after navigation, with the user record there`);
+        await page.getByTestId('screen-Board').waitFor({ timeout: APP_DEADLINE });
+        await page.getByTestId('shares-list').waitFor({ timeout: APP_DEADLINE });
         assert.deepEqual(await alertsShown(page), [], `${start}: alerts`);
         if (start === 'load') await screenshot(page, 'user-wait-board-opened');
         // Back to the menu for the reload.
@@ -105,10 +109,10 @@ describe('waiting for the user record', () => {
       await context.route((url) => url.port === storePort, (route) => route.abort());
       await page.goto(appUrl('/', { device: freshId('nostore') }));
       await page.getByRole('button', { name: 'Board', exact: true }).click();
-      await page.getByTestId('shares-loading').waitFor({ timeout: 15000 });
+      await page.getByTestId('shares-loading').waitFor({ timeout: APP_DEADLINE });
       assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'no alert while the record may still come');
       await screenshot(page, 'user-wait-board-loading');
-      await page.getByTestId('alert-dialog').waitFor({ timeout: SHORT_WAIT_MS + 20000 });
+      await page.getByTestId('alert-dialog').waitFor({ timeout: SHORT_WAIT_MS + APP_DEADLINE });
       assert.equal(await page.getByTestId('alert-message').innerText(), NO_NETWORK);
       // The wait begins once the board has opened and the network has answered.
       const seen = await page.evaluate(() => window.__seen);

@@ -45,6 +45,27 @@ describe('who imports the Firebase SDK', () => {
   });
 });
 
+describe('imports run one way', () => {
+  const cases = [
+    ['src/services/backStackProbe.ts', "import { linking } from '../app/linking';", 1],
+    ['src/services/safety/probe.ts', "import type { RootState } from '../../store/reducers';", 1],
+    ['src/services/firestore/probe.ts', "import { actions } from '../../store/actions';", 1],
+    ['src/services/probe.ts', "import { KeloText } from '../components/KeloText';", 1],
+    ['src/model/probe.ts', "import { strings } from '../common/strings';", 1],
+    ['src/services/probe.ts', "import type { PostRecord } from '../model/records';", 0],
+    ['src/services/safety/probe.ts', "import { getDocument } from '../firestore';", 0],
+    ['src/services/probe.ts', "import { initializeApp } from 'expo-application';", 0],
+    ['src/store/probe.ts', "import type { PostRecord } from '../model/records';", 0],
+  ];
+  for (const [file, code, refused] of cases) {
+    it(`${refused ? 'refuses' : 'allows'} \`${code}\` in ${file}`, async () => {
+      const found = await restrictedImports(`${code}\nexport const probe = 1;\n`, file);
+      assert.equal(found.length, refused, JSON.stringify(found));
+      if (refused) assert.match(found[0].message, /Imports run one way/);
+    });
+  }
+});
+
 describe('one touchable', () => {
   for (const name of ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback']) {
     it(`refuses ${name} in the app and lets Pressable through`, async () => {

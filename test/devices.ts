@@ -79,10 +79,11 @@ export function devicesUnderRules(): { open(): Device; install(deviceId: string)
   };
 }
 
-/** Writes a document past the access rules, as the project's owner would. */
+/** Writes a document past the access rules, as the project's owner would (a `Date` as a timestamp). */
 export async function ownerWrite(collection: string, id: string, fields: Record<string, unknown>): Promise<void> {
   const toValue = (value: unknown): unknown => {
     if (value === null) return { nullValue: null };
+    if (value instanceof Date) return { timestampValue: value.toISOString() };
     if (typeof value === 'boolean') return { booleanValue: value };
     if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
     if (typeof value === 'string') return { stringValue: value };

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-// The store's access rules, loaded into the emulator under a project of their own. Two signed-in
-// installs (alice owns the user record devA, bob owns devB) and a client that is not signed in.
+// The store's access rules, loaded into the emulator under a project of their own. Signed-in
+// installs (alice owns the user record devA, bob owns devB, each with its index; carol is new and
+// has no record yet; dave owns devD, made before indexes existed) and a client not signed in.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -15,12 +16,14 @@ import {
 import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
+import { quietRefusals } from './quietRefusals';
 
 type Db = firebase.firestore.Firestore;
 type Fields = Record<string, unknown>;
-type Who = 'alice' | 'bob' | 'nobody';
+type Who = 'alice' | 'bob' | 'carol' | 'dave' | 'nobody';
 
 let env: RulesTestEnvironment;
+quietRefusals();
 const dbs = {} as Record<Who, Db>;
 
 const { serverTimestamp, increment } = firebase.firestore.FieldValue;
@@ -68,6 +71,8 @@ beforeAll(async () => {
   });
   dbs.alice = env.authenticatedContext('alice', { firebase: { sign_in_provider: 'anonymous' } }).firestore() as unknown as Db;
   dbs.bob = env.authenticatedContext('bob', { firebase: { sign_in_provider: 'anonymous' } }).firestore() as unknown as Db;
+  dbs.carol = env.authenticatedContext('carol', { firebase: { sign_in_provider: 'anonymous' } }).firestore() as unknown as Db;
+  dbs.dave = env.authenticatedContext('dave', { firebase: { sign_in_provider: 'anonymous' } }).firestore() as unknown as Db;
   dbs.nobody = env.unauthenticatedContext().firestore() as unknown as Db;
 });
 
@@ -80,9 +85,13 @@ beforeEach(async () => {
   await env.clearFirestore();
   await seed('users', 'devA', user('devA', 'alice', { name: 'Ada', created_at: 1 }));
   await seed('users', 'devB', user('devB', 'bob', { name: 'Bo', created_at: 1 }));
+  await seed('owners', 'alice', { user_id: 'devA' });
+  await seed('owners', 'bob', { user_id: 'devB' });
+  // Made before indexes existed: dave has no index yet.
+  await seed('users', 'devD', user('devD', 'dave', { name: 'Dee', created_at: 1 }));
   // Written before records had owners.
   await seed('users', 'legacy', user('legacy', undefined, { created_at: 1 }));
-  // An owned record from before `user_name_set` existed.
+  // A second record of alice's sign-in from before `user_name_set` (and indexes) existed.
   await seed('users', 'devOld', { id: 'devOld', name: 'Old', owner_uid: 'alice' });
   await seed('posts', 'Post0001', post({
     id: 'Post0001', name: 'Old name', liked_users: ['devB'], like_amount: 1, comments: [bobsComment], view_amount: 3,
@@ -90,7 +99,7 @@ beforeEach(async () => {
   // Just shared: no likes or comments yet.
   await seed('posts', 'Post0003', post({ id: 'Post0003' }));
   await seed('chat', 'm1', message());
-  typingSeed = [entry('devB', fresh()), entry('legacy', expired()), entry('devA', fresh())];
+  typingSeed = [entry('devC', fresh()), entry('legacy', expired()), entry('devA', fresh())];
   await seed('chat_status', '0', { typing_users: typingSeed });
 });
 
@@ -108,6 +117,20 @@ function share(d: Db, id: string, fields: Fields) {
   batch.set(d.collection('rates').doc('alice'), { share_window_at: serverTimestamp(), share_count: 1, last_post_id: id }, { merge: true });
   return batch.commit();
 }
+/** A new install's user record with its index, in one write. */
+function createUser(d: Db, uid: string, id: string, fields: Fields = {}) {
+  const batch = d.batch();
+  batch.set(users(d).doc(id), user(id, uid, fields));
+  batch.set(d.collection('owners').doc(uid), { user_id: id });
+  return batch.commit();
+}
+/** A comment as the app adds it: the post's new list, counted in the commenter's rate record by the same write. */
+function commentOn(d: Db, uid: string, postId: string, comments: unknown[]) {
+  const batch = d.batch();
+  batch.update(posts(d).doc(postId), { comments });
+  batch.set(d.collection('rates').doc(uid), { comment_at: serverTimestamp() }, { merge: true });
+  return batch.commit();
+}
 /** A chat message as the app sends it, counted in alice's rate record by the same write. */
 function chat(d: Db, fields: Fields) {
   const ref = d.collection('chat').doc();
@@ -121,7 +144,10 @@ type Case = [string, Who, (db: Db) => Promise<unknown>];
 
 describe('what the app does is allowed', () => {
   it.each<Case>([
-    ['create the user record of a new install', 'alice', (d) => users(d).doc('devA-2').set(user('devA-2', 'alice'))],
+    ['create the user record of a new install, with its index', 'carol', (d) => createUser(d, 'carol', 'devC')],
+    ['index a record made before indexes existed', 'dave', (d) => d.collection('owners').doc('dave').set({ user_id: 'devD' })],
+    ['read the own index', 'alice', (d) => d.collection('owners').doc('alice').get()],
+    ['ask for the own index before there is one', 'carol', (d) => d.collection('owners').doc('carol').get()],
     ['read the own user record', 'alice', (d) => users(d).doc('devA').get()],
     ['ask whether a record exists that does not', 'bob', (d) => users(d).doc('nobody').get()],
     ['change the name', 'alice', (d) => users(d).doc('devA').update({ id: 'devA', name: 'Ada L.' })],
@@ -135,17 +161,18 @@ describe('what the app does is allowed', () => {
     ['like', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devA'], like_amount: 2 })],
     ['unlike', 'bob', (d) => posts(d).doc('Post0001').update({ liked_users: [], like_amount: 0 })],
     ['the first like', 'bob', (d) => posts(d).doc('Post0003').update({ liked_users: ['devB'], like_amount: 1 })],
-    ['the first comment', 'bob', (d) => posts(d).doc('Post0003').update({ comments: [comment({ user_id: 'devB' })] })],
-    ['comment', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment()] })],
-    ['comment with 500 characters', 'bob', (d) => posts(d).doc('Post0001').update({
-      comments: [bobsComment, comment({ user_id: 'devB', text: 'x'.repeat(500) })],
-    })],
+    ['the first comment', 'bob', (d) => commentOn(d, 'bob', 'Post0003', [comment({ user_id: 'devB' })])],
+    ['comment', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment()])],
+    ['comment with 500 characters', 'bob', (d) => commentOn(d, 'bob', 'Post0001', [bobsComment, comment({ user_id: 'devB', text: 'x'.repeat(500) })])],
     ['rename the own posts after a name change', 'alice', (d) => posts(d).doc('Post0001').update({ name: 'Ada' })],
     ['delete the own post', 'alice', (d) => posts(d).doc('Post0001').delete()],
     ['read the chat', 'bob', (d) => d.collection('chat').orderBy('created_at', 'desc').limit(50).get()],
     ['send a chat message', 'alice', (d) => chat(d, message())],
     ['read the typing list', 'bob', (d) => typing(d).get()],
     ['add the own typing entry', 'bob', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devB', Date.now())] })],
+    ['add the own typing entry in place of an earlier one', 'alice', (d) => typing(d).update({
+      typing_users: [typingSeed[0], typingSeed[1], entry('devA', Date.now())],
+    })],
     ['remove the own entries and expired ones', 'alice', (d) => typing(d).update({ typing_users: [typingSeed[0]] })],
     ['remove an expired entry of another', 'bob', (d) => typing(d).update({ typing_users: [typingSeed[0], typingSeed[2]] })],
   ])('%s (%s)', async (_name, who, operation) => {
@@ -166,8 +193,8 @@ describe('what the app does is allowed', () => {
     await env.withSecurityRulesDisabled(async (context) => {
       stored = (await context.firestore().collection('chat_status').doc('0').get()).get('typing_users');
     });
-    // Bob's entry came and went; the expired entry went with it; Alice's fresh one stays.
-    expect(stored).toEqual([typingSeed[2]]);
+    // Bob's entry came and went; the expired entry went with it; the fresh ones of others stay.
+    expect(stored).toEqual([typingSeed[0], typingSeed[2]]);
   });
 });
 
@@ -186,17 +213,43 @@ describe('forgeries and malformed writes are refused', () => {
     ['renaming another’s user record', 'bob', (d) => users(d).doc('devA').update({ id: 'devA', name: 'Hacked' })],
     ['claiming an ownerless record', 'alice', (d) => users(d).doc('legacy').update({ owner_uid: 'alice' })],
     ['renaming an ownerless record', 'alice', (d) => users(d).doc('legacy').update({ id: 'legacy', name: 'Mine' })],
-    ['taking over a record by creating it again', 'bob', (d) => users(d).doc('devA').set(user('devA', 'bob'))],
-    ['a user record owned by someone else', 'alice', (d) => users(d).doc('devN').set(user('devN', 'bob'))],
-    ['a user record under another id', 'alice', (d) => users(d).doc('devN').set(user('devM', 'alice'))],
-    ['a user record without owner', 'alice', (d) => users(d).doc('devN').set(user('devN', undefined))],
-    ['a user record with a client clock', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { created_at: 5 }))],
-    ['a picture other than none', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { picture: 'http://x/y.png' }))],
-    ['a name of 501 characters', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { name: 'x'.repeat(501) }))],
-    ['a device name of 201 characters', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { device_name: 'x'.repeat(201) }))],
-    ['an os that is a number', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { os: 7 }))],
-    ['user_name_set that is not a flag', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { user_name_set: 'yes' }))],
-    ['a user field the app never writes', 'alice', (d) => users(d).doc('devN').set(user('devN', 'alice', { admin: true }))],
+    ['taking over a record by creating it again', 'carol', (d) => createUser(d, 'carol', 'devA')],
+    ['a user record owned by someone else', 'carol', (d) => {
+      const batch = d.batch();
+      batch.set(users(d).doc('devN'), user('devN', 'bob'));
+      batch.set(d.collection('owners').doc('carol'), { user_id: 'devN' });
+      return batch.commit();
+    }],
+    ['a user record under another id', 'carol', (d) => {
+      const batch = d.batch();
+      batch.set(users(d).doc('devN'), user('devM', 'carol'));
+      batch.set(d.collection('owners').doc('carol'), { user_id: 'devN' });
+      return batch.commit();
+    }],
+    ['a user record without its index', 'carol', (d) => users(d).doc('devN').set(user('devN', 'carol'))],
+    ['an index without its user record', 'carol', (d) => d.collection('owners').doc('carol').set({ user_id: 'devN' })],
+    ['an index of a record of another sign-in', 'carol', (d) => d.collection('owners').doc('carol').set({ user_id: 'devB' })],
+    ['an index of an ownerless record', 'carol', (d) => d.collection('owners').doc('carol').set({ user_id: 'legacy' })],
+    ['an index for another sign-in', 'carol', (d) => d.collection('owners').doc('dave').set({ user_id: 'devD' })],
+    ['an index with a field of its own', 'dave', (d) => d.collection('owners').doc('dave').set({ user_id: 'devD', admin: true })],
+    ['re-pointing the own index', 'alice', (d) => d.collection('owners').doc('alice').set({ user_id: 'devOld' })],
+    ['deleting the own index', 'alice', (d) => d.collection('owners').doc('alice').delete()],
+    ['reading another’s index', 'bob', (d) => d.collection('owners').doc('alice').get()],
+    ['a user id of 65 characters', 'carol', (d) => createUser(d, 'carol', 'x'.repeat(65))],
+    ['a user record without owner', 'carol', (d) => {
+      const batch = d.batch();
+      batch.set(users(d).doc('devN'), user('devN', undefined));
+      batch.set(d.collection('owners').doc('carol'), { user_id: 'devN' });
+      return batch.commit();
+    }],
+    ['a user record with a client clock', 'carol', (d) => createUser(d, 'carol', 'devN', { created_at: 5 })],
+    ['a picture other than none', 'carol', (d) => createUser(d, 'carol', 'devN', { picture: 'http://x/y.png' })],
+    ['a name of 501 characters', 'carol', (d) => createUser(d, 'carol', 'devN', { name: 'x'.repeat(501) })],
+    ['a device name of 201 characters', 'carol', (d) => createUser(d, 'carol', 'devN', { device_name: 'x'.repeat(201) })],
+    ['a language of 17 characters', 'carol', (d) => createUser(d, 'carol', 'devN', { lang: 'x'.repeat(17) })],
+    ['an os that is a number', 'carol', (d) => createUser(d, 'carol', 'devN', { os: 7 })],
+    ['user_name_set that is not a flag', 'carol', (d) => createUser(d, 'carol', 'devN', { user_name_set: 'yes' })],
+    ['a user field the app never writes', 'carol', (d) => createUser(d, 'carol', 'devN', { admin: true })],
     ['an empty name', 'alice', (d) => users(d).doc('devA').update({ id: 'devA', name: '' })],
     ['a blank name', 'alice', (d) => users(d).doc('devA').update({ id: 'devA', name: '   ' })],
     ['changing the language', 'alice', (d) => users(d).doc('devA').update({ lang: 'xx' })],
@@ -236,18 +289,25 @@ describe('forgeries and malformed writes are refused', () => {
     ['two likes at once', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devA', 'devOld'], like_amount: 3 })],
     ['swapping a like for another', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devA'], like_amount: 1 })],
     ['a like count apart from the list', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devA'], like_amount: 7 })],
-    ['rewriting an existing comment', 'alice', (d) => posts(d).doc('Post0001').update({
-      comments: [{ ...bobsComment, text: 'I hate this' }, comment()],
-    })],
-    ['wiping the comments', 'bob', (d) => posts(d).doc('Post0001').update({ comments: [] })],
-    ['a comment in another’s name', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment({ user_id: 'devB' })] })],
-    ['a comment of 501 characters', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment({ text: 'x'.repeat(501) })] })],
-    ['an empty comment', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment({ text: '' })] })],
-    ['a comment with a field of its own', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment({ blob: 'x' })] })],
-    ['a comment from the future', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment({ created_at: Date.now() + 3_600_000 })] })],
-    ['a comment time that is not whole', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment({ created_at: 1.5 })] })],
-    ['two comments at once', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment(), comment()] })],
-    ['a comment that is not a record', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, 'spam'] })],
+    ['rewriting an existing comment', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [{ ...bobsComment, text: 'I hate this' }, comment()])],
+    ['wiping the comments', 'bob', (d) => commentOn(d, 'bob', 'Post0001', [])],
+    ['a comment in another’s name', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment({ user_id: 'devB' })])],
+    ['a comment of 501 characters', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment({ text: 'x'.repeat(501) })])],
+    ['a commenter name of 501 characters', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment({ name: 'x'.repeat(501) })])],
+    ['an empty comment', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment({ text: '' })])],
+    ['a comment with a field of its own', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment({ blob: 'x' })])],
+    ['a comment from the future', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment({ created_at: Date.now() + 3_600_000 })])],
+    ['a comment time that is not whole', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment({ created_at: 1.5 })])],
+    ['two comments at once', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment(), comment()])],
+    ['a comment that is not a record', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, 'spam'])],
+    ['a comment not counted in the rate record', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment()] })],
+    ['a comment counted in another’s rate record', 'alice', (d) => {
+      const batch = d.batch();
+      batch.update(posts(d).doc('Post0001'), { comments: [bobsComment, comment()] });
+      batch.set(d.collection('rates').doc('bob'), { comment_at: serverTimestamp() }, { merge: true });
+      return batch.commit();
+    }],
+    ['a comment through a second record of the same sign-in', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment({ user_id: 'devOld' })])],
     ['renaming another’s post', 'bob', (d) => posts(d).doc('Post0001').update({ name: 'Bo' })],
     ['renaming the own post to a name the author does not have', 'alice', (d) => posts(d).doc('Post0001').update({ name: 'Someone else' })],
     ['title changed after sharing', 'alice', (d) => posts(d).doc('Post0001').update({ title: 'Other' })],
@@ -263,10 +323,27 @@ describe('forgeries and malformed writes are refused', () => {
     ['a chat message from the future', 'alice', (d) => chat(d, message({ created_at: Date.now() + 120_000 }))],
     ['a chat time that is not whole', 'alice', (d) => chat(d, message({ created_at: fresh() + 0.25 }))],
     ['a chat message with a field of its own', 'alice', (d) => chat(d, message({ pinned: true }))],
+    ['a chat message through a second record of the same sign-in', 'alice', (d) => chat(d, message({ user_id: 'devOld' }))],
+    ['a chat message under an id of 41 characters', 'alice', (d) => {
+      const id = 'x'.repeat(41);
+      const batch = d.batch();
+      batch.set(d.collection('chat').doc(id), message());
+      batch.set(d.collection('rates').doc('alice'), { chat_at: serverTimestamp(), last_chat_id: id }, { merge: true });
+      return batch.commit();
+    }],
+    ['a rate record whose last chat id is 1000 characters', 'alice', (d) =>
+      d.collection('rates').doc('alice').set({ chat_at: serverTimestamp(), last_chat_id: 'x'.repeat(1000) })],
+    ['a rate record whose last post id is 1000 characters', 'alice', (d) =>
+      d.collection('rates').doc('alice').set({ share_window_at: serverTimestamp(), share_count: 1, last_post_id: 'x'.repeat(1000) })],
+    ['a rate record with a comment time from the client clock', 'alice', (d) => d.collection('rates').doc('alice').set({ comment_at: new Date() })],
+    ['writing before the sign-in has its index', 'dave', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devD'], like_amount: 2 })],
     ['editing a chat message', 'alice', (d) => d.collection('chat').doc('m1').update({ message: 'Changed' })],
     ['deleting a chat message', 'alice', (d) => d.collection('chat').doc('m1').delete()],
     // typing list
     ['a typing entry in another’s name', 'alice', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devB', Date.now())] })],
+    ['a second entry of the own user', 'alice', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devA', Date.now())] })],
+    ['a typing entry through a second record of the same sign-in', 'alice', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devOld', Date.now())] })],
+    ['a typing entry stamped 30 s ahead', 'bob', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devB', Date.now() + 30_000)] })],
     ['removing another’s fresh entry', 'alice', (d) => typing(d).update({ typing_users: [typingSeed[1]] })],
     ['two entries added at once', 'alice', (d) => typing(d).update({
       typing_users: [...typingSeed, entry('devA', Date.now()), entry('devA', Date.now() + 1)],
@@ -287,5 +364,143 @@ describe('forgeries and malformed writes are refused', () => {
     ['an unknown collection', 'alice', (d) => d.collection('secrets').doc('a').set({ a: 1 })],
   ])('%s (%s)', async (_name, who, operation) => {
     await assertFails(operation(dbs[who]));
+  });
+});
+
+describe('one identity counts once, however many records it makes', () => {
+  it('lets a sign-in make one record with its index, and no second one', async () => {
+    await assertSucceeds(createUser(dbs.carol, 'carol', 'devC'));
+    await assertFails(createUser(dbs.carol, 'carol', 'devC2'));
+    await assertFails(users(dbs.carol).doc('devC3').set(user('devC3', 'carol')));
+    // Its one record works; nothing else it might name does.
+    await assertSucceeds(posts(dbs.carol).doc('Post0001').update({ liked_users: ['devB', 'devC'], like_amount: 2 }));
+    await assertFails(posts(dbs.carol).doc('Post0003').update({ liked_users: ['devC2'], like_amount: 1 }));
+  });
+
+  it('likes through a second record of the same sign-in are refused; the first counts', async () => {
+    await assertSucceeds(posts(dbs.alice).doc('Post0003').update({ liked_users: ['devA'], like_amount: 1 }));
+    await assertFails(posts(dbs.alice).doc('Post0003').update({ liked_users: ['devA', 'devOld'], like_amount: 2 }));
+  });
+
+  it('an install whose record predates the index takes its index once, and then writes as before', async () => {
+    await assertFails(posts(dbs.dave).doc('Post0003').update({ liked_users: ['devD'], like_amount: 1 }));
+    await assertSucceeds(dbs.dave.collection('owners').doc('dave').set({ user_id: 'devD' }));
+    await assertSucceeds(posts(dbs.dave).doc('Post0003').update({ liked_users: ['devD'], like_amount: 1 }));
+    await seed('users', 'devD2', user('devD2', 'dave', { created_at: 1 }));
+    await assertFails(dbs.dave.collection('owners').doc('dave').set({ user_id: 'devD2' }));
+    await assertFails(posts(dbs.dave).doc('Post0003').update({ liked_users: ['devD', 'devD2'], like_amount: 2 }));
+  });
+});
+
+describe('comments under the flood limit and the caps', () => {
+  const mine = (i: number, userId = 'devA') => comment({ user_id: userId, text: `c${i}`, created_at: fresh() + i });
+  /** Stores `list` as the post's comments and lets the commenters' last comments lie in the past. */
+  async function postWith(list: unknown[]) {
+    await seed('posts', 'Post0003', post({ id: 'Post0003', comments: list }));
+    await env.withSecurityRulesDisabled(async (context) => {
+      await context.firestore().collection('rates').doc('alice').delete();
+    });
+  }
+
+  it('takes one comment, then refuses the next within five seconds', async () => {
+    const first = mine(0);
+    await assertSucceeds(commentOn(dbs.alice, 'alice', 'Post0003', [first]));
+    await assertFails(commentOn(dbs.alice, 'alice', 'Post0003', [first, mine(1)]));
+    // another identity has a limit of its own
+    await assertSucceeds(commentOn(dbs.bob, 'bob', 'Post0003', [first, comment({ user_id: 'devB' })]));
+  });
+
+  it('takes the next comment once five seconds have passed since the last', async () => {
+    await seed('rates', 'alice', { comment_at: new Date(Date.now() - 5_500) });
+    await assertSucceeds(commentOn(dbs.alice, 'alice', 'Post0003', [mine(0)]));
+    await seed('rates', 'bob', { comment_at: new Date(Date.now() - 3_000) });
+    await assertFails(commentOn(dbs.bob, 'bob', 'Post0003', [comment({ user_id: 'devB' })]));
+  });
+
+  it('takes three comments of one user on a post and refuses the fourth', async () => {
+    const others = Array.from({ length: 4 }, (_, i) => mine(10 + i, 'devB'));
+    const own = [0, 1, 2, 3].map((i) => mine(i));
+    await postWith([own[0], ...others.slice(0, 2), own[1]]);
+    await assertSucceeds(commentOn(dbs.alice, 'alice', 'Post0003', [own[0], ...others.slice(0, 2), own[1], own[2]]));
+    await postWith([own[0], ...others, own[1], own[2]]);
+    await assertFails(commentOn(dbs.alice, 'alice', 'Post0003', [own[0], ...others, own[1], own[2], own[3]]));
+  });
+
+  it('takes a post’s fifteenth comment and refuses the sixteenth', async () => {
+    const fourteen = Array.from({ length: 14 }, (_, i) => mine(i, `dev${i}`));
+    await postWith(fourteen);
+    await assertSucceeds(commentOn(dbs.alice, 'alice', 'Post0003', [...fourteen, mine(20)]));
+    const fifteen = Array.from({ length: 15 }, (_, i) => mine(i, `dev${i}`));
+    await postWith(fifteen);
+    await assertFails(commentOn(dbs.alice, 'alice', 'Post0003', [...fifteen, mine(20)]));
+  });
+
+  it('a flood of one identity stops at the limit: of 20 comments in a row, one is stored', async () => {
+    let stored: unknown[] = [];
+    let accepted = 0;
+    for (let i = 0; i < 20; i += 1) {
+      const next = [...stored, mine(i)];
+      try {
+        await commentOn(dbs.alice, 'alice', 'Post0003', next);
+        stored = next;
+        accepted += 1;
+      } catch (error) {
+        expect(String(error)).toMatch(/PERMISSION_DENIED/);
+      }
+    }
+    expect(accepted).toBe(1);
+  });
+});
+
+describe('a full typing list stays within the store’s evaluation limits', () => {
+  // 20 entries: others' fresh and expired ones, the caller's own, and malformed ones.
+  const mixed = () => [
+    ...Array.from({ length: 8 }, (_, i) => entry(`other${i}`, fresh() - i)),
+    ...Array.from({ length: 7 }, (_, i) => entry(`gone${i}`, expired() - i)),
+    entry('devA', fresh()),
+    { user_id: 'x'.repeat(300), created_at: expired() },
+    { user_id: 'odd' },
+    'not an entry',
+    entry('devB', expired()),
+  ];
+
+  it.each<[string, (list: unknown[]) => unknown[]]>([
+    ['takes out the own, expired and malformed entries at once', (list) => list.slice(0, 8)],
+    ['takes out the own entry only', (list) => list.filter((e) => (e as { user_id?: string }).user_id !== 'devA')],
+    ['replaces the own entry by a new one', (list) => [...list.filter((e) => (e as { user_id?: string }).user_id !== 'devA'), entry('devA', Date.now())]],
+  ])('%s', async (_case, change) => {
+    const list = mixed();
+    await seed('chat_status', '0', { typing_users: list });
+    await assertSucceeds(typing(dbs.alice).update({ typing_users: change(list) }));
+  });
+
+  it('takes out every one of 20 removable entries and adds the own', async () => {
+    const list = [
+      ...Array.from({ length: 17 }, (_, i) => entry(`gone${i}`, expired() - i)),
+      entry('devA', fresh()),
+      { user_id: 'odd' },
+      entry('devA', expired()),
+    ];
+    await seed('chat_status', '0', { typing_users: list });
+    await assertSucceeds(typing(dbs.alice).update({ typing_users: [entry('devA', Date.now())] }));
+  });
+
+  it('takes out 20 fresh entries of the own user and adds a new one', async () => {
+    const list = Array.from({ length: 20 }, (_, i) => entry('devA', fresh() - i));
+    await seed('chat_status', '0', { typing_users: list });
+    await assertSucceeds(typing(dbs.alice).update({ typing_users: [entry('devA', Date.now())] }));
+  });
+
+  it('adds the own entry beside 19 fresh entries of others', async () => {
+    const list = Array.from({ length: 19 }, (_, i) => entry(`other${i}`, fresh() - i));
+    await seed('chat_status', '0', { typing_users: list });
+    await assertSucceeds(typing(dbs.alice).update({ typing_users: [...list, entry('devA', Date.now())] }));
+    await assertFails(typing(dbs.bob).update({ typing_users: [...list, entry('devA', Date.now()), entry('devB', Date.now())] }));
+  });
+
+  it('refuses taking out a fresh entry of another from a full list', async () => {
+    const list = mixed();
+    await seed('chat_status', '0', { typing_users: list });
+    await assertFails(typing(dbs.alice).update({ typing_users: list.slice(1, 8) }));
   });
 });

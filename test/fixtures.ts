@@ -1,6 +1,6 @@
 // Builders of the stored records that tests start from. Each gives a complete, valid record;
 // a test names only the fields it is about.
-import type { CommentRecord, PostRecord, UserRecord } from '../src/store/types';
+import type { CommentRecord, PostRecord, UserRecord } from '../src/model/records';
 
 /** A fixed moment (November 2023) that stored times are counted from. */
 export const BASE_TIME = 1_700_000_000_000;

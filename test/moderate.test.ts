@@ -11,6 +11,7 @@ import { assertFails, assertSucceeds, initializeTestEnvironment, type RulesTestE
 import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
+import { quietRefusals } from './quietRefusals';
 
 jest.setTimeout(60_000);
 
@@ -23,6 +24,7 @@ const { serverTimestamp } = firebase.firestore.FieldValue;
 const reporters = ['bo', 'cy', 'di'] as const;
 
 let env: RulesTestEnvironment;
+quietRefusals();
 const db = (uid: string) => env.authenticatedContext(uid, { firebase: { sign_in_provider: 'anonymous' } }).firestore() as unknown as Db;
 
 /** Runs the operator's command; answers what it prints with --json. */
@@ -151,7 +153,8 @@ describe('npm run moderate', () => {
     await assertSucceeds(chat('c1'));
     expect(await moderate('ban', 'devA')).toEqual({ uid: 'ann', user_ids: ['devA', 'devA2'] });
     expect(await stored('banned', 'ann')).toMatchObject({ uid: 'ann', user_ids: ['devA', 'devA2'] });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // Ann's last message a second old: the next one is refused for the ban, not for the flood limit
+    await seed('rates', 'ann', { chat_at: new Date(Date.now() - 1000), last_chat_id: 'c1' });
     await assertFails(chat('c2'));
     await assertFails(ann.collection('users').doc('devA2').update({ id: 'devA2', name: 'Renamed' }));
     expect(await moderate('unban', 'ann')).toEqual({ uid: 'ann', banned: false });

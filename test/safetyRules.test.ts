@@ -11,6 +11,7 @@ import { assertFails, assertSucceeds, initializeTestEnvironment, type RulesTestE
 import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
+import { quietRefusals } from './quietRefusals';
 
 type Db = firebase.firestore.Firestore;
 type Fields = Record<string, unknown>;
@@ -20,6 +21,7 @@ const { serverTimestamp } = firebase.firestore.FieldValue;
 const devices: Record<Who, string> = { ann: 'devA', bo: 'devB', cy: 'devC', di: 'devD' };
 
 let env: RulesTestEnvironment;
+quietRefusals();
 const dbs = {} as Record<Who, Db>;
 
 async function seed(collection: string, id: string, fields: Fields) {
@@ -99,6 +101,7 @@ beforeEach(async () => {
   await env.clearFirestore();
   for (const [who, id] of Object.entries(devices)) {
     await seed('users', id, { id, name: `User ${id}`, lang: 'en', user_name_set: true, picture: null, created_at: 1, owner_uid: who });
+    await seed('owners', who, { user_id: id });
   }
   await seed('posts', 'Post0001', post('Post0001', { comments: [{ name: 'Ann', user_id: 'devA', text: 'Mine', created_at: 1_700_000_000_000 }] }));
   await seed('chat', 'm1', chatMessage());
@@ -129,7 +132,7 @@ describe('one report per reporter and item', () => {
 
   it('takes reports of comments and chat messages under their own keys', async () => {
     const commentKey = 'comment-Post0001-1700000000000-devA';
-    await assertSucceeds(report('bo', 0, { fields: { item_key: commentKey, kind: 'comment', comment_at: 1_700_000_000_000 } }));
+    await assertSucceeds(report('bo', 0, { fields: { item_key: commentKey, kind: 'comment', comment_at: 1_700_000_000_000, comment_index: 0 } }));
     await assertSucceeds(report('bo', 0, { fields: { item_key: 'message-m1', kind: 'message', post_id: null, message_id: 'm1' } }));
     await assertFails(report('cy', 0, { fields: { item_key: 'message-m1', kind: 'message', post_id: null, message_id: 'm1', author_id: 'devB' } }));
   });
@@ -139,6 +142,30 @@ describe('one report per reporter and item', () => {
     await assertSucceeds(dbs.bo.collection('reports').doc(`${POST_KEY}_bo`).get());
     await assertFails(dbs.cy.collection('reports').doc(`${POST_KEY}_bo`).get());
     await assertFails(dbs.cy.collection('reports').get());
+  });
+
+  it('tells nobody but the reporter whether a report exists', async () => {
+    // Reading another's report is refused whether it exists or not, so a refusal tells nothing.
+    await assertFails(dbs.cy.collection('reports').doc(`${POST_KEY}_di`).get());
+    await assertFails(dbs.cy.collection('reports').doc('post-Nope0001_bo').get());
+    await assertFails(dbs.cy.collection('reports').doc('x_cy_bo').get());
+    // The reporter may ask about their own, which is how the app tells a repeated report.
+    await assertSucceeds(dbs.cy.collection('reports').doc(`${POST_KEY}_cy`).get());
+  });
+
+  const commentReport = (fields: Fields = {}): Fields => ({
+    item_key: 'comment-Post0001-1700000000000-devA', kind: 'comment', comment_at: 1_700_000_000_000, comment_index: 0, ...fields,
+  });
+  it.each<[string, Fields]>([
+    ['a comment that never existed', commentReport({ item_key: 'comment-Post0001-1700000000999-devA', comment_at: 1_700_000_000_999 })],
+    ['a comment naming another author', commentReport({ item_key: 'comment-Post0001-1700000000000-devC', author_id: 'devC' })],
+    ['a comment under the index of none', commentReport({ comment_index: 1 })],
+    ['a comment without its index', commentReport({ comment_index: null })],
+    ['a comment of a post that does not exist', commentReport({ item_key: 'comment-Nope0001-1700000000000-devA', post_id: 'Nope0001' })],
+    ['a chat message under an id of 41 characters', { item_key: `message-${'m'.repeat(41)}`, kind: 'message', post_id: null, message_id: 'm'.repeat(41) }],
+    ['an author name of 501 characters', { author_name: 'x'.repeat(501) }],
+  ])('refuses a report of %s', async (_case, fields) => {
+    await assertFails(report('bo', 0, { fields }));
   });
 });
 
@@ -222,8 +249,10 @@ describe('the flood limit', () => {
     await assertSucceeds(chat('bo', 'c1'));
     await assertFails(chat('bo', 'c2'));
     await assertFails(dbs.bo.collection('chat').doc('c2').set(chatMessage({ user_id: 'devB' })));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    await assertSucceeds(chat('bo', 'c2'));
+    // another identity has a limit of its own
     await assertSucceeds(chat('cy', 'c3'));
+    // once the last message is a second old, the next one is taken
+    await seed('rates', 'bo', { chat_at: new Date(Date.now() - 1000), last_chat_id: 'c1' });
+    await assertSucceeds(chat('bo', 'c2'));
   });
 });

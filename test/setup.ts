@@ -11,3 +11,5 @@ jest.mock('../src/services/firestore/authPersistence', () => ({
 globalThis.fetch = require('./nodeFetch').nodeFetch;
 // The phone's key-value store, in memory (what the app keeps on the device).
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+// The phone's SQLite (the journal), answered by a real SQLite under Node.
+jest.mock('expo-sqlite', () => require('./sqliteEngine'));

@@ -6,10 +6,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { createStoreClient, type StoreClient } from '../../src/services/firestore/adapter';
-import { actions } from '../../src/store/actions';
-import { CHANGE_USER_INFO, CHECK_USER, COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SET_TYPING, SET_USER, SHARE_POST } from '../../src/store/actionTypes';
-import type { PostRecord, UserRecord } from '../../src/store/types';
+import { createStoreClient } from '../../src/services/firestore/adapter';
+import type { StoreClient } from '../../src/services/firestore/types';
+import { actionCreators as create, actions, type AppAction } from '../../src/store/actions';
+import type { PostRecord, UserRecord } from '../../src/model/records';
 import { createDevice, resetStore, settled, waitFor, type Device } from '../../test/devices';
 import { createChatFeeds, storeSink } from '../../src/screens/Board/chatFeeds';
 import { createTypingCycle, serverClock, TYPING_CLEAR_DELAY } from '../../src/services/typingCycle';
@@ -98,17 +98,17 @@ it('measures the store', async () => {
       .join(', ');
     rows.push({ action, reads: counts.reads, writes: counts.writes, detail, ms });
   }
-  const dispatch = (action: object) => device.store.dispatch(action as { type: string });
+  const dispatch = (action: AppAction) => device.store.dispatch(action);
   const state = () => device.state();
 
   await measure('first start (CHECK_USER, creates the user)', () => {
-    dispatch({ type: CHECK_USER });
+    dispatch(create.checkUser());
   }, async () => {
     await waitFor(() => state().authReducer.user !== null);
     await device.client.whenIdle();
   });
   await measure('later start (CHECK_USER, loads the user)', () => {
-    device.restart().dispatch({ type: CHECK_USER });
+    device.restart().dispatch(create.checkUser());
   }, async () => {
     await waitFor(() => state().authReducer.user !== null);
     await device.client.whenIdle();
@@ -116,18 +116,18 @@ it('measures the store', async () => {
   const user = state().authReducer.user as UserRecord;
 
   await measure('list load (GET_POSTS)', () => {
-    dispatch({ type: GET_POSTS });
+    dispatch(create.getPosts());
   });
   const shown = (state().postReducer.posts ?? []).find((p) => p.user_id !== user.id) as PostRecord;
 
   await measure('share (SHARE_POST, with a nickname)', () => {
-    dispatch({ type: SHARE_POST, payload: { user_id: user.id, name: 'Bencher', user_name_set: false, title: 'Bench share', text: 'Thoughts', image_numbers: [1, 2] } });
+    dispatch(create.sharePost({ user_id: user.id, name: 'Bencher', user_name_set: false, title: 'Bench share', text: 'Thoughts', image_numbers: [1, 2] }, 'bench-share'));
   }, async () => {
     await waitFor(() => state().authReducer.user?.name === 'Bencher');
     await device.client.whenIdle();
   });
   await measure('view (ON_POST_PRESSED by another user)', () => {
-    dispatch({ type: ON_POST_PRESSED, post: shown, posts: state().postReducer.posts, user });
+    dispatch(create.postPress(shown, state().postReducer.posts, user));
   });
   // What the board's opening and a details opening cost (the chat's live feeds come on top).
   await measure('board opening (check passed: GET_POSTS)', () => {
@@ -141,10 +141,10 @@ it('measures the store', async () => {
     actions(device.store.dispatch).postPress(shown, state().postReducer.posts, user);
   });
   await measure('like (LIKE_POST, incl. list reload)', () => {
-    dispatch({ type: LIKE_POST, post: shown, user_id: user.id });
+    dispatch(create.likePost(shown, user.id));
   });
   await measure('unlike (LIKE_POST, incl. list reload)', () => {
-    dispatch({ type: LIKE_POST, post: state().postReducer.selectedPost, user_id: user.id });
+    dispatch(create.likePost(state().postReducer.selectedPost ?? shown, user.id));
   });
   // The reload follows once the comment is stored.
   const reloadedAfterwards = async () => {
@@ -152,17 +152,17 @@ it('measures the store', async () => {
     await settled(device);
   };
   await measure('comment (COMMENT_POST, incl. list reload)', () => {
-    dispatch({ type: COMMENT_POST, user, comment: 'A bench comment', posts: state().postReducer.posts, postId: shown.id });
+    dispatch(create.commentPost(user, 'A bench comment', state().postReducer.posts, shown.id));
   }, reloadedAfterwards);
   const own = (await inspector.queryEqual('posts', 'user_id', user.id)).length;
   await measure(`name change (CHANGE_USER_INFO, ${own} own posts stored)`, () => {
-    dispatch({ type: CHANGE_USER_INFO, payload: { id: user.id, name: 'Renamed bencher' } });
+    dispatch(create.changeUserInfo({ id: user.id, name: 'Renamed bencher' }));
   }, async () => {
     await waitFor(() => state().authReducer.user?.name === 'Renamed bencher');
     await device.client.whenIdle();
   });
   await measure('delete (DELETE_POST, incl. list reload)', () => {
-    dispatch({ type: DELETE_POST, payload: shown });
+    dispatch(create.deletePost(shown));
   }, async () => {
     await waitFor(() => state().postReducer.postsLoading);
     await settled(device);
@@ -170,7 +170,7 @@ it('measures the store', async () => {
 
   // --- one typing cycle, with this device and one other listening to the typing list -------
   const other = createDevice();
-  other.store.dispatch({ type: SET_USER, payload: { ...user, id: 'benchuser2' } });
+  other.store.dispatch(create.setUser({ ...user, id: 'benchuser2' }));
   const closers = [device, other].map((d) => createChatFeeds(storeSink(d.store), d.firebaseFunctions).openTyping());
   await new Promise((resolve) => setTimeout(resolve, 1000)); // both listeners have their first result
   const { addChatTyping, removeChatTyping, getCurrentDate } = device.firebaseFunctions;
@@ -180,7 +180,7 @@ it('measures the store', async () => {
     const started = Date.now();
     while (Date.now() - started < TYPING_CLEAR_DELAY - 100) {
       const { chatReducer } = state();
-      cycle.keystroke({ isTyping: chatReducer.isTyping, typingList: chatReducer.typingList, user }, (typing) => dispatch({ type: SET_TYPING, payload: typing }));
+      cycle.keystroke({ isTyping: chatReducer.isTyping, typingList: chatReducer.typingList, user }, (typing) => dispatch(create.setTyping(typing)));
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }, async () => {

@@ -199,6 +199,12 @@ const icons = {
     path('M6 21.5V3', 'none', stroke(C.pink, 1.9)),
     path('M6.9 4.2C10.2 2.6 12.6 6.4 18.8 4.6V13.2C12.6 15 10.2 11.2 6.9 12.8Z', 'none', { stroke: C.pink, strokeWidth: 1.7, strokeLinejoin: 'round' }),
   ]),
+  // a question and a note: a page with a pencil across it
+  note: icon(10, [
+    path('M5 3.2H14.2L18.6 7.6V20.8H5Z', 'none', { stroke: C.pink, strokeWidth: 1.7, strokeLinejoin: 'round' }),
+    path('M8 9.5H13M8 13H11.5', 'none', stroke(C.pink, 1.5)),
+    path('M11.2 18.6L20.6 9.2L22.4 11L13 20.4L10.6 21Z', C.pink, { stroke: C.pink, strokeWidth: 0.8, strokeLinejoin: 'round' }),
+  ]),
 };
 
 /** [file under src/images, svg text] for every picture except the cards. */

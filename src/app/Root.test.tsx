@@ -68,7 +68,7 @@ describe('the app root', () => {
   ])('draws the menu in the language of locale %p from its first drawing', async (locale, labels) => {
     mockLocale.id = locale;
     const view = await renderRoot();
-    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of labels) expect(screen.getByText(label)).toBeVisible();
     view.unmount();
   });
 

@@ -8,11 +8,20 @@ export const routes = {
   Dynamics: 'dynamics',
   Board: 'board',
   PostDetails: 'post',
+  Journal: 'journal',
+  JournalEntry: 'journal/entry',
+  CardOfDay: 'journal/today',
+  JournalPatterns: 'journal/patterns',
+  JournalSettings: 'journal/settings',
 } as const;
 
 export type RouteName = keyof typeof routes;
 
-/** No route takes parameters. */
-export type RootStackParamList = { [Name in RouteName]: undefined };
+/** The parameters of the routes that take any. */
+interface RouteParams {
+  JournalEntry: { id: string } | undefined;
+}
+
+export type RootStackParamList = { [Name in RouteName]: Name extends keyof RouteParams ? RouteParams[Name] : undefined };
 
 export const routeNames = Object.keys(routes) as RouteName[];

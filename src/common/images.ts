@@ -87,5 +87,6 @@ export const images = {
     view: require('../images/icons/view.png') as ImageSourcePropType,
     comment: require('../images/icons/chat.png') as ImageSourcePropType,
     flag: require('../images/icons/flag.png') as ImageSourcePropType,
+    note: require('../images/icons/note.png') as ImageSourcePropType,
   },
 };

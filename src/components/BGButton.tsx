@@ -12,10 +12,12 @@ export interface BGButtonProps {
   /** Which of the five menu button backgrounds to draw (1 to 5). */
   buttonType: number;
   onPress: () => void;
+  /** `bg-button-<buttonType>` unless given (two buttons may share a background). */
+  testID?: string;
 }
 
 /** The large menu button drawn on one of the five button backgrounds. */
-export function BGButton({ text, buttonType, onPress }: BGButtonProps) {
+export function BGButton({ text, buttonType, onPress, testID }: BGButtonProps) {
   return (
     <Pressable
       onPress={() => onPress()}
@@ -26,7 +28,7 @@ export function BGButton({ text, buttonType, onPress }: BGButtonProps) {
       <PictureBackground
         source={menuImages.buttons[buttonType]}
         style={styles.background}
-        testID={`bg-button-${buttonType}`}
+        testID={testID ?? `bg-button-${buttonType}`}
       >
         <Text style={styles.label}>{text}</Text>
       </PictureBackground>

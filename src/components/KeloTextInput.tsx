@@ -46,7 +46,7 @@ export interface KeloTextInputProps {
   width?: DimensionValue;
   /** Least height of the row. */
   height?: DimensionValue;
-  /** Width of the text field inside the row. */
+  /** Width of the text field inside the row; all the row leaves beside the send button when absent. */
   inputWidth?: DimensionValue;
   marginTop?: DimensionValue;
   /** Extra style for the text field; these values win. */
@@ -81,7 +81,7 @@ export function KeloTextInput({
   onFocus,
   width = '100%',
   height = 25 * SH,
-  inputWidth = '85%',
+  inputWidth,
   marginTop = 0,
   style,
   testID,
@@ -148,7 +148,8 @@ export function KeloTextInput({
         }
         style={[
           styles.input,
-          { width: inputWidth },
+          // The field answers taps over the whole drawn row, not only over its line of text.
+          inputWidth === undefined ? styles.fill : { width: inputWidth },
           multiline && [styles.lines, { minHeight: height, height: Math.min(contentHeight, MAX_HEIGHT) || undefined }],
           style,
         ]}
@@ -181,12 +182,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.buttons_background,
   },
   input: {
+    alignSelf: 'stretch',
     maxHeight: MAX_HEIGHT,
     paddingHorizontal: 5 * SW,
     paddingVertical: 2 * SH,
     fontSize: 14 * SW,
     color: colors.pink,
   },
+  fill: { flex: 1 },
   // Text from the top; beyond the highest row it scrolls within the field.
   lines: { textAlignVertical: 'top' },
   sendTouch: { marginRight: SEND_END_SPACE },

@@ -6,7 +6,7 @@ import { images, SW } from '../common';
 import * as alerts from '../services/alerts';
 import { acceptTerms } from '../services/safety/terms';
 import * as utilities from '../services/utilities';
-import type { NewPost, UserRecord } from '../store/types';
+import type { NewPost, UserRecord } from '../model/records';
 import { user } from '../../test/fixtures';
 import { ShareModal } from './ShareModal';
 

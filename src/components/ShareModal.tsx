@@ -3,8 +3,8 @@ import { ActivityIndicator, Modal, ScrollView, Text } from 'react-native';
 
 import { alerts, colors, globalFunctions, globalStyles, images, safety, SH, strings } from '../common';
 import { useBackCloses } from '../services/useBackCloses';
+import type { NewPost, UserRecord } from '../model/records';
 import { needUserRecord, useUserRecordWait } from './useUserRecordWait';
-import type { NewPost, UserRecord } from '../store/types';
 import { CloseButton } from './CloseButton';
 import { KeloButton } from './KeloButton';
 import { KeloTextInput } from './KeloTextInput';
@@ -29,6 +29,8 @@ export interface ShareModalProps {
    * the post is on its way until then, closes once it was accepted and keeps its values if not.
    */
   onShare: (newPost: NewPost) => Promise<boolean> | void;
+  /** The thoughts the dialog starts with (a journal note the user chose to share). */
+  initialText?: string;
   /** The wait for a user record that is loading (`userRecordWaitMs` unless told). */
   userWaitMs?: number;
 }
@@ -47,11 +49,11 @@ function startNetCheck(): Promise<{ isConnected: boolean | null }> {
 }
 
 /** The dialog that turns a drawn spread into a post for the board. */
-export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onShare, userWaitMs }: ShareModalProps) {
+export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onShare, initialText = '', userWaitMs }: ShareModalProps) {
   // Kept for as long as the hosting spread is open, and shown again when the dialog reopens.
   const [nickname, setNickname] = useState('');
   const [title, setTitle] = useState('');
-  const [thoughts, setThoughts] = useState('');
+  const [thoughts, setThoughts] = useState(initialText);
   // One share per tap sequence: taps while a network check or a share is under way are ignored.
   const checkPending = useRef(false);
   const [sharing, setSharing] = useState(false);

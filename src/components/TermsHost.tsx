@@ -1,9 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, FULL_SH, FULL_SW, SH, strings, SW } from '../common';
+import { colors, DialogFrame, SH, strings, SW } from '../common';
 import { answerTermsRequest, isTermsRequested, subscribeTermsRequest } from '../services/safety/terms';
-import { useBackCloses } from '../services/useBackCloses';
 import { KeloButton } from './KeloButton';
 
 /** The community rules a user accepts before posting, in the order shown. */
@@ -17,55 +16,32 @@ const cancel = () => answerTermsRequest(false);
 
 export function TermsHost() {
   const requested = useSyncExternalStore(subscribeTermsRequest, isTermsRequested, isTermsRequested);
-  useBackCloses(requested, cancel);
   if (!requested) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => answerTermsRequest(false)}>
-      <View style={styles.screen}>
-        <View testID="terms-dialog" accessibilityRole="alert" style={styles.panel}>
-          <Text style={styles.title}>{strings.t('safety.terms.title')}</Text>
-          <ScrollView style={styles.body}>
-            <Text style={styles.text}>{strings.t('safety.terms.intro')}</Text>
-            {TERMS_RULES.map((rule) => (
-              <Text key={rule} testID={`terms-rule-${rule}`} style={styles.rule}>
-                {`• ${strings.t(`safety.terms.rules.${rule}`)}`}
-              </Text>
-            ))}
-            <Text style={styles.text}>{strings.t('safety.terms.enforcement')}</Text>
-          </ScrollView>
-          <View style={styles.buttons}>
-            <KeloButton
-              testID="terms-cancel"
-              text={strings.t('common.cancel')}
-              style={styles.button}
-              onPress={() => answerTermsRequest(false)}
-            />
-            <KeloButton
-              testID="terms-accept"
-              text={strings.t('safety.terms.accept')}
-              style={styles.button}
-              onPress={() => answerTermsRequest(true)}
-            />
-          </View>
-        </View>
+    <DialogFrame testID="terms-dialog" accessibilityRole="alert" title={strings.t('safety.terms.title')} width={0.88} onClose={cancel}>
+      <ScrollView style={styles.body}>
+        <Text style={styles.text}>{strings.t('safety.terms.intro')}</Text>
+        {TERMS_RULES.map((rule) => (
+          <Text key={rule} testID={`terms-rule-${rule}`} style={styles.rule}>
+            {`• ${strings.t(`safety.terms.rules.${rule}`)}`}
+          </Text>
+        ))}
+        <Text style={styles.text}>{strings.t('safety.terms.enforcement')}</Text>
+      </ScrollView>
+      <View style={styles.buttons}>
+        <KeloButton testID="terms-cancel" text={strings.t('common.cancel')} style={styles.button} onPress={cancel} />
+        <KeloButton
+          testID="terms-accept"
+          text={strings.t('safety.terms.accept')}
+          style={styles.button}
+          onPress={() => answerTermsRequest(true)}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.transparent_black },
-  panel: {
-    width: 0.88 * FULL_SW,
-    maxHeight: 0.85 * FULL_SH,
-    paddingHorizontal: 15 * SW,
-    paddingVertical: 15 * SH,
-    borderRadius: 10 * SW,
-    borderWidth: 1 * SW,
-    borderColor: colors.purple,
-    backgroundColor: colors.black,
-  },
-  title: { fontSize: 17 * SW, fontWeight: 'bold', color: colors.pink, textAlign: 'center', marginBottom: 8 * SH },
   body: { flexGrow: 0 },
   text: { fontSize: 13 * SW, color: colors.pink, marginVertical: 5 * SH, lineHeight: 19 * SW },
   rule: { fontSize: 13 * SW, color: colors.neon_green, marginLeft: 5 * SW, marginVertical: 2 * SH, lineHeight: 19 * SW },

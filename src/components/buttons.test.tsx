@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors, images, SH, SW } from '../common';
@@ -13,8 +13,8 @@ describe('BGButton', () => {
     render(<BGButton text="Dynamics" buttonType={3} onPress={onPress} />);
     const background = screen.getByTestId('bg-button-3');
     expect(StyleSheet.flatten(background.props.style)).toMatchObject({ width: 275 * SW, height: 50 * SW });
-    const picture = screen.UNSAFE_getByProps({ source: images.buttons[3] });
-    expect(picture).toBeTruthy();
+    // the button's own picture, drawn inside the background
+    expect(within(background).UNSAFE_queryAllByProps({ source: images.buttons[3] })).not.toHaveLength(0);
     fireEvent.press(screen.getByText('Dynamics'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledWith();

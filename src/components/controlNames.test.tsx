@@ -16,7 +16,7 @@ import { CommentsList } from '../screens/PostDetails/CommentsList';
 import { InteractionRow } from '../screens/PostDetails/InteractionRow';
 import { ShareIcon } from '../screens/shared/ShareIcon';
 import { AlertHost, clearAlerts, showAlert } from '../services/alertLayer.web';
-import type { UserRecord } from '../store/types';
+import type { UserRecord } from '../model/records';
 import { post } from '../../test/fixtures';
 import { HintModal } from './HintModal';
 import { ImageModal } from './ImageModal';
@@ -30,6 +30,9 @@ jest.mock('../services/utilities', () => ({
 jest.mock('../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn(), getCurrentRoute: jest.fn(() => ({ name: 'Board' })) },
 }));
+// A change of the message line starts the app's typing cycle, whose timers write to the store
+// seconds later, after the test: here only the names count (the cycle has tests of its own).
+jest.mock('../services/typingCycle', () => ({ typingCycle: { keystroke: jest.fn(() => true), active: false } }));
 const mockPreferences = { reduceMotion: false, moreContrast: false };
 jest.mock('../services/displayPreferences', () => ({
   watchPreference: (preference: 'reduceMotion' | 'moreContrast', listener: (on: boolean) => void) => {
@@ -146,7 +149,7 @@ describe('live lines of the chat', () => {
   it('the typing line is read out politely when it changes; the message list is a log that reads out no rows of its own', () => {
     render(<ChatTab user={me} messages={[]} typingList={[{ user_id: 'bob', created_at: 1 }]} isTyping={false} />);
     expect(screen.getByTestId('chat-typing').props).toMatchObject({ accessibilityLiveRegion: 'polite', 'aria-live': 'polite' });
-    expect(screen.getByTestId('chat-typing')).toHaveTextContent('1 People writing...');
+    expect(screen.getByTestId('chat-typing')).toHaveTextContent('1 Person writing...');
     // New messages are announced one by one instead (chatAnnouncements.test).
     expect(screen.getByTestId('chat-list').props).toMatchObject({ role: 'log', accessibilityLiveRegion: 'none', 'aria-live': 'off' });
   });

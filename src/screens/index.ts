@@ -19,6 +19,11 @@ const code: Record<Exclude<RouteName, 'Splash'>, () => { default: Screen }> = {
   Dynamics: () => require('./Dynamics/Dynamics'),
   Board: () => require('./Board/Board'),
   PostDetails: () => require('./PostDetails/PostDetails'),
+  Journal: () => require('./Journal/Journal'),
+  JournalEntry: () => require('./Journal/JournalEntryScreen'),
+  CardOfDay: () => require('./Journal/CardOfDay'),
+  JournalPatterns: () => require('./Journal/JournalPatterns'),
+  JournalSettings: () => require('./Journal/JournalSettings'),
 };
 
 const later = Object.fromEntries(

@@ -25,12 +25,12 @@ describe('a screen loaded on demand', () => {
     const { fetchCode, calls } = manualFetch();
     const Screen = onDemand(fetchCode);
     render(<Screen label="the board" />);
-    expect(screen.getByTestId('screen-pending')).toBeTruthy();
+    expect(screen.getByTestId('screen-pending')).toBeVisible();
     expect(screen.queryByTestId('screen-pending-indicator')).toBeNull();
     act(() => jest.advanceTimersByTime(500));
-    expect(screen.getByTestId('screen-pending-indicator')).toBeTruthy();
+    expect(screen.getByTestId('screen-pending-indicator')).toBeVisible();
     await act(async () => calls[0].resolve());
-    expect(screen.getByText('the board')).toBeTruthy();
+    expect(screen.getByText('the board')).toBeVisible();
     expect(screen.queryByTestId('screen-pending')).toBeNull();
   });
 
@@ -43,11 +43,11 @@ describe('a screen loaded on demand', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(fetchCode).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve());
-    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.getByText('one')).toBeVisible();
     first.unmount();
     render(<Screen label="again" />);
     // Drawn at once: no waiting frame once the code is there.
-    expect(screen.getByText('again')).toBeTruthy();
+    expect(screen.getByText('again')).toBeVisible();
     expect(fetchCode).toHaveBeenCalledTimes(2);
   });
 
@@ -59,7 +59,7 @@ describe('a screen loaded on demand', () => {
     await loading;
     expect(fetchCode).toHaveBeenCalledTimes(1);
     render(<Screen label="ready" />);
-    expect(screen.getByText('ready')).toBeTruthy();
+    expect(screen.getByText('ready')).toBeVisible();
   });
 
   it('stops trying once the screen is closed', async () => {

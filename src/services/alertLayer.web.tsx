@@ -1,10 +1,11 @@
 // The alert layer in a browser, where react-native-web's Alert does nothing: an in-app dialog.
 // (On a phone, alertLayer.tsx hands alerts to the system.)
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../common/colors';
-import { FULL_SW, SW } from '../common/metrics';
+import { DialogFrame } from '../common/DialogFrame';
+import { SW } from '../common/metrics';
 import { strings } from '../common/strings';
 import { MIN_TOUCH_SIZE } from '../common/touch';
 import type { AlertButton, AlertLayer } from './alertTypes';
@@ -85,67 +86,40 @@ export const AlertHost: AlertLayer['AlertHost'] = () => {
   return (
     // Keyed per alert: every alert opens a modal of its own, which stacks above any modal
     // window already open (the share dialog raises alerts).
-    <Modal
+    <DialogFrame
       key={alert.id}
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={() => dismiss(alert)}
-      aria-label={alert.title || alert.message}
+      testID="alert-dialog"
+      accessibilityRole="alert"
+      role="alertdialog"
+      label={alert.title || alert.message}
+      title={alert.title}
+      width={0.8}
+      onClose={() => dismiss(alert)}
+      backdropTestID="alert-backdrop"
+      takesBack={false}
     >
-      <View style={styles.screen}>
-        <Pressable
-          testID="alert-backdrop"
-          style={styles.backdrop}
-          onPress={() => dismiss(alert)}
-          accessible={false}
-          focusable={false}
-        />
-        <View
-          testID="alert-dialog"
-          accessibilityRole="alert"
-          role="alertdialog"
-          aria-label={alert.title || alert.message}
-          style={styles.panel}
-        >
-          {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
-          <Text testID="alert-message" style={styles.message}>
-            {alert.message}
-          </Text>
-          <View style={styles.buttonRow}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                testID={`alert-button-${button.text}`}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => close(alert.id, button.onPress)}
-                style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-              >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructiveText]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+      <Text testID="alert-message" style={styles.message}>
+        {alert.message}
+      </Text>
+      <View style={styles.buttonRow}>
+        {alert.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.text}`}
+            testID={`alert-button-${button.text}`}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            onPress={() => close(alert.id, button.onPress)}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          >
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructiveText]}>{button.text}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 };
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, opacity: 0.6 },
-  panel: {
-    width: 0.8 * FULL_SW,
-    paddingHorizontal: 20 * SW,
-    paddingTop: 20 * SW,
-    paddingBottom: 15 * SW,
-    borderRadius: 10 * SW,
-    backgroundColor: colors.transparent_black,
-  },
-  title: { color: colors.pink, fontSize: 17 * SW, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 * SW },
   message: { color: colors.pink, fontSize: 14 * SW, textAlign: 'center', lineHeight: 20 * SW },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 20 * SW },
   button: {

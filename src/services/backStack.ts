@@ -9,3 +9,6 @@
 export function holdBackEntry(_onBack: () => void): () => void {
   return () => {};
 }
+
+/** Where the stack's screen lives in the browser's address: nothing to know on a phone. */
+export function setStackPath(_current: () => string | undefined): void {}

@@ -6,11 +6,13 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { type ReactElement, useState } from 'react';
 import { Platform, Text } from 'react-native';
 
+import { currentStackPath } from '../app/linking';
 import { NavigationService } from '../app/NavigationService';
 import { HintModal } from '../components/HintModal';
 import { ImageModal } from '../components/ImageModal';
 import { ShareModal } from '../components/ShareModal';
 import { AlertHost, clearAlerts, showAlert } from './alertLayer';
+import { setStackPath } from './backStack';
 import { user as userFixture } from '../../test/fixtures';
 
 // The components reach the browser's back handling as they would in a browser build.
@@ -156,6 +158,8 @@ describe('Back over an alert', () => {
 });
 
 describe('a window that opens while the screen stack is changing screens', () => {
+  // As the app's linking tells it (the stack's screens and their addresses).
+  beforeEach(() => setStackPath(currentStackPath));
   afterEach(() => NavigationService.setTopLevelNavigator(null));
 
   it('adds its entry only once the address shows the new screen', async () => {

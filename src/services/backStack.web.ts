@@ -4,8 +4,6 @@
 // handler and keeps the screen stack from seeing the move, so the screen below stays as it
 // was. A window closed any other way takes its entry back out. An entry left behind by a
 // window that has closed is skipped, so Forward never reopens anything.
-import { linking } from '../app/linking';
-import { NavigationService } from '../app/NavigationService';
 
 interface Entry {
   token: string;
@@ -40,11 +38,17 @@ function currentMark(): string | undefined {
   return typeof mark === 'string' ? mark : undefined;
 }
 
+/** The address path of the screen the stack shows, as the app tells it; undefined while unknown. */
+let stackPath: () => string | undefined = () => undefined;
+
+/** The app tells where the screen its stack shows lives in the browser's address ('' for the first screen). */
+export function setStackPath(current: () => string | undefined): void {
+  stackPath = current;
+}
+
 /** Whether the browser's address is the one of the screen the stack shows. */
 function addressShowsStackScreen(): boolean {
-  const name = NavigationService.getCurrentRoute()?.name;
-  const screens = linking.config?.screens as Record<string, unknown> | undefined;
-  const path = name === undefined ? undefined : screens?.[name];
+  const path = stackPath();
   if (typeof path !== 'string') return true;
   return window.location.pathname.replace(/\/+$/, '') === (path ? `/${path}` : '');
 }

@@ -12,7 +12,8 @@ import {
   setChatTyping,
   updateUserInfo,
 } from './firebaseFunctions';
-import { createStoreClient, getDefaultClient, type StoreClient } from './firestore/adapter';
+import { createStoreClient, getDefaultClient } from './firestore/adapter';
+import type { StoreClient } from './firestore/types';
 
 jest.setTimeout(30_000);
 

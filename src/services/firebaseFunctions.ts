@@ -1,5 +1,5 @@
 // The small set of cloud access functions that screens and handlers reach through the facade.
-import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry, UserRecord } from '../store/types';
+import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry, UserRecord } from '../model/records';
 import {
   listenDocument,
   listenQuery,

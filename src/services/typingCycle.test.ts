@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { TypingEntry, UserRecord } from '../store/types';
+import type { TypingEntry, UserRecord } from '../model/records';
 import { user } from '../../test/fixtures';
 import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingClock } from './typingCycle';
 import { isExpired, othersTyping, readTypingList, TYPING_EXPIRY, withoutTypingEntries, withTypingEntry } from './typingEntries';

@@ -3,7 +3,7 @@
 // keystroke; keystrokes inside a cycle change nothing. The cycle lives in this module, not in a
 // screen: its timers run to their end even when the board closes meanwhile, so that the entry
 // always leaves the stored list.
-import type { TypingEntry, UserRecord } from '../store/types';
+import type { TypingEntry, UserRecord } from '../model/records';
 import { addChatTyping, getCurrentDate, removeChatTyping } from './firebaseFunctions';
 
 /** After the first keystroke: when the entry is stored, and when it is taken out again. */

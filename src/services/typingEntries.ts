@@ -1,7 +1,7 @@
 // The rules of the chat's typing list (`chat_status/0`.`typing_users`), as pure functions over
 // the stored array. Every device changes the list through these, inside a transaction on the
 // current stored list, so that entries of other devices are neither lost nor brought back.
-import type { TypingEntry } from '../store/types';
+import type { TypingEntry } from '../model/records';
 import { isRecord, list } from './values';
 
 /** An entry this old or older (by server time) no longer counts as writing. */

@@ -10,14 +10,6 @@ const NOW = 1_750_000_000_000;
 const DAY = 86_400_000;
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
-const units = {
-  en: { day: 'days ago', hour: 'hours ago', min: 'mins ago', sec: 'secs ago' },
-  tr: { day: 'gün önce', hour: 'saat önce', min: 'dakika önce', sec: 'saniye önce' },
-  uk: { day: 'днів тому', hour: 'годин тому', min: 'хвилин тому', sec: 'секунд тому' },
-} as const;
-
-type Unit = keyof (typeof units)['en'];
-
 beforeEach(() => {
   (getCurrentDate as jest.Mock).mockReturnValue(NOW);
 });
@@ -28,24 +20,33 @@ afterEach(() => {
 });
 
 describe('getTimeAgo', () => {
-  const differences: [number, number, Unit][] = [
-    [0, 1, 'sec'],
-    [999, 1, 'sec'],
-    [1000, 1, 'sec'],
-    [2000, 2, 'sec'],
-    [59_999, 59, 'sec'],
-    [60_000, 1, 'min'],
-    [3_599_999, 59, 'min'],
-    [3_600_000, 1, 'hour'],
-    [86_399_999, 23, 'hour'],
-    [86_400_000, 1, 'day'],
-    [400 * DAY, 400, 'day'],
+  // difference in ms, then the text in English, Turkish and Ukrainian: the unit in the form its
+  // count takes.
+  const differences: [number, string, string, string][] = [
+    [0, '1 sec ago', '1 saniye önce', '1 секунду тому'],
+    [999, '1 sec ago', '1 saniye önce', '1 секунду тому'],
+    [1000, '1 sec ago', '1 saniye önce', '1 секунду тому'],
+    [2000, '2 secs ago', '2 saniye önce', '2 секунди тому'],
+    [5000, '5 secs ago', '5 saniye önce', '5 секунд тому'],
+    [21_000, '21 secs ago', '21 saniye önce', '21 секунду тому'],
+    [59_999, '59 secs ago', '59 saniye önce', '59 секунд тому'],
+    [60_000, '1 min ago', '1 dakika önce', '1 хвилину тому'],
+    [2 * 60_000, '2 mins ago', '2 dakika önce', '2 хвилини тому'],
+    [5 * 60_000, '5 mins ago', '5 dakika önce', '5 хвилин тому'],
+    [3_599_999, '59 mins ago', '59 dakika önce', '59 хвилин тому'],
+    [3_600_000, '1 hour ago', '1 saat önce', '1 годину тому'],
+    [11 * 3_600_000, '11 hours ago', '11 saat önce', '11 годин тому'],
+    [22 * 3_600_000, '22 hours ago', '22 saat önce', '22 години тому'],
+    [86_399_999, '23 hours ago', '23 saat önce', '23 години тому'],
+    [86_400_000, '1 day ago', '1 gün önce', '1 день тому'],
+    [25 * DAY, '25 days ago', '25 gün önce', '25 днів тому'],
+    [400 * DAY, '400 days ago', '400 gün önce', '400 днів тому'],
     // A time ahead of the server clock reads as just now.
-    [-5000, 1, 'sec'],
-    [-3 * DAY, 1, 'sec'],
+    [-5000, '1 sec ago', '1 saniye önce', '1 секунду тому'],
+    [-3 * DAY, '1 sec ago', '1 saniye önce', '1 секунду тому'],
   ];
-  const cases = (['en', 'tr', 'uk'] as const).flatMap((language) =>
-    differences.map(([difference, count, unit]) => [language, difference, `${count} ${units[language][unit]}`] as const),
+  const cases = differences.flatMap(([difference, ...texts]) =>
+    (['en', 'tr', 'uk'] as const).map((language, index) => [language, difference, texts[index]] as const),
   );
 
   it.each(cases)('in %s, %d ms ago reads %j', (language, difference, text) => {

@@ -1,4 +1,4 @@
-import { strings } from '../common/strings';
+import { countText } from '../common/strings';
 import { getCurrentDate } from './firebaseFunctions';
 import { ID_ALPHABET } from './ids';
 import { fetchNetworkState, type NetworkState } from './network';
@@ -9,20 +9,20 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 /**
- * How long ago a stored server time was, as "<count> <unit>" in the current language: whole
- * days, else hours, else minutes, else seconds (at least 1). A time ahead of the server clock
- * counts as just now.
+ * How long ago a stored server time was, as "<count> <unit>" in the current language, the unit
+ * in the form the count takes ("1 min ago", "5 mins ago"): whole days, else hours, else minutes,
+ * else seconds (at least 1). A time ahead of the server clock counts as just now.
  */
 export function getTimeAgo(time: number): string {
   const difference = Math.max(0, getCurrentDate() - time);
   const days = Math.floor(difference / DAY);
-  if (days > 0) return `${days} ${strings.t('common.dayAgo')}`;
+  if (days > 0) return countText('common.dayAgo', days);
   const hours = Math.floor(difference / HOUR);
-  if (hours > 0) return `${hours} ${strings.t('common.hourAgo')}`;
+  if (hours > 0) return countText('common.hourAgo', hours);
   const minutes = Math.floor(difference / MINUTE);
-  if (minutes > 0) return `${minutes} ${strings.t('common.minAgo')}`;
+  if (minutes > 0) return countText('common.minAgo', minutes);
   const seconds = Math.floor(difference / SECOND);
-  return `${seconds > 0 ? seconds : 1} ${strings.t('common.secAgo')}`;
+  return countText('common.secAgo', seconds > 0 ? seconds : 1);
 }
 
 /** A text of `length` characters, each drawn independently from the 62 letters and digits. */

@@ -1,34 +1,68 @@
-import type { Dispatch } from 'redux';
+// The action vocabulary: one creator per action type, and the union of every action the store
+// knows. Reducers and handlers take that union and read each action's fields by its type.
+import { bindActionCreators, type Dispatch } from 'redux';
 
 import * as types from './actionTypes';
 import type { BlockedUser } from '../services/safety/blockList';
 import type { ReportReason, SafetyItem } from '../services/safety/items';
-import type { NewPost, PostRecord, UserRecord } from './types';
+import type { ChatMessageRecord, NewPost, PostRecord, TypingEntry, UserRecord } from '../model/records';
 
-/** Builds the table of action creators; each one dispatches its action at once. */
-export const actions = (dispatch: Dispatch) => ({
-  checkUser: () => dispatch({ type: types.CHECK_USER }),
-  changeUserInfo: (payload: { id: string; name: string }) =>
-    dispatch({ type: types.CHANGE_USER_INFO, payload }),
-  setChatMessages: (payload: unknown[]) => dispatch({ type: types.SET_CHAT_MESSAGES, payload }),
-  setTyping: (payload: boolean) => dispatch({ type: types.SET_TYPING, payload }),
-  setTypingList: (payload: unknown[]) => dispatch({ type: types.SET_TYPING_LIST, payload }),
-  getPosts: () => dispatch({ type: types.GET_POSTS }),
-  /** `onResult` hears whether the store accepted the post. */
-  sharePost: (payload: NewPost, onResult?: (accepted: boolean) => void) =>
-    dispatch({ type: types.SHARE_POST, payload, onResult }),
+/** An action of `type` with the named fields. */
+function action<T extends string>(type: T): { type: T };
+function action<T extends string, F extends object>(type: T, fields: F): { type: T } & F;
+function action(type: string, fields: object = {}): object {
+  return { type, ...fields };
+}
+
+/** The actions that screens dispatch. */
+const screenCreators = {
+  checkUser: () => action(types.CHECK_USER),
+  changeUserInfo: (payload: { id: string; name: string }) => action(types.CHANGE_USER_INFO, { payload }),
+  setChatMessages: (payload: ChatMessageRecord[]) => action(types.SET_CHAT_MESSAGES, { payload }),
+  setTyping: (payload: boolean) => action(types.SET_TYPING, { payload }),
+  setTypingList: (payload: TypingEntry[]) => action(types.SET_TYPING_LIST, { payload }),
+  getPosts: () => action(types.GET_POSTS),
+  /** `shareId` names this share in its outcome (SHARE_POST_RESULT). */
+  sharePost: (payload: NewPost, shareId: string) => action(types.SHARE_POST, { payload, shareId }),
   postPress: (post: PostRecord, posts: PostRecord[] | null, user: UserRecord | null) =>
-    dispatch({ type: types.ON_POST_PRESSED, post, posts, user }),
-  likePost: (post: PostRecord, user_id: string) => dispatch({ type: types.LIKE_POST, post, user_id }),
+    action(types.ON_POST_PRESSED, { post, posts, user }),
+  likePost: (post: PostRecord, user_id: string) => action(types.LIKE_POST, { post, user_id }),
   commentPost: (user: UserRecord, comment: string, posts: PostRecord[] | null, postId: string) =>
-    dispatch({ type: types.COMMENT_POST, user, comment, posts, postId }),
-  deletePost: (payload: PostRecord) => dispatch({ type: types.DELETE_POST, payload }),
-  blockUser: (payload: BlockedUser) => dispatch({ type: types.BLOCK_USER, payload }),
-  unblockUser: (id: string) => dispatch({ type: types.UNBLOCK_USER, payload: id }),
-  setHiddenItems: (keys: string[]) => dispatch({ type: types.SET_HIDDEN_ITEMS, payload: keys }),
-  setBannedUsers: (userIds: string[]) => dispatch({ type: types.SET_BANNED_USERS, payload: userIds }),
-  reportItem: (item: SafetyItem, reason: ReportReason, user: UserRecord) =>
-    dispatch({ type: types.REPORT_ITEM, item, reason, user }),
-});
+    action(types.COMMENT_POST, { user, comment, posts, postId }),
+  deletePost: (payload: PostRecord) => action(types.DELETE_POST, { payload }),
+  blockUser: (payload: BlockedUser) => action(types.BLOCK_USER, { payload }),
+  unblockUser: (id: string) => action(types.UNBLOCK_USER, { payload: id }),
+  setHiddenItems: (keys: string[]) => action(types.SET_HIDDEN_ITEMS, { payload: keys }),
+  setBannedUsers: (userIds: string[]) => action(types.SET_BANNED_USERS, { payload: userIds }),
+  reportItem: (item: SafetyItem, reason: ReportReason, user: UserRecord) => action(types.REPORT_ITEM, { item, reason, user }),
+};
+
+/** The actions that the handlers and forwarders publish. */
+const publishedCreators = {
+  setUser: (payload: UserRecord) => action(types.SET_USER, { payload }),
+  setChatMessagesSuccess: (payload: ChatMessageRecord[]) => action(types.SET_CHAT_MESSAGES_SUCCESS, { payload }),
+  setTypingSuccess: (payload: boolean) => action(types.SET_TYPING_SUCCESS, { payload }),
+  setTypingListSuccess: (payload: TypingEntry[]) => action(types.SET_TYPING_LIST_SUCCESS, { payload }),
+  getPostsSuccess: (payload: PostRecord[]) => action(types.GET_POSTS_SUCCESS, { payload }),
+  setPostsLoading: () => action(types.SET_POSTS_LOADING),
+  /** Whether the store accepted the share `shareId`. */
+  sharePostResult: (shareId: string, accepted: boolean) => action(types.SHARE_POST_RESULT, { shareId, accepted }),
+  setSelectedPost: (payload: PostRecord) => action(types.SET_SELECTED_POST, { payload }),
+  setBlockedUsers: (payload: BlockedUser[]) => action(types.SET_BLOCKED_USERS, { payload }),
+};
+
+/** Every action of the app, made by its creator. */
+export const actionCreators = { ...screenCreators, ...publishedCreators };
+
+type Creators = typeof actionCreators;
+
+/** Every action of the store. */
+export type AppAction = ReturnType<Creators[keyof Creators]>;
+export type ActionType = AppAction['type'];
+/** The action of one type. */
+export type ActionOf<T extends ActionType> = Extract<AppAction, { type: T }>;
+
+/** Builds the table of action creators that screens receive; each one dispatches its action at once. */
+export const actions = (dispatch: Dispatch<AppAction>) => bindActionCreators(screenCreators, dispatch);
 
 export type ActionCreators = ReturnType<typeof actions>;

@@ -17,7 +17,7 @@ describe('action vocabulary', () => {
     ['setTyping', [true], { type: 'SET_TYPING', payload: true }],
     ['setTypingList', [[2]], { type: 'SET_TYPING_LIST', payload: [2] }],
     ['getPosts', [], { type: 'GET_POSTS' }],
-    ['sharePost', ['p'], { type: 'SHARE_POST', payload: 'p' }],
+    ['sharePost', ['p', 's1'], { type: 'SHARE_POST', payload: 'p', shareId: 's1' }],
     ['postPress', ['a', 'b', 'c'], { type: 'ON_POST_PRESSED', post: 'a', posts: 'b', user: 'c' }],
     ['likePost', ['a', 'u'], { type: 'LIKE_POST', post: 'a', user_id: 'u' }],
     ['commentPost', ['u', 'hi', 'l', 'id'], { type: 'COMMENT_POST', user: 'u', comment: 'hi', posts: 'l', postId: 'id' }],
@@ -42,6 +42,7 @@ describe('slices', () => {
     [postReducer, { type: 'GET_POSTS_SUCCESS', payload: posts }, { posts, postsLoading: false }],
     [postReducer, { type: 'SET_SELECTED_POST', payload: user }, { selectedPost: user }],
     [postReducer, { type: 'SET_POSTS_LOADING' }, { postsLoading: true }],
+    [postReducer, { type: 'SHARE_POST_RESULT', shareId: 's1', accepted: false }, { shareResults: { s1: false } }],
   ] as unknown as [(s: unknown, a: unknown) => Record<string, unknown>, { type: string; payload?: unknown }, object][])(
     'apply %#: a new record, the payload kept by reference',
     (reducer, action, change) => {
@@ -68,7 +69,7 @@ describe('slices', () => {
     expect(store.getState()).toEqual({
       authReducer: { user: null },
       chatReducer: { messages: [], typingList: [], isTyping: false },
-      postReducer: { posts: null, selectedPost: null, postsLoading: false },
+      postReducer: { posts: null, selectedPost: null, postsLoading: false, shareResults: {} },
       safetyReducer: { blocked: [], hiddenItems: [], bannedUsers: [] },
     });
   });
@@ -82,13 +83,13 @@ describe('slices', () => {
 describe('store', () => {
   it('forwards chat actions through their handlers, the last typing flag winning', () => {
     const store = createAppStore({ log: false });
-    const messages = [{ message: 'hi' }];
+    const messages = [{ id: 'm1', user_id: 'x', created_at: 1, message: 'hi', name: 'Ann' }];
     store.dispatch({ type: 'SET_CHAT_MESSAGES', payload: messages });
-    store.dispatch({ type: 'SET_TYPING_LIST', payload: [{ user_id: 'x' }] });
+    store.dispatch({ type: 'SET_TYPING_LIST', payload: [{ user_id: 'x', created_at: 2 }] });
     store.dispatch({ type: 'SET_TYPING', payload: true });
     store.dispatch({ type: 'SET_TYPING', payload: false });
     expect(store.getState().chatReducer.messages).toBe(messages);
-    expect(store.getState().chatReducer.typingList).toEqual([{ user_id: 'x' }]);
+    expect(store.getState().chatReducer.typingList).toEqual([{ user_id: 'x', created_at: 2 }]);
     expect(store.getState().chatReducer.isTyping).toBe(false);
   });
 
@@ -99,6 +100,7 @@ describe('store', () => {
     );
     try {
       const store = createAppStore();
+      // @ts-expect-error: an action of no type the app knows
       store.dispatch({ type: 'NOBODY_KNOWS_ME' });
       const text = lines.map((l) => l.map(String).join(' ')).join('\n');
       expect(text).toContain('NOBODY_KNOWS_ME');

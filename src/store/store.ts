@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore, type Middleware } from 'redux';
 import { createLogger } from 'redux-logger';
 import createSagaMiddleware from 'redux-saga';
 
-import { rootReducer } from './reducers';
+import { rootReducer, type RootState } from './reducers';
 import { RELOAD_DELAY } from './sagas/postSagas';
 import { rootSaga } from './sagas/rootSaga';
 import type { SagaSettings } from './sagas/settings';
@@ -22,9 +22,9 @@ export interface AppStoreOptions {
 export function createAppStore({ log = true, reloadDelay = RELOAD_DELAY }: AppStoreOptions = {}) {
   const context: SagaSettings = { reloadDelay };
   const sagaMiddleware = createSagaMiddleware({ context });
-  const middleware: Middleware[] = [sagaMiddleware];
+  const middleware: Middleware<object, RootState>[] = [sagaMiddleware];
   if (log) middleware.push(createLogger({ collapsed: true, timestamp: true }));
-  const store = legacy_createStore(rootReducer, applyMiddleware(...middleware));
+  const store = legacy_createStore(rootReducer, undefined, applyMiddleware(...middleware));
   const task = sagaMiddleware.run(rootSaga);
   return Object.assign(store, { rootTask: task });
 }

@@ -3,8 +3,16 @@
 
 import { menuTexts } from './menu';
 
-/** A set of texts: keys map to texts or to groups of further keys. */
-export type StringTree = { [key: string]: string | StringTree };
+/**
+ * A text that changes with a count ("1 min ago", "5 mins ago"): one form per plural category
+ * the language uses (see plurals.ts), the count itself written before it by the reader.
+ */
+export type PluralText = { one: string; other: string; few?: string; many?: string };
+
+/** A set of texts: keys map to texts, plural texts or groups of further keys. */
+export type StringTree = { [key: string]: string | PluralText | StringTree };
+
+const plural = (forms: PluralText): PluralText => forms;
 
 const en = {
   ...menuTexts.en,
@@ -52,10 +60,10 @@ const en = {
     more: 'More',
     problem: 'Problem',
     solution: 'Solution',
-    dayAgo: 'days ago',
-    hourAgo: 'hours ago',
-    minAgo: 'mins ago',
-    secAgo: 'secs ago',
+    dayAgo: plural({ one: 'day ago', other: 'days ago' }),
+    hourAgo: plural({ one: 'hour ago', other: 'hours ago' }),
+    minAgo: plural({ one: 'min ago', other: 'mins ago' }),
+    secAgo: plural({ one: 'sec ago', other: 'secs ago' }),
     comments: 'Comments',
     share: 'Share',
     save: 'Save',
@@ -68,7 +76,7 @@ const en = {
     chat: 'Chat',
     settings: 'Settings',
     setUserNamePH: 'Type new user name',
-    peopleTyping: 'People writing',
+    peopleTyping: plural({ one: 'Person writing', other: 'People writing' }),
     refresh: 'Refresh',
   },
   postDetails: {
@@ -156,6 +164,85 @@ const en = {
       comment: 'your comment',
       message: 'your message',
     },
+  },
+  details: {
+    chatMessagePH: 'Write a message',
+    postNotFound: 'This post does not exist any more.',
+    postLoading: 'Loading the post…',
+  },
+  journal: {
+    title: 'Journal',
+    empty: 'No entries yet. Every spread you turn is kept here, on this device only.',
+    searchPH: 'Search questions and notes',
+    search: 'Search the journal',
+    pickCard: 'Choose a card',
+    pickCardTitle: 'Show the entries with this card',
+    withCard: 'Entries with card %{card}',
+    clearCard: 'Show all entries',
+    noMatches: 'No entry matches.',
+    spreads: { one: 'One Hint', solution: 'Solution', dynamics: 'Dynamics', table: 'Table', daily: 'Card of the day' },
+    question: 'Question',
+    note: 'Note',
+    questionPH: 'The question you held in mind',
+    notePH: 'Your note',
+    noteButton: 'Question and note',
+    keptInJournal: 'Kept in your journal.',
+    save: 'Save',
+    saved: 'Saved in your journal.',
+    notSaved: 'This could not be saved on the device. Your text is still here; please try again.',
+    spreadNotKept: 'This spread could not be kept in the journal.',
+    notFound: 'This entry is no longer in the journal.',
+    openEntry: 'Open the entry of %{date}',
+    card: 'Card %{card}',
+    cardFilter: 'Show the entries with card %{card}',
+    enlarge: 'Enlarge',
+    delete: 'Delete',
+    deleteConfirm: 'Delete this entry from your journal? This cannot be undone.',
+    deleteAll: 'Delete all entries',
+    deleteAllConfirm: 'Delete every entry of your journal on this device? This cannot be undone.',
+    allDeleted: 'Your journal is empty now.',
+    settings: 'Journal settings',
+    patterns: 'Patterns',
+    week: 'Last 7 days',
+    month: 'Last 30 days',
+    allTime: 'All time',
+    times: '×%{count}',
+    cardTimes: 'Card %{card}: %{count}',
+    streak: 'Days in a row with an entry: %{count}',
+    noPatterns: 'No cards yet.',
+    cardOfDay: 'Card of the day',
+    cardOfDayHint: 'Your card for today: it stays the same all day and is kept in your journal.',
+    reminder: 'Daily reminder',
+    reminderOff: 'Off',
+    reminderAt: 'Every day at %{time}',
+    reminderTurnOn: 'Remind me at %{time}',
+    reminderTurnOff: 'Turn the reminder off',
+    earlier: 'Earlier',
+    later: 'Later',
+    reminderWeb: 'Reminders need the phone app: a browser cannot remind you at a time of day.',
+    reminderRefused: 'Notifications are not allowed for KELO. You can allow them in the system settings.',
+    reminderFailed: 'The reminder could not be set. Please try again.',
+    reminderTitle: 'Your card of the day',
+    reminderBody: 'Take a quiet moment with today’s card.',
+    file: 'Export and import',
+    export: 'Export',
+    exported: 'Your journal has been exported: %{count} entries.',
+    exportFailed: 'The journal could not be exported. Please try again.',
+    import: 'Import',
+    imported: 'Imported: %{added} new and %{updated} updated entries; %{unchanged} were already here.',
+    importMalformed: 'This file is damaged or incomplete. Nothing was imported.',
+    importForeign: 'This is not a KELO journal file. Nothing was imported.',
+    importLater: 'This file was made by a newer version of KELO (file version %{version}). Please update the app to import it. Nothing was imported.',
+    importFailed: 'The file could not be read. Nothing was imported.',
+    importing: 'Importing…',
+    loading: 'Opening your journal…',
+    loadFailed: 'The journal could not be read on this device.',
+    share: 'Share to the board',
+    shareWithNote: 'Share this spread to the board. Use your note as the thoughts?',
+    useNote: 'Use my note',
+    withoutNote: 'Without it',
+    readableTitle: 'KELO journal',
+    readableExported: 'Exported %{date}',
   },
   startup: {
     userLoading: 'Connecting you to the community…',

@@ -1,13 +1,15 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 
 import en from './en';
-import { DEFAULT_LANGUAGE, isLanguage } from './languages';
+import { DEFAULT_LANGUAGE, isLanguage, supportedLanguages } from './languages';
+import { pluralRules } from './plurals';
 import tr from './tr';
 import uk from './uk';
 
-import type { StringSet } from './en';
+import type { PluralText, StringSet } from './en';
 
-export type { StringSet, StringTree } from './en';
+export type { PluralText, StringSet, StringTree } from './en';
+export { pluralForms, pluralRules, type PluralCategory } from './plurals';
 export type { TurkishStringSet } from './tr';
 
 export { supportedLanguages, type Language } from './languages';
@@ -15,11 +17,27 @@ export { menuText, type MenuKey } from './menu';
 
 /** Every key path of a string group that leads to a text: `'common.share'`, `'hintModal.1.title'`. */
 type KeyPaths<T> = {
-  [K in keyof T & (string | number)]: T[K] extends string ? `${K}` : `${K}.${KeyPaths<T[K]>}`;
+  [K in keyof T & (string | number)]: T[K] extends string
+    ? `${K}`
+    : T[K] extends PluralText
+      ? never
+      : `${K}.${KeyPaths<T[K]>}`;
+}[keyof T & (string | number)];
+
+/** Every key path that leads to a plural text: `'common.minAgo'`. */
+type PluralPaths<T> = {
+  [K in keyof T & (string | number)]: T[K] extends string
+    ? never
+    : T[K] extends PluralText
+      ? `${K}`
+      : `${K}.${PluralPaths<T[K]>}`;
 }[keyof T & (string | number)];
 
 /** A key of the string table, derived from the English set: a mistyped key fails the type check. */
 export type StringKey = KeyPaths<StringSet>;
+
+/** A key of a text that is read with a count (`countText`). */
+export type PluralKey = PluralPaths<StringSet>;
 
 /** The keys of one group whose last part is a text: `StringKeyIn<'safety.fields'>` is `'safety.fields.title' | …`. */
 export type StringKeyIn<Group extends string> = Extract<StringKey, `${Group}.${string}`>;
@@ -54,6 +72,21 @@ const table = new I18n(
   { defaultLocale: DEFAULT_LANGUAGE, locale: DEFAULT_LANGUAGE, enableFallback: true },
 );
 export const strings: StringTable = table;
+
+// Each language picks the form of a plural text by its own rule (i18n-js would use the English
+// rule for all of them).
+for (const language of supportedLanguages) {
+  const rule = pluralRules[language];
+  table.pluralization.register(language, (_i18n, count) => [rule(count)]);
+}
+
+/**
+ * A count and the form of a plural text that goes with it in the current language:
+ * `countText('common.minAgo', 2)` is "2 mins ago", and in Ukrainian "2 хвилини тому".
+ */
+export function countText(key: PluralKey, count: number): string {
+  return `${count} ${table.t(key, { count })}`;
+}
 
 /**
  * Makes the set of `code` the current one. A region part is ignored ("uk-UA" and "uk_UA" both

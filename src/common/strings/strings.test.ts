@@ -1,16 +1,47 @@
 import en from './en';
 import tr from './tr';
 import uk from './uk';
-import { menuText, setLanguage, stringKey, strings, supportedLanguages, type MenuKey, type StringKey } from './index';
+import {
+  countText,
+  menuText,
+  pluralForms,
+  pluralRules,
+  setLanguage,
+  stringKey,
+  strings,
+  supportedLanguages,
+  type Language,
+  type MenuKey,
+  type PluralCategory,
+  type PluralKey,
+  type StringKey,
+} from './index';
 
 type Tree = { [key: string]: unknown };
 
-/** Every text of a set, by key path ("hintModal.1.title"). */
+const categories: PluralCategory[] = ['zero', 'one', 'two', 'few', 'many', 'other'];
+
+/** A plural text: a group whose keys are all plural categories ("one", "other"…). */
+function isPlural(value: unknown): value is Partial<Record<PluralCategory, string>> {
+  return (
+    value !== null &&
+    typeof value === 'object' &&
+    'other' in value &&
+    Object.keys(value).every((key) => (categories as string[]).includes(key))
+  );
+}
+
+/** The texts a leaf holds: itself, or every form of a plural text. */
+function formsOf(value: unknown): unknown[] {
+  return isPlural(value) ? Object.values(value) : [value];
+}
+
+/** Every text of a set, by key path ("hintModal.1.title"); a plural text is one of them. */
 function leaves(tree: Tree, prefix = ''): Map<string, unknown> {
   const found = new Map<string, unknown>();
   for (const [key, value] of Object.entries(tree)) {
     const path = prefix ? `${prefix}.${key}` : key;
-    if (value !== null && typeof value === 'object') {
+    if (value !== null && typeof value === 'object' && !isPlural(value)) {
       for (const [p, v] of leaves(value as Tree, path)) found.set(p, v);
     } else {
       found.set(path, value);
@@ -22,6 +53,8 @@ function leaves(tree: Tree, prefix = ''): Map<string, unknown> {
 const sets = { en, tr, uk } as unknown as Record<'en' | 'tr' | 'uk', Tree>;
 // Read from the English set itself, so every one of them is a key of the table.
 const englishPaths = [...leaves(sets.en).keys()].sort() as StringKey[];
+/** The counts the plural tables show: each category of every language, and the teens. */
+const sampleCounts = [0, 1, 2, 5, 11, 21, 22, 25];
 
 afterEach(() => setLanguage('en'));
 
@@ -29,8 +62,10 @@ describe('which keys each set holds', () => {
   it('gives every set only non-empty texts', () => {
     for (const set of Object.values(sets)) {
       for (const [path, value] of leaves(set)) {
-        expect([path, typeof value]).toEqual([path, 'string']);
-        expect((value as string).trim()).not.toBe('');
+        for (const text of formsOf(value)) {
+          expect([path, typeof text]).toEqual([path, 'string']);
+          expect((text as string).trim()).not.toBe('');
+        }
       }
     }
   });
@@ -40,7 +75,9 @@ describe('which keys each set holds', () => {
       [
         'intro', 'oneHint', 'solution', 'dynamics', 'board', 'pastReason', 'current',
         'obstacle', 'outcome', 'solutionDetail', 'dynamicsDetail', 'introScreen', 'questions',
-        'hintModal', 'shareModal', 'common', 'boardStrings', 'postDetails', 'alerts', 'a11y', 'safety', 'startup',
+        'hintModal', 'shareModal', 'common', 'boardStrings', 'postDetails', 'alerts', 'a11y', 'safety',
+        'details',
+        'journalMenu', 'journal', 'startup',
       ].sort(),
     );
     expect(Object.keys(en.questions)).toEqual(['1', '2', '3', '4']);
@@ -63,7 +100,11 @@ describe('which keys each set holds', () => {
 });
 
 describe('exact texts', () => {
-  const englishTable: [StringKey, string][] = [
+  /** A text as the table reads it; a plural text in its form for counts other than one. */
+  const read = (path: StringKey | PluralKey): string =>
+    isPlural(leaves(sets.en).get(path)) ? strings.t(`${path}.other` as StringKey) : strings.t(path as StringKey);
+
+  const englishTable: [StringKey | PluralKey, string][] = [
     ['intro', 'Intro'],
     ['oneHint', 'One Hint'],
     ['solution', 'Solution'],
@@ -119,10 +160,10 @@ describe('exact texts', () => {
   ];
 
   it.each(englishTable)('English %s is %j', (path, text) => {
-    expect(strings.t(path)).toBe(text);
+    expect(read(path)).toBe(text);
   });
 
-  const tellingRows: [StringKey, string, string, string][] = [
+  const tellingRows: [StringKey | PluralKey, string, string, string][] = [
     ['intro', 'Intro', 'Giriş', 'Вступ'],
     ['oneHint', 'One Hint', 'İpucu', 'Підказка'],
     ['solution', 'Solution', 'Çözüm', 'Рішення'],
@@ -143,7 +184,7 @@ describe('exact texts', () => {
     const shown: Record<string, string> = {};
     for (const language of supportedLanguages) {
       setLanguage(language);
-      shown[language] = strings.t(path);
+      shown[language] = read(path);
     }
     expect(shown).toEqual({ en: english, tr: turkish, uk: ukrainian });
   });
@@ -162,9 +203,79 @@ describe('exact texts', () => {
     'boardStrings.setUserNamePH',
     'boardStrings.peopleTyping',
   ])('begins Ukrainian %s with a small letter', (path) => {
-    const first = String(leaves(sets.uk).get(path)).charAt(0);
-    expect(first).toBe(first.toLocaleLowerCase('uk'));
-    expect(first).not.toBe(first.toLocaleUpperCase('uk'));
+    const texts = formsOf(leaves(sets.uk).get(path));
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) {
+      const first = String(text).charAt(0);
+      expect(first).toBe(first.toLocaleLowerCase('uk'));
+      expect(first).not.toBe(first.toLocaleUpperCase('uk'));
+    }
+  });
+});
+
+describe('plural texts', () => {
+  const pluralKeys: PluralKey[] = ['common.dayAgo', 'common.hourAgo', 'common.minAgo', 'common.secAgo', 'boardStrings.peopleTyping'];
+
+  it.each(supportedLanguages)('every plural text in %s holds exactly the forms of its language', (language) => {
+    const plurals = [...leaves(sets[language])].filter(([, value]) => isPlural(value));
+    expect(plurals.map(([path]) => path).sort()).toEqual([...pluralKeys].sort());
+    for (const [path, forms] of plurals) {
+      expect([path, Object.keys(forms as object).sort()]).toEqual([path, [...pluralForms[language]].sort()]);
+    }
+  });
+
+  it.each(supportedLanguages)('the %s rule gives what the platform’s CLDR rules give', (language) => {
+    const platform = new Intl.PluralRules(language);
+    const counts = [...Array.from({ length: 1001 }, (_, n) => n), 1.5, 0.5, 21.5, 100000, 1000001];
+    const differing = counts.filter((n) => pluralRules[language](n) !== platform.select(n));
+    expect(differing).toEqual([]);
+    // Whole numbers take only the listed forms; `other` is there for the rest.
+    const whole = new Set(counts.filter(Number.isInteger).map((n) => pluralRules[language](n)));
+    expect([...new Set([...whole, 'other'])].sort()).toEqual([...pluralForms[language]].sort());
+  });
+
+  // count, then the text after it for: days, hours, minutes, seconds ago, people writing.
+  const tables: Record<Language, [number, string, string, string, string, string][]> = {
+    en: [
+      [0, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+      [1, 'day ago', 'hour ago', 'min ago', 'sec ago', 'Person writing'],
+      [2, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+      [5, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+      [11, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+      [21, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+      [22, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+      [25, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+    ],
+    tr: [
+      [0, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [1, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [2, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [5, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [11, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [21, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [22, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [25, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+    ],
+    uk: [
+      [0, 'днів тому', 'годин тому', 'хвилин тому', 'секунд тому', 'людей набирають текст'],
+      [1, 'день тому', 'годину тому', 'хвилину тому', 'секунду тому', 'людина набирає текст'],
+      [2, 'дні тому', 'години тому', 'хвилини тому', 'секунди тому', 'людини набирають текст'],
+      [5, 'днів тому', 'годин тому', 'хвилин тому', 'секунд тому', 'людей набирають текст'],
+      [11, 'днів тому', 'годин тому', 'хвилин тому', 'секунд тому', 'людей набирають текст'],
+      [21, 'день тому', 'годину тому', 'хвилину тому', 'секунду тому', 'людина набирає текст'],
+      [22, 'дні тому', 'години тому', 'хвилини тому', 'секунди тому', 'людини набирають текст'],
+      [25, 'днів тому', 'годин тому', 'хвилин тому', 'секунд тому', 'людей набирають текст'],
+    ],
+  };
+  const rows = supportedLanguages.flatMap((language) => tables[language].map((row) => [language, ...row] as const));
+
+  it.each(supportedLanguages)('the %s table has a row for every sample count', (language) => {
+    expect(tables[language].map(([count]) => count)).toEqual(sampleCounts);
+  });
+
+  it.each(rows)('in %s the count %d reads %j, %j, %j, %j, %j', (language, count, ...texts) => {
+    setLanguage(language);
+    expect(pluralKeys.map((key) => countText(key, count))).toEqual(texts.map((text) => `${count} ${text}`));
   });
 });
 
@@ -203,7 +314,16 @@ describe('reading with fallback', () => {
       const own = leaves(sets[language]);
       const english = leaves(sets.en);
       for (const path of englishPaths) {
-        const stored = String(own.get(path) ?? english.get(path));
+        const value = own.get(path) ?? english.get(path);
+        if (isPlural(value)) {
+          // Each form is read with a count of its own category.
+          for (const category of pluralForms[language]) {
+            const count = category === 'other' ? 1.5 : sampleCounts.find((n) => pluralRules[language](n) === category);
+            expect([path, category, strings.t(path as StringKey, { count })]).toEqual([path, category, value[category]]);
+          }
+          continue;
+        }
+        const stored = String(value);
         // A text with placeholders ("%{word}") is read with each one filled by itself.
         const names = [...stored.matchAll(/%\{(\w+)\}/g)].map((match) => match[1]);
         const text = strings.t(path, Object.fromEntries(names.map((name) => [name, `%{${name}}`])));
@@ -261,16 +381,17 @@ describe('the menu texts read without the table (the menu drawn ahead of the app
 
 describe('typed keys', () => {
   // The type check (tsc) proves these lines: each marked call must fail it, and would fail the
-  // build as an unused directive if the table's key type ever let a mistyped key through.
+  // build as an unused directive if the table's key type ever let a mistyped key through. At
+  // run time they show what such a key would give.
   it('accepts only keys of the English set, in every call', () => {
     // @ts-expect-error a mistyped key
-    expect(() => strings.t('common.shaer')).not.toThrow();
+    expect(strings.t('common.shaer')).toBe('[missing "en.common.shaer" translation]');
     // @ts-expect-error a group is not a text
-    expect(() => strings.t('common')).not.toThrow();
+    expect(typeof strings.t('common')).toBe('object');
     // @ts-expect-error a question that does not exist
-    expect(() => stringKey('questions', 5)).not.toThrow();
+    expect(stringKey('questions', 5)).toBe('questions.5');
     // @ts-expect-error a mistyped part of a key built at run time
-    expect(() => stringKey('hintModal', 1, 'titel')).not.toThrow();
+    expect(stringKey('hintModal', 1, 'titel')).toBe('hintModal.1.titel');
     expect(strings.t(stringKey('hintModal', 1, 'title'))).toBe(en.hintModal[1].title);
     expect(stringKey('safety', 'fields', 'comment')).toBe('safety.fields.comment');
   });

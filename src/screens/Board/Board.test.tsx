@@ -2,13 +2,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { colors } from '../../common/colors';
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
 import { toPostRecord } from '../../services/firebaseFunctions';
 import { addKeyboardHandlers, emitKeyboardEvent, keyboardHandlerCount } from '../../services/keyboard';
 import * as utilities from '../../services/utilities';
+import type { UserRecord } from '../../model/records';
 import { USER_RECORD_WAIT_MS } from '../../services/userRecordWait';
-import type { UserRecord } from '../../store/types';
 import { post, user } from '../../../test/fixtures';
 import { Board, type BoardProps } from './Board';
 import { rowTitle } from './PostItem';
@@ -299,12 +300,31 @@ describe('the settings tab', () => {
 
   it('saves the typed name, trimmed, for the user, and empties the field at once', () => {
     const { props } = openSettings();
-    expect(field().props.placeholder).toBe('Type new user name');
     fireEvent.changeText(field(), '  Luna Moth ');
     fireEvent.press(screen.getByTestId('settings-save'));
     expect(props.changeUserInfo).toHaveBeenCalledWith({ id: 'me', name: 'Luna Moth' });
     expect(field().props.value).toBe('');
     expect(alerts.userNameRequired).not.toHaveBeenCalled();
+  });
+
+  it('shows the current name in the empty field, and the new one once the record has it', () => {
+    const { update } = openSettings();
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe(me.name);
+    expect(screen.getByLabelText('Type new user name')).toBe(field());
+    fireEvent.changeText(field(), 'Luna Moth');
+    fireEvent.press(screen.getByTestId('settings-save'));
+    update({ user: { ...me, name: 'Luna Moth' } });
+    expect(field().props.value).toBe('');
+    expect(field().props.placeholder).toBe('Luna Moth');
+  });
+
+  it.each([
+    ['no user record yet', null],
+    ['a record without a name', { ...me, name: '' }],
+  ])('with %s asks for a new name', (_case, user) => {
+    openSettings({ user });
+    expect(field().props.placeholder).toBe('Type new user name');
   });
 
   it.each([
@@ -344,10 +364,11 @@ describe('the tabs', () => {
     expect(screen.getByText('Shares')).toBeOnTheScreen();
     expect(screen.getByText('Chat')).toBeOnTheScreen();
     expect(screen.getByText('Settings')).toBeOnTheScreen();
-    expect(look(1).backgroundColor).toBeDefined();
-    expect(look(2).opacity).toBe(0.5);
+    expect([look(1).backgroundColor, look(1).opacity]).toEqual([colors.buttons_background, undefined]);
+    expect([look(2).backgroundColor, look(2).opacity]).toEqual([undefined, 0.5]);
     fireEvent.press(screen.getByTestId('board-tab-3'));
-    expect(look(3).backgroundColor).toBeDefined();
+    expect([look(3).backgroundColor, look(3).opacity]).toEqual([colors.buttons_background, undefined]);
+    expect([look(1).backgroundColor, look(1).opacity]).toEqual([undefined, 0.5]);
     expect(look(1).opacity).toBe(0.5);
     expect(screen.getByTestId('settings-tab')).toBeOnTheScreen();
   });

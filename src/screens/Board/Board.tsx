@@ -5,7 +5,7 @@ import { actions, connect, inactiveTabOpacity, strings, TouchZone, useMoreContra
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import { selectVisibleMessages, selectVisiblePosts, selectVisibleTyping } from '../../store/selectors/visible';
-import type { PostRecord } from '../../store/types';
+import type { PostRecord } from '../../model/records';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { listenModeration } from '../../services/safety/moderation';
 import { createChatFeeds, storeSink } from './chatFeeds';

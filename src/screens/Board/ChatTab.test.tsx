@@ -2,10 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { colors, FULL_SH } from '../../common';
+import { setLanguage } from '../../common/strings';
 import * as alerts from '../../services/alerts';
 import * as firebaseFunctions from '../../services/firebaseFunctions';
 import { typingCycle } from '../../services/typingCycle';
-import type { ChatMessageRecord, TypingEntry } from '../../store/types';
+import type { ChatMessageRecord, TypingEntry } from '../../model/records';
 import { user } from '../../../test/fixtures';
 import { emitKeyboardEvent } from '../../services/keyboard';
 import { acceptTerms } from '../../services/safety/terms';
@@ -93,13 +94,24 @@ describe('the messages', () => {
 
 describe('the typing line', () => {
   it.each([
-    [0, ''],
-    [1, '1 People writing...'],
-    [3, '3 People writing...'],
-  ])('with %d other users writing reads %j', (count, text) => {
-    const typingList: TypingEntry[] = Array.from({ length: count }, (_, i) => ({ user_id: `u${i}`, created_at: NOW }));
-    renderChat({ typingList });
-    expect(screen.getByTestId('chat-typing').props.children).toBe(text);
+    ['en', 0, ''],
+    ['en', 1, '1 Person writing...'],
+    ['en', 3, '3 People writing...'],
+    ['tr', 1, '1 Kişi yazıyor...'],
+    ['tr', 5, '5 Kişi yazıyor...'],
+    ['uk', 1, '1 людина набирає текст...'],
+    ['uk', 3, '3 людини набирають текст...'],
+    ['uk', 5, '5 людей набирають текст...'],
+    ['uk', 21, '21 людина набирає текст...'],
+  ])('in %s with %d other users writing reads %j', (language, count, text) => {
+    setLanguage(language);
+    try {
+      const typingList: TypingEntry[] = Array.from({ length: count }, (_, i) => ({ user_id: `u${i}`, created_at: NOW }));
+      renderChat({ typingList });
+      expect(screen.getByTestId('chat-typing').props.children).toBe(text);
+    } finally {
+      setLanguage('en');
+    }
   });
 
   it('hands every keystroke to the typing cycle with what the tab holds', () => {
@@ -107,6 +119,23 @@ describe('the typing line', () => {
     const { props } = renderChat({ typingList, isTyping: true });
     fireEvent.changeText(input(), 'h');
     expect(keystroke).toHaveBeenCalledWith({ isTyping: true, typingList, user: me }, props.setTyping);
+  });
+});
+
+describe('the message line', () => {
+  it.each([
+    ['en', 'Write a message'],
+    ['tr', 'Bir mesaj yaz'],
+    ['uk', 'Напиши повідомлення'],
+  ])('in %s invites a message with %j while it is empty', (language, placeholder) => {
+    setLanguage(language);
+    try {
+      renderChat();
+      expect(input().props.placeholder).toBe(placeholder);
+      expect(input().props.value).toBe('');
+    } finally {
+      setLanguage('en');
+    }
   });
 });
 

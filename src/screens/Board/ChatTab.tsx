@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { alerts, announce, firebaseFunctions, safety, strings } from '../../common';
+import { alerts, announce, countText, firebaseFunctions, safety, strings } from '../../common';
 import { KeloTextInput } from '../../components';
 import type { KeloTextInputHandle } from '../../components/KeloTextInput';
 import { isFloodError } from '../../services/safety/moderation';
 import { typingCycle } from '../../services/typingCycle';
 import type { ChatState } from '../../store/reducers/chatReducer';
-import type { ChatMessageRecord, UserRecord } from '../../store/types';
+import type { ChatMessageRecord, UserRecord } from '../../model/records';
 import { arrivalAnnouncements, type ArrivalsSubscription } from './chatAnnouncements';
 import { ChatItem } from './ChatItem';
 import { chatStyles as styles } from './chatStyles';
@@ -40,7 +40,7 @@ const noTyping = () => undefined;
 
 /** The typing line: how many other users are writing, or nothing. */
 function typingText(count: number): string {
-  return count > 0 ? `${count} ${strings.t('boardStrings.peopleTyping')}...` : '';
+  return count > 0 ? `${countText('boardStrings.peopleTyping', count)}...` : '';
 }
 
 /**
@@ -169,6 +169,7 @@ export function ChatTab({
           ref={input}
           testID="chat-input"
           accessibilityLabel={strings.t('a11y.chatMessage')}
+          placeholder={strings.t('details.chatMessagePH')}
           sendButton
           onFocus={scrollToEnd}
           onChangeText={onChangeText}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, globalStyles, images, SW } from '../../common';
-import type { PostRecord, UserRecord } from '../../store/types';
+import type { PostRecord, UserRecord } from '../../model/records';
 import { ROW_GAP, ROW_HEIGHT } from './rowPitch';
 
 /** The most title characters a row shows whole. */

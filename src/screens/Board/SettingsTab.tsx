@@ -5,7 +5,7 @@ import { alerts, safety, strings, TouchZone } from '../../common';
 import { KeloButton, KeloTextInput } from '../../components';
 import { DEFAULT_MAX_LENGTH } from '../../components/KeloTextInput';
 import type { BlockedUser } from '../../services/safety/blockList';
-import type { UserRecord } from '../../store/types';
+import type { UserRecord } from '../../model/records';
 import { styles, unblockZone } from './styles';
 
 /**
@@ -14,6 +14,12 @@ import { styles, unblockZone } from './styles';
  */
 export function nameToSave(typed: string | undefined): string | null {
   const name = (typed ?? '').trim().slice(0, DEFAULT_MAX_LENGTH);
+  return name === '' ? null : name;
+}
+
+/** The user's name as the record holds it; null while there is none to show. */
+function currentName(user: UserRecord | null): string | null {
+  const name = typeof user?.name === 'string' ? user.name.trim() : '';
   return name === '' ? null : name;
 }
 
@@ -53,7 +59,9 @@ export function SettingsTab({ user, changeUserInfo, blocked = NOBODY, unblockUse
           testID="settings-name"
           value={newUserName}
           onChangeText={setNewUserName}
-          placeholder={strings.t('boardStrings.setUserNamePH')}
+          // The field shows the name the user has now until a new one is typed.
+          placeholder={currentName(user) ?? strings.t('boardStrings.setUserNamePH')}
+          accessibilityLabel={strings.t('boardStrings.setUserNamePH')}
         />
         <View testID="blocked-users" style={styles.blockedBox}>
           <Text style={styles.blockedTitle}>{strings.t('safety.blockedTitle')}</Text>

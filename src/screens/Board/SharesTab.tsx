@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
 import { colors, globalStyles } from '../../common';
-import type { PostRecord, UserRecord } from '../../store/types';
+import type { PostRecord, UserRecord } from '../../model/records';
 import { PostItem } from './PostItem';
 import { ListRefreshHeader, listRefreshControl } from './refresh';
 import { styles } from './styles';

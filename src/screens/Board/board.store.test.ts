@@ -2,9 +2,10 @@
 // Two devices against the store emulator, each with its own app store and store client, driven
 // through the same action creators the board and post details call.
 import { createDevice, resetStore, settled, waitFor, type Device } from '../../../test/devices';
-import { createStoreClient, type StoreClient } from '../../services/firestore/adapter';
+import { createStoreClient } from '../../services/firestore/adapter';
+import type { StoreClient } from '../../services/firestore/types';
 import { actions } from '../../store/actions';
-import type { PostRecord, UserRecord } from '../../store/types';
+import type { PostRecord, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock());
@@ -59,7 +60,7 @@ beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   a = await startPhone('deviceA');
   b = await startPhone('deviceB');
-  a.act.sharePost({ user_id: 'deviceA', name: 'Ann', user_name_set: false, title: 'My question', text: 'Thoughts', image_numbers: [3, 14] });
+  a.act.sharePost({ user_id: 'deviceA', name: 'Ann', user_name_set: false, title: 'My question', text: 'Thoughts', image_numbers: [3, 14] }, 'share-1');
   await waitFor(() => a.user().user_name_set === true);
   await a.device.client.whenIdle();
 });

@@ -8,7 +8,7 @@ import { announce } from '../../services/announce';
 import { actions } from '../../store/actions';
 import { SET_USER } from '../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
-import type { ChatMessageRecord } from '../../store/types';
+import type { ChatMessageRecord } from '../../model/records';
 import { user } from '../../../test/fixtures';
 import { Board, mapBoardState } from './Board';
 import { arrivalAnnouncements, arrivalsTracker } from './chatAnnouncements';

@@ -3,10 +3,11 @@
 // each have their own store client and redux store.
 import { createDevice, resetStore, waitFor, type Device } from '../../../test/devices';
 import { user } from '../../../test/fixtures';
-import { createStoreClient, type StoreClient } from '../../services/firestore/adapter';
-import { createTypingCycle, serverClock, type TypingCycle } from '../../services/typingCycle';
+import { createStoreClient } from '../../services/firestore/adapter';
+import type { StoreClient } from '../../services/firestore/types';
+import { createTypingCycle } from '../../services/typingCycle';
 import { SET_TYPING, SET_USER } from '../../store/actionTypes';
-import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../store/types';
+import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../model/records';
 import { createChatFeeds, storeSink, type ChatFeedSink } from './chatFeeds';
 
 jest.setTimeout(60_000);
@@ -50,7 +51,6 @@ function recordingSink(current: () => UserRecord | null) {
   return { sink, chats, typings };
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const storedTyping = async () => ((await inspector.getDocument<{ typing_users: TypingEntry[] }>('chat_status', '0')).data?.typing_users ?? []).map((e) => e.user_id).sort();
 
 describe('the chat feed', () => {
@@ -76,11 +76,17 @@ describe('the chat feed', () => {
     await waitFor(() => heard.chats.length > 0);
     await a.firebaseFunctions.addChatMessage({ user_id: 'ann', created_at: a.firebaseFunctions.getCurrentDate(), message: 'hi bob', name: 'Ann' });
     await waitFor(() => heard.chats.at(-1)?.at(-1)?.message === 'hi bob');
+    // A feed on the same device that stays open: once it has the marker written after the last
+    // message, the closed feed would have had that message too.
+    const open = recordingSink(() => b.state().authReducer.user);
+    const closeOpen = createChatFeeds(open.sink, b.firebaseFunctions).openChat();
     close();
     const count = heard.chats.length;
     await a.firebaseFunctions.addChatMessage({ user_id: 'ann', created_at: a.firebaseFunctions.getCurrentDate(), message: 'anyone?', name: 'Ann' });
-    await pause(1000);
+    await a.firebaseFunctions.addChatMessage({ user_id: 'ann', created_at: a.firebaseFunctions.getCurrentDate() + 1, message: 'marker', name: 'Ann' });
+    await waitFor(() => expect(open.chats.at(-1)?.map((m) => m.message)).toEqual(['hi bob', 'anyone?', 'marker']));
     expect(heard.chats).toHaveLength(count);
+    closeOpen();
   });
 
   it('after five openings of the board, four of them closed, publishes each change once', async () => {
@@ -92,14 +98,20 @@ describe('the chat feed', () => {
       closers.forEach((close) => close());
       closers = [feeds.openChat(), feeds.openTyping()];
     }
-    await pause(1000);
+    // the open pair's first results (the empty chat and typing list)
+    await waitFor(() => heard.chats.length > 0 && heard.typings.length > 0);
     const [chats, typings] = [heard.chats.length, heard.typings.length];
-    await a.firebaseFunctions.addChatMessage({ user_id: 'ann', created_at: a.firebaseFunctions.getCurrentDate(), message: 'once', name: 'Ann' });
-    await a.firebaseFunctions.addChatTyping({ user_id: 'ann', created_at: a.firebaseFunctions.getCurrentDate() });
-    await waitFor(() => heard.typings.at(-1)?.length === 1);
-    await pause(1000);
+    const now = a.firebaseFunctions.getCurrentDate();
+    await a.firebaseFunctions.addChatMessage({ user_id: 'ann', created_at: now, message: 'once', name: 'Ann' });
+    await a.firebaseFunctions.addChatTyping({ user_id: 'ann', created_at: now });
+    await waitFor(() => heard.chats.at(-1)?.at(-1)?.message === 'once' && heard.typings.at(-1)?.length === 1);
+    // markers written after each change: a second copy of a change would come before them
+    await a.firebaseFunctions.addChatMessage({ user_id: 'ann', created_at: now + 1, message: 'marker', name: 'Ann' });
+    await a.firebaseFunctions.addChatTyping({ user_id: 'zed', created_at: now + 1 });
+    await waitFor(() => expect(heard.chats.at(-1)?.at(-1)?.message).toBe('marker'));
+    await waitFor(() => expect(heard.typings.at(-1)?.map((e) => e.user_id)).toEqual(['ann', 'zed']));
     expect(heard.chats.slice(chats).filter((list) => list.at(-1)?.message === 'once')).toHaveLength(1);
-    expect(heard.typings.slice(typings)).toEqual([[{ user_id: 'ann', created_at: expect.any(Number) }]]);
+    expect(heard.typings.slice(typings).map((list) => list.map((e) => e.user_id))).toEqual([['ann'], ['ann', 'zed']]);
     closers.forEach((close) => close());
   });
 
@@ -134,39 +146,60 @@ describe('the typing feed', () => {
 });
 
 describe('typing on three devices at overlapping moments', () => {
-  function cycleOf(device: Device): TypingCycle {
-    const { addChatTyping, removeChatTyping, getCurrentDate } = device.firebaseFunctions;
-    return createTypingCycle({ clock: { ...serverClock, now: getCurrentDate }, store: { add: addChatTyping, remove: removeChatTyping } });
+  /**
+   * The cycles' timers on one timeline that the test moves on: the keystrokes and timer moments
+   * of the three devices overlap exactly as planned, however slow the machine is, and the test
+   * waits for the store's answers instead of for time to pass.
+   */
+  function timeline() {
+    let at = 0;
+    const due: { at: number; run: () => void }[] = [];
+    return {
+      after: (ms: number, run: () => void) => {
+        due.push({ at: at + ms, run });
+      },
+      /** Runs, in their order, the timers due by `moment`. */
+      moveTo(moment: number) {
+        at = moment;
+        due.sort((x, y) => x.at - y.at);
+        while (due.length > 0 && due[0].at <= moment) due.shift()!.run();
+      },
+    };
   }
 
   it('keeps every entry while they write and none after', async () => {
+    const clock = timeline();
     const ids = ['ann', 'bob', 'cem'];
     const phones = ids.map((id) => {
       const device = deviceOf(id);
       const feeds = createChatFeeds(storeSink(device.store), device.firebaseFunctions);
-      return { device, cycle: cycleOf(device), close: feeds.openTyping() };
+      const { addChatTyping, removeChatTyping, getCurrentDate } = device.firebaseFunctions;
+      const cycle = createTypingCycle({ clock: { now: getCurrentDate, after: clock.after }, store: { add: addChatTyping, remove: removeChatTyping } });
+      return { device, cycle, close: feeds.openTyping() };
     });
     // each keystroke is taken with what the device holds at that moment, as the chat tab does
     const press = ({ device, cycle }: (typeof phones)[number]) => {
       const { chatReducer, authReducer } = device.state();
       return cycle.keystroke({ isTyping: chatReducer.isTyping, typingList: chatReducer.typingList, user: authReducer.user }, (typing) => device.store.dispatch({ type: SET_TYPING, payload: typing }));
     };
+    const idle = () => Promise.all(phones.map(({ device }) => device.client.whenIdle()));
     expect(press(phones[0])).toBe(true);
-    await pause(150);
+    clock.moveTo(150);
     expect(press(phones[1])).toBe(true);
-    await pause(150);
+    clock.moveTo(300);
     expect(press(phones[2])).toBe(true);
-    // All three are stored between the last one's 250 ms write and the first one's 4000 ms
-    // write. (A copy of the list each device held at its keystroke would have lost the others.)
-    await pause(1500);
+    // the three entries are written (at 250, 400 and 550 ms), before the first is taken out
+    // (at 4000 ms). (A copy of the list each device held at its keystroke would lose the others.)
+    clock.moveTo(550);
+    await idle();
     expect(await storedTyping()).toEqual(ids);
     // every device counts the other two
-    await waitFor(() => phones.every(({ device }) => device.state().chatReducer.typingList.length === 2));
-    expect(phones.every(({ device }) => device.state().chatReducer.isTyping)).toBe(true);
-    await pause(3000);
-    await Promise.all(phones.map(({ device }) => device.client.whenIdle()));
+    await waitFor(() => expect(phones.map(({ device }) => device.state().chatReducer.typingList.map((e) => e.user_id).sort())).toEqual([['bob', 'cem'], ['ann', 'cem'], ['ann', 'bob']]));
+    expect(phones.map(({ device }) => device.state().chatReducer.isTyping)).toEqual([true, true, true]);
+    clock.moveTo(4300);
+    await idle();
     expect(await storedTyping()).toEqual([]);
-    await waitFor(() => phones.every(({ device }) => device.state().chatReducer.typingList.length === 0 && !device.state().chatReducer.isTyping));
+    await waitFor(() => expect(phones.map(({ device }) => [device.state().chatReducer.typingList.length, device.state().chatReducer.isTyping])).toEqual([[0, false], [0, false], [0, false]]));
     phones.forEach(({ close }) => close());
   });
 });

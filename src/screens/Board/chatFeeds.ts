@@ -3,7 +3,7 @@
 // one pair is open at most, however often the board is opened.
 import { actions, firebaseFunctions } from '../../common';
 import type { RootState } from '../../store/reducers';
-import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../store/types';
+import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../model/records';
 import { othersTyping } from '../../services/typingEntries';
 
 import { arrivalsHub, arrivalsTracker } from './chatAnnouncements';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { FULL_SW, SH, SW } from '../../common';
-import type { NewPost } from '../../store/types';
+import type { NewPost } from '../../model/records';
 import {
   cardState,
   generalOpacity,
@@ -93,7 +93,7 @@ describe('Dynamics: turning the cards', () => {
       shareDialog()!.onClose();
       shareDialog()!.onShare(post);
     });
-    expect(sharePost.mock.calls).toEqual([[post, expect.any(Function)]]);
+    expect(sharePost.mock.calls).toEqual([[post, expect.any(String)]]);
   });
 });
 

@@ -14,10 +14,10 @@ const ROWS = [
 ] as const;
 
 /** The dynamics spread: four cards, the first four of one shuffle of the deck. */
-export function Dynamics({ user, sharePost }: SpreadScreenProps) {
+export function Dynamics({ user, sharePost, shareResults }: SpreadScreenProps) {
   const machine = useFlipMachine(dynamicsSpread);
   return (
-    <SpreadFrame config={dynamicsSpread} machine={machine} user={user} sharePost={sharePost}>
+    <SpreadFrame config={dynamicsSpread} machine={machine} user={user} sharePost={sharePost} shareResults={shareResults}>
       {ROWS.map((row) => (
         <View key={row[0]} style={styles.row}>
           {row.map((position) => (

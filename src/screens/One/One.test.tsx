@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { FULL_SW, SH, SW } from '../../common';
-import type { NewPost } from '../../store/types';
+import type { NewPost } from '../../model/records';
 import {
   cardState,
   closeHint,
@@ -129,7 +129,7 @@ describe('One: sharing', () => {
       expect(shareDialog()!.visible).toBe(false);
       tapShareIcon();
     }
-    expect(sharePost.mock.calls).toEqual([[post([17]), expect.any(Function)], [post([17]), expect.any(Function)]]);
+    expect(sharePost.mock.calls).toEqual([[post([17]), expect.any(String)], [post([17]), expect.any(String)]]);
   });
 
 });
@@ -138,7 +138,7 @@ describe('One: each visit', () => {
   it('starts face down with the hint; a closed screen ignores its late timer and completion', () => {
     const errors = jest.spyOn(console, 'error');
     render(<One user={testUser} sharePost={sharePost} />);
-    expect(screen.getByTestId('hint-close')).toBeTruthy();
+    expect(screen.getByTestId('hint-close')).toBeVisible();
     closeHint();
     expect(screen.queryByTestId('hint-close')).toBeNull();
     tapAndWait(0, 1000);
@@ -150,7 +150,7 @@ describe('One: each visit', () => {
     expect(errors).not.toHaveBeenCalled();
 
     render(<One user={testUser} sharePost={sharePost} />);
-    expect(screen.getByTestId('hint-close')).toBeTruthy();
+    expect(screen.getByTestId('hint-close')).toBeVisible();
     expect(shownOn(0)).toBe('card back');
     expect(cardState(0).rotateY).toBe('0deg');
     expect(shareIconShown()).toBe(false);

@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, Image, type ListRenderItem, Text, View } from 'react-native';
 
 import { globalFunctions, images, strings, TouchZone } from '../../common';
-import type { CommentRecord } from '../../store/types';
+import type { CommentRecord } from '../../model/records';
 import { flagTouch, styles } from './styles';
 
 interface CommentItemProps {

@@ -6,7 +6,7 @@ import { AlertHost, clearAlerts } from '../../services/alertLayer';
 import { toPostRecord } from '../../services/firebaseFunctions';
 import { emitKeyboardEvent } from '../../services/keyboard';
 import { acceptTerms } from '../../services/safety/terms';
-import type { PostRecord } from '../../store/types';
+import type { PostRecord } from '../../model/records';
 import { BASE_TIME, comment, post as storedPost, user } from '../../../test/fixtures';
 import { type AnimationSteps, planAnimate, RESTING } from './animateMachine';
 import { PostDetails, type PostDetailsProps } from './PostDetails';

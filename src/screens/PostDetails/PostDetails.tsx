@@ -6,7 +6,7 @@ import { ImageModal, KeloText, KeloTextInput, PostCards } from '../../components
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import { selectVisiblePosts, selectVisibleSelectedPost } from '../../store/selectors/visible';
-import type { CommentRecord } from '../../store/types';
+import type { CommentRecord } from '../../model/records';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { CommentsList } from './CommentsList';
 import { InteractionRow } from './InteractionRow';

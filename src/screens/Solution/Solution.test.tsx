@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { FULL_SW, SH, SW } from '../../common';
-import type { NewPost } from '../../store/types';
+import type { NewPost } from '../../model/records';
 import {
   cardMarginLeft,
   cardState,
@@ -73,7 +73,7 @@ describe('Solution: turning the cards', () => {
       shareDialog()!.onClose();
       shareDialog()!.onShare(post);
     });
-    expect(sharePost).toHaveBeenCalledWith(post, expect.any(Function));
+    expect(sharePost).toHaveBeenCalledWith(post, expect.any(String));
 
     clock.start();
     clock.at(2600);
@@ -158,6 +158,6 @@ describe('Solution: a faded card face down', () => {
     tapAndWait(1, 2600);
     expect(shownOn(1)).toBe('card 9');
     expect(cardState(1).opacity).toBe(0);
-    expect(screen.getByTestId('share-icon')).toBeTruthy();
+    expect(screen.getByTestId('share-icon')).toBeVisible();
   });
 });

@@ -9,7 +9,7 @@ import { useFlipMachine } from '../shared/useFlipMachine';
 import { ROW_WIDTH, styles } from './styles';
 
 /** The problem and solution spread: two cards, the first two of one shuffle of the deck. */
-export function Solution({ user, sharePost }: SpreadScreenProps) {
+export function Solution({ user, sharePost, shareResults }: SpreadScreenProps) {
   const machine = useFlipMachine(solutionSpread);
   const [problemSize, solutionSize] = machine.values.size;
   // The cards stand evenly spaced: equal gaps before, between and after them, and when the
@@ -19,7 +19,7 @@ export function Solution({ user, sharePost }: SpreadScreenProps) {
     [problemSize, solutionSize],
   );
   return (
-    <SpreadFrame config={solutionSpread} machine={machine} user={user} sharePost={sharePost}>
+    <SpreadFrame config={solutionSpread} machine={machine} user={user} sharePost={sharePost} shareResults={shareResults}>
       <View style={styles.row}>
         <SpreadCard {...cardProps(solutionSpread, machine, 0)} style={gap} />
         <SpreadCard {...cardProps(solutionSpread, machine, 1)} style={gap} />

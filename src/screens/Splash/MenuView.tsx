@@ -8,12 +8,13 @@ import { Picture } from '../../components/Picture';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { styles } from './styles';
 
-const menuEntries: { label: MenuKey; buttonType: number; route: RouteName }[] = [
+const menuEntries: { label: MenuKey; buttonType: number; route: RouteName; testID?: string }[] = [
   { label: 'intro', buttonType: 1, route: 'Intro' },
   { label: 'oneHint', buttonType: 2, route: 'One' },
   { label: 'solution', buttonType: 3, route: 'Solution' },
   { label: 'dynamics', buttonType: 4, route: 'Dynamics' },
   { label: 'board', buttonType: 5, route: 'Board' },
+  { label: 'journalMenu', buttonType: 1, route: 'Journal', testID: 'bg-button-journal' },
 ];
 
 interface MenuViewProps {
@@ -23,7 +24,7 @@ interface MenuViewProps {
 }
 
 /**
- * The menu's drawing: the logo over the five buttons. It needs neither the store nor the screen
+ * The menu's drawing: the logo over the buttons. It needs neither the store nor the screen
  * stack, so a browser can draw it from the first part of the app's code.
  */
 export function MenuView({ label, onOpen }: MenuViewProps) {
@@ -32,7 +33,13 @@ export function MenuView({ label, onOpen }: MenuViewProps) {
       <Picture source={menuImages.logo} style={styles.logo} resizeMode="contain" />
       <View style={styles.buttons}>
         {menuEntries.map((entry) => (
-          <BGButton key={entry.route} text={label(entry.label)} buttonType={entry.buttonType} onPress={() => onOpen(entry.route)} />
+          <BGButton
+            key={entry.route}
+            testID={entry.testID}
+            text={label(entry.label)}
+            buttonType={entry.buttonType}
+            onPress={() => onOpen(entry.route)}
+          />
         ))}
       </View>
     </ScreenFrame>

@@ -3,9 +3,9 @@ import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { alerts, FULL_SW } from '../../common';
+import type { NewPost } from '../../model/records';
 import * as utilities from '../../services/utilities';
 import { USER_RECORD_WAIT_MS } from '../../services/userRecordWait';
-import type { NewPost } from '../../store/types';
 import { Dynamics } from '../Dynamics/Dynamics';
 import { One } from '../One/One';
 import { Solution } from '../Solution/Solution';
@@ -117,6 +117,30 @@ describe.each(spreads)('%s shares only a complete spread of its own size', (_nam
       await expect(answer).resolves.toBe(false);
     }
     act(() => void shareDialog()!.onShare(newPost(drawn)));
-    expect(sharePost.mock.calls).toEqual([[newPost(drawn), expect.any(Function)]]);
+    expect(sharePost.mock.calls).toEqual([[newPost(drawn), expect.any(String)]]);
+  });
+});
+
+describe.each(spreads)('%s hands the share dialog the outcome of its share', (_name, Spread, size) => {
+  it('resolves each share with the store’s answer for its own id, as that answer arrives', async () => {
+    openAndTurnAll(Spread, size, testUser);
+    const drawn = shownNumbers(size);
+    const settledAs: Record<string, boolean> = {};
+    const share = (key: string) =>
+      act(() => {
+        void shareDialog()!.onShare(newPost(drawn))?.then((accepted) => (settledAs[key] = accepted));
+      });
+    share('first');
+    share('second');
+    const [firstId, secondId] = sharePost.mock.calls.map(([, shareId]) => shareId as string);
+    expect(firstId).not.toBe(secondId);
+
+    // Another share's answer, then the second's: only the second dialog hears, and what it was told.
+    screen.rerender(<Spread user={testUser} sharePost={sharePost} shareResults={{ someone: true, [secondId]: false }} />);
+    await act(() => Promise.resolve());
+    expect(settledAs).toEqual({ second: false });
+    screen.rerender(<Spread user={testUser} sharePost={sharePost} shareResults={{ [secondId]: false, [firstId]: true }} />);
+    await act(() => Promise.resolve());
+    expect(settledAs).toEqual({ second: false, first: true });
   });
 });

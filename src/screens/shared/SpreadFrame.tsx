@@ -4,10 +4,12 @@ import { Animated, StyleSheet } from 'react-native';
 import { colors, strings, SW, useTextColor } from '../../common';
 import { HintModal, ShareModal } from '../../components';
 import type { RootState } from '../../store/reducers';
-import type { NewPost, UserRecord } from '../../store/types';
+import type { NewPost, UserRecord } from '../../model/records';
 import { isSpreadList, type SpreadConfig } from './flipMachine';
+import { SpreadJournalNote } from '../Journal/SpreadJournalNote';
 import { ScreenFrame } from './ScreenFrame';
 import { ShareIcon } from './ShareIcon';
+import { useShareOutcome } from './useShareOutcome';
 import { MoreBlock, QuestionsBlock } from './TextBlocks';
 import type { SpreadCardProps } from './SpreadCard';
 import type { FlipMachine } from './useFlipMachine';
@@ -16,12 +18,14 @@ import type { FlipMachine } from './useFlipMachine';
 export interface SpreadScreenProps {
   /** The user record; null until the user check has loaded it. */
   user: UserRecord | null;
-  /** Dispatches the share; `onResult` hears whether the store accepted the post. */
-  sharePost: (newPost: NewPost, onResult?: (accepted: boolean) => void) => void;
+  /** Dispatches the share; its outcome comes back in `shareResults` under `shareId`. */
+  sharePost: (newPost: NewPost, shareId: string) => void;
+  /** Whether the store accepted each share, by its id (none known: an empty record). */
+  shareResults?: Record<string, boolean>;
 }
 
 /** The store's part of a spread screen's properties. */
-export const mapSpreadState = (state: RootState) => ({ user: state.authReducer.user });
+export const mapSpreadState = (state: RootState) => ({ user: state.authReducer.user, shareResults: state.postReducer.shareResults });
 
 /** What a card of the spread takes from the machine, by its position. */
 export function cardProps(
@@ -60,20 +64,17 @@ interface SpreadFrameProps extends SpreadScreenProps {
  * What the three spreads have around their cards: the share dialog, the hint, the share icon,
  * the title, the questions and the More block.
  */
-export function SpreadFrame({ config, machine, user, sharePost, children }: SpreadFrameProps) {
+export function SpreadFrame({ config, machine, user, sharePost, shareResults, children }: SpreadFrameProps) {
   const [showHintModal, setShowHintModal] = useState(config.showsHint);
   const [shareModalVisible, setShareModalVisible] = useState(false);
   const { general } = machine.values;
   const titleColor = useTextColor(colors.purple);
 
+  const share = useShareOutcome(sharePost, shareResults);
+  // Only a complete spread of this screen's size is ever shared.
   const onShare = useCallback(
-    (newPost: NewPost) =>
-      new Promise<boolean>((resolve) => {
-        // Only a complete spread of this screen's size is ever shared.
-        if (!isSpreadList(newPost.image_numbers, config)) return resolve(false);
-        sharePost(newPost, resolve);
-      }),
-    [config, sharePost],
+    (newPost: NewPost) => (isSpreadList(newPost.image_numbers, config) ? share(newPost) : Promise.resolve(false)),
+    [config, share],
   );
 
   const overlays = (
@@ -96,6 +97,8 @@ export function SpreadFrame({ config, machine, user, sharePost, children }: Spre
       {machine.shareReady && (
         <ShareIcon opacity={general} user={user} onPress={() => setShareModalVisible(true)} />
       )}
+      {/* Kept in the journal once complete; its question and note from the top left corner. */}
+      <SpreadJournalNote config={config} machine={machine} />
       <Animated.Text
         testID="spread-title"
         style={[styles.title, { color: titleColor, marginTop: config.titleTop, opacity: general }]}

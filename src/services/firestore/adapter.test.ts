@@ -1,16 +1,11 @@
 /** @jest-environment node */
 import { resetStore, waitFor } from '../../../test/devices';
-import {
-  arrayRemove,
-  arrayUnion,
-  createStoreClient,
-  increment,
-  isMissingDocument,
-  serverTimestamp,
-  type StoreClient,
-  type StoreRecord,
-} from './adapter';
-import { getStoreConfig, parseEmulatorHost } from './config';
+import { createStoreClient } from './adapter';
+import { arrayRemove, arrayUnion, increment, serverTimestamp } from './markers';
+import { isMissingDocument } from './records';
+import type { StoreClient, StoreRecord } from './types';
+import { getStoreConfig, parseEmulatorHost, type StoreConfig } from './config';
+import { StoreStartError } from './connection';
 
 jest.setTimeout(30_000);
 
@@ -58,6 +53,30 @@ describe('getStoreConfig', () => {
     ['host:notaport', '127.0.0.1', 8080],
   ])('reads the emulator host %j as %s port %d', (value, host, port) => {
     expect(parseEmulatorHost(value)).toEqual({ host, port });
+  });
+});
+
+describe('a configuration the store refuses', () => {
+  // An Auth emulator address without its scheme: the SDK refuses it as the client starts.
+  const refused = (): StoreConfig => ({ ...emulatorConfig(), authUrl: '127.0.0.1:9099' });
+  const emulatorConfig = () => getStoreConfig() as Extract<StoreConfig, { kind: 'emulator' }>;
+
+  it('is reported when the client starts, saying what the SDK said, and leaves nothing half made', async () => {
+    let failure: unknown;
+    try {
+      createStoreClient('refused', refused());
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(StoreStartError);
+    expect((failure as Error).message).toMatch(/"refused" could not start: .*auth\/invalid-emulator-scheme/);
+    // The same name starts under a sound configuration: no half-made app stands in the way.
+    const sound = createStoreClient('refused', emulatorConfig());
+    try {
+      await expect(sound.getDocument('chat_status', '0')).resolves.toMatchObject({ id: '0' });
+    } finally {
+      await sound.close();
+    }
   });
 });
 

@@ -30,6 +30,18 @@ function freshFacadeFetchingLater(loadAdapter?: () => Promise<unknown>): FacadeM
   return facade!;
 }
 
+/** A fresh facade whose configuration the store refuses (an Auth emulator address without its scheme). */
+function freshFacadeMisconfigured(): FacadeModule {
+  let facade: FacadeModule | undefined;
+  jest.isolateModules(() => {
+    const actual = jest.requireActual<typeof import('./config')>('./config');
+    jest.doMock('./config', () => ({ ...actual, getStoreConfig: () => ({ ...actual.getStoreConfig(), authUrl: '127.0.0.1:9099' }) }));
+    facade = require('./index');
+  });
+  jest.dontMock('./config');
+  return facade!;
+}
+
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let facades: FacadeModule[] = [];
@@ -90,4 +102,23 @@ it('tries to fetch the store code again after a failed attempt', async () => {
   await expect(facade.getDocument('chat_status', '0')).rejects.toThrow('offline');
   expect(facade.isStoreLoaded()).toBe(false);
   await expect(facade.getDocument('chat_status', '0')).resolves.toMatchObject({ exists: true });
+});
+
+it('reports a store that cannot start: logged once as an error, and every operation and listener fails with it', async () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    const facade = freshFacadeMisconfigured();
+    const said = /the store client "kelo" could not start: .*auth\/invalid-emulator-scheme/;
+    await expect(facade.getDocument('chat_status', '0')).rejects.toThrow(said);
+    await expect(facade.setDocument('posts', 'p1', { title: 't' })).rejects.toThrow(said);
+    const heard = await new Promise<unknown>((resolve) => facade.listenDocument('chat_status', '0', () => resolve('a record'), resolve));
+    expect(String(heard)).toMatch(said);
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(String(logged.mock.calls[0])).toMatch(said);
+    // What needs no store still answers.
+    expect(Math.abs(facade.serverNow() - Date.now())).toBeLessThan(1000);
+    expect(facade.whenClockKnown(100)).toBeNull();
+  } finally {
+    logged.mockRestore();
+  }
 });

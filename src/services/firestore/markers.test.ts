@@ -1,4 +1,4 @@
-import { arrayRemove, arrayUnion, increment, resolveMarkers, serverTimestamp, StoreMarker } from './markers';
+import { arrayRemove, arrayUnion, increment, resolveMarkers, serverTimePaths, serverTimestamp, StoreMarker } from './markers';
 
 const real = (marker: StoreMarker) => `<${marker.kind} ${marker.args.join(',')}>`;
 
@@ -28,5 +28,18 @@ describe('resolveMarkers', () => {
   it('gives data without placeholders back unchanged', () => {
     const data = { a: 1, b: [1, 2, { c: 'x' }], d: { e: null } };
     expect(resolveMarkers(data, real)).toBe(data);
+  });
+});
+
+describe('serverTimePaths', () => {
+  it.each<[string, Record<string, unknown>, boolean, string[][]]>([
+    ['a top-level field', { id: 'u1', created_at: serverTimestamp() }, false, [['created_at']]],
+    ['a field of a nested record', { meta: { seen_at: serverTimestamp(), n: increment(1) } }, false, [['meta', 'seen_at']]],
+    ['the dotted field path of an update', { 'meta.seen_at': serverTimestamp() }, true, [['meta', 'seen_at']]],
+    ['a dotted key of a whole record as one field', { 'a.b': serverTimestamp() }, false, [['a.b']]],
+    ['no server time among other markers', { view_amount: increment(1), liked_users: arrayUnion('a') }, false, []],
+    ['none inside a list', { list: [serverTimestamp()] }, false, []],
+  ])('finds %s', (_, data, dotted, paths) => {
+    expect(serverTimePaths(data, dotted)).toEqual(paths);
   });
 });

@@ -1,6 +1,8 @@
 // Values that the store resolves when a write arrives (server time, increment, array union and
-// removal). The app builds them before the store code may be loaded, so they start as plain
-// placeholders and become the SDK's own markers when a write hands them to the store.
+// removal): the app's one kind of marker. The app builds them before the store code may be
+// loaded, so they are plain values of ours; the store client turns them into the SDK's own
+// markers as it writes (sdkMarkers.ts), and learns the server's clock from the writes that carry
+// a server time.
 
 type MarkerKind = 'serverTimestamp' | 'increment' | 'arrayUnion' | 'arrayRemove';
 
@@ -15,6 +17,9 @@ export const serverTimestamp = (): StoreMarker => new StoreMarker('serverTimesta
 export const increment = (by: number): StoreMarker => new StoreMarker('increment', [by]);
 export const arrayUnion = (...elements: unknown[]): StoreMarker => new StoreMarker('arrayUnion', elements);
 export const arrayRemove = (...elements: unknown[]): StoreMarker => new StoreMarker('arrayRemove', elements);
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 
 /** Makes the SDK marker of a placeholder. */
 type MarkerFactory = (marker: StoreMarker) => unknown;
@@ -31,7 +36,7 @@ export function resolveMarkers<T>(data: T, make: MarkerFactory): T {
       const mapped = value.map(visit);
       return mapped.some((item, i) => item !== value[i]) ? mapped : value;
     }
-    if (value === null || typeof value !== 'object' || Object.getPrototypeOf(value) !== Object.prototype) return value;
+    if (!isPlainRecord(value)) return value;
     let changed = false;
     const copy: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value)) {
@@ -41,4 +46,23 @@ export function resolveMarkers<T>(data: T, make: MarkerFactory): T {
     return changed ? copy : value;
   };
   return visit(data) as T;
+}
+
+/**
+ * The field paths of the server-time markers in `data`, in plain records at any depth (not in
+ * lists, where the store accepts none). The keys of an update are field paths themselves
+ * (`dotted`): "meta.seen_at" names the field `seen_at` of `meta`.
+ */
+export function serverTimePaths(data: Record<string, unknown>, dotted: boolean): string[][] {
+  const found: string[][] = [];
+  const visit = (value: unknown, path: string[]) => {
+    if (value instanceof StoreMarker) {
+      if (value.kind === 'serverTimestamp') found.push(path);
+      return;
+    }
+    if (!isPlainRecord(value)) return;
+    for (const [key, field] of Object.entries(value)) visit(field, [...path, key]);
+  };
+  for (const [key, field] of Object.entries(data)) visit(field, dotted ? key.split('.') : [key]);
+  return found;
 }

@@ -22,7 +22,7 @@ import {
   type StoreData,
   type Unsubscribe,
 } from '../firestore';
-import type { ChatMessageRecord, PostRecord, UserRecord } from '../../store/types';
+import type { ChatMessageRecord, PostRecord, UserRecord } from '../../model/records';
 import { itemKey, type ReportReason, type SafetyItem } from './items';
 
 /** Reports by this many different users hide an item for everyone until an operator decides. */

@@ -18,11 +18,12 @@ import { mapPostDetailsState, PostDetails } from '../../screens/PostDetails/Post
 import { actions } from '../../store/actions';
 import { GET_POSTS_SUCCESS, SET_CHAT_MESSAGES_SUCCESS, SET_SELECTED_POST, SET_TYPING_LIST_SUCCESS, SET_USER } from '../../store/actionTypes';
 import { createAppStore, type AppStore } from '../../store/store';
-import type { ChatMessageRecord, PostRecord, UserRecord } from '../../store/types';
+import type { ChatMessageRecord, PostRecord, UserRecord } from '../../model/records';
 import { AlertHost, clearAlerts } from '../alertLayer';
 import { readDeviceItem, removeDeviceItem } from '../deviceStorage';
 import * as firebaseFunctions from '../firebaseFunctions';
 import { acceptTerms, forgetTermsCache } from './terms';
+import { settleAppStoreWork } from '../../../test/appClient';
 
 // The in-app dialog of the browser, whose texts the tests read.
 jest.mock('../alertLayer', () => jest.requireActual('../alertLayer.web'));
@@ -88,6 +89,8 @@ afterEach(() => {
   act(() => clearAlerts());
   jest.restoreAllMocks();
 });
+// The board's handlers reach the store (the list reload after a block): each test waits for them.
+settleAppStoreWork();
 
 describe('the word filter, before anything is written', () => {
   function renderWith(children: ReactNode, store: AppStore = createAppStore({ log: false })) {
@@ -186,8 +189,8 @@ describe('the community rules, accepted once before the first post', () => {
     fireEvent.press(screen.getByTestId('share-button'));
     await settle();
     const dialog = screen.getByTestId('terms-dialog');
-    for (const rule of ['harassment', 'hate', 'sexual', 'personalData']) expect(within(dialog).getByTestId(`terms-rule-${rule}`)).toBeTruthy();
-    expect(within(dialog).getByText(/removed.*banned/)).toBeTruthy();
+    for (const rule of ['harassment', 'hate', 'sexual', 'personalData']) expect(within(dialog).getByTestId(`terms-rule-${rule}`)).toBeVisible();
+    expect(within(dialog).getByText(/removed.*banned/)).toBeVisible();
     fireEvent.press(screen.getByTestId('terms-cancel'));
     await settle();
     expect(screen.queryByTestId('terms-dialog')).toBeNull();
@@ -231,7 +234,7 @@ describe('the community rules, accepted once before the first post', () => {
     type('comment-input', 'Lovely cards');
     fireEvent(screen.getByTestId('comment-input'), 'submitEditing');
     await settle();
-    expect(screen.getByTestId('terms-dialog')).toBeTruthy();
+    expect(screen.getByTestId('terms-dialog')).toBeVisible();
     expect(commentPost).not.toHaveBeenCalled();
     expect(shownIn('comment-input')).toBe('Lovely cards');
     fireEvent.press(screen.getByTestId('terms-accept'));
@@ -318,7 +321,7 @@ describe('blocking an author', () => {
     expect(commentTexts()).toEqual(['Dee too']);
     fireEvent.press(screen.getByTestId('board-tab-2'));
     expect(screen.queryByTestId('chat-item-m1')).toBeNull();
-    expect(screen.getByTestId('chat-item-m2')).toBeTruthy();
+    expect(screen.getByTestId('chat-item-m2')).toBeVisible();
     expect(screen.getByTestId('chat-typing').props.children).toBe('');
     expect(JSON.parse((await readDeviceItem('kelo.blocked.me')) ?? '[]')).toEqual([{ id: 'bob', name: 'Bob' }]);
 
@@ -331,11 +334,11 @@ describe('blocking an author', () => {
     expect(rowTitles()).toEqual(['Cy asks']);
     expect(commentTexts()).toEqual(['Dee too']);
     fireEvent.press(screen.getByTestId('board-tab-3'));
-    expect(within(screen.getByTestId('blocked-0')).getByText('Bob')).toBeTruthy();
+    expect(within(screen.getByTestId('blocked-0')).getByText('Bob')).toBeVisible();
 
     fireEvent.press(screen.getByTestId('unblock-0'));
     await settle();
-    expect(within(screen.getByTestId('blocked-users')).getByText('You have not blocked anyone.')).toBeTruthy();
+    expect(within(screen.getByTestId('blocked-users')).getByText('You have not blocked anyone.')).toBeVisible();
     fireEvent.press(screen.getByTestId('board-tab-1'));
     expect(rowTitles()).toEqual(['Bob asks', 'Cy asks']);
     expect(JSON.parse((await readDeviceItem('kelo.blocked.me')) ?? '[]')).toEqual([]);
@@ -360,6 +363,6 @@ describe('blocking an author', () => {
     await settle();
     expect(screen.queryByTestId('post-actions')).toBeNull();
     expect(screen.queryByTestId('comment-actions-0')).toBeNull();
-    expect(screen.getByTestId('post-delete')).toBeTruthy();
+    expect(screen.getByTestId('post-delete')).toBeVisible();
   });
 });

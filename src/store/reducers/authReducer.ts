@@ -1,7 +1,6 @@
-import type { UnknownAction } from 'redux';
-
 import { SET_USER } from '../actionTypes';
-import type { UserRecord } from '../types';
+import type { UserRecord } from '../../model/records';
+import type { AppAction } from '../actions';
 
 interface AuthState {
   user: UserRecord | null;
@@ -9,10 +8,10 @@ interface AuthState {
 
 const initialState: AuthState = { user: null };
 
-export function authReducer(state: AuthState = initialState, action: UnknownAction): AuthState {
+export function authReducer(state: AuthState = initialState, action: AppAction): AuthState {
   switch (action.type) {
     case SET_USER:
-      return { ...state, user: action.payload as UserRecord };
+      return { ...state, user: action.payload };
     default:
       return state;
   }

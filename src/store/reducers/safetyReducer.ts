@@ -1,7 +1,6 @@
-import type { UnknownAction } from 'redux';
-
 import type { BlockedUser } from '../../services/safety/blockList';
 import { BLOCK_USER, SET_BANNED_USERS, SET_BLOCKED_USERS, SET_HIDDEN_ITEMS, UNBLOCK_USER } from '../actionTypes';
+import type { AppAction } from '../actions';
 
 interface SafetyState {
   /** The authors this user has blocked on this device, in the order blocked. */
@@ -16,12 +15,12 @@ const initialState: SafetyState = { blocked: [], hiddenItems: [], bannedUsers: [
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
 
-export function safetyReducer(state: SafetyState = initialState, action: UnknownAction): SafetyState {
+export function safetyReducer(state: SafetyState = initialState, action: AppAction): SafetyState {
   switch (action.type) {
     case SET_BLOCKED_USERS:
-      return { ...state, blocked: Array.isArray(action.payload) ? (action.payload as BlockedUser[]) : [] };
+      return { ...state, blocked: Array.isArray(action.payload) ? action.payload : [] };
     case BLOCK_USER: {
-      const blocked = action.payload as BlockedUser | undefined;
+      const blocked = action.payload;
       if (!blocked || typeof blocked.id !== 'string' || blocked.id === '') return state;
       if (state.blocked.some((entry) => entry.id === blocked.id)) return state;
       return { ...state, blocked: [...state.blocked, { id: blocked.id, name: String(blocked.name ?? '') }] };

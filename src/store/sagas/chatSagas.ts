@@ -1,23 +1,26 @@
-import type { UnknownAction } from 'redux';
-import { put, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 
-import {
-  SET_CHAT_MESSAGES,
-  SET_CHAT_MESSAGES_SUCCESS,
-  SET_TYPING,
-  SET_TYPING_LIST,
-  SET_TYPING_LIST_SUCCESS,
-  SET_TYPING_SUCCESS,
-} from '../actionTypes';
+import { actionCreators, type ActionOf } from '../actions';
+import { SET_CHAT_MESSAGES, SET_TYPING, SET_TYPING_LIST } from '../actionTypes';
+import { ofType, put, type Saga } from './effects';
+
+const { setChatMessagesSuccess, setTypingListSuccess, setTypingSuccess } = actionCreators;
 
 // The forwarders republish at once; they never wait, so latest-wins drops nothing.
-const forwardAs = (type: string) =>
-  function* forward(action: UnknownAction) {
-    yield put({ type, payload: action.payload });
-  };
+function* forwardMessages(action: ActionOf<typeof SET_CHAT_MESSAGES>): Saga {
+  yield put(setChatMessagesSuccess(action.payload));
+}
+
+function* forwardTyping(action: ActionOf<typeof SET_TYPING>): Saga {
+  yield put(setTypingSuccess(action.payload));
+}
+
+function* forwardTypingList(action: ActionOf<typeof SET_TYPING_LIST>): Saga {
+  yield put(setTypingListSuccess(action.payload));
+}
 
 export const chatSagas = [
-  takeLatest(SET_CHAT_MESSAGES, forwardAs(SET_CHAT_MESSAGES_SUCCESS)),
-  takeLatest(SET_TYPING, forwardAs(SET_TYPING_SUCCESS)),
-  takeLatest(SET_TYPING_LIST, forwardAs(SET_TYPING_LIST_SUCCESS)),
+  takeLatest(ofType(SET_CHAT_MESSAGES), forwardMessages),
+  takeLatest(ofType(SET_TYPING), forwardTyping),
+  takeLatest(ofType(SET_TYPING_LIST), forwardTypingList),
 ];

@@ -3,9 +3,10 @@ import { createDevice, resetStore, settled, waitFor, type Device } from '../../.
 import { BASE_TIME, comments, post, user } from '../../../test/fixtures';
 // From the adapter itself: the modules mocked below must stay unloaded here, or every device
 // would share this file's copy of them.
-import { createStoreClient, type StoreClient } from '../../services/firestore/adapter';
+import { createStoreClient } from '../../services/firestore/adapter';
+import type { StoreClient } from '../../services/firestore/types';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
-import type { PostRecord, UserRecord } from '../types';
+import type { PostRecord, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'viewer' }));
@@ -140,13 +141,13 @@ describe('SHARE_POST', () => {
     const before = user('u1', { name: given.user_name_set ? 'Ann' : 'User u1', user_name_set: given.user_name_set });
     await inspector.setDocument('users', 'u1', { ...before });
 
-    const onResult = jest.fn();
-    device.store.dispatch({ type: SHARE_POST, payload: { ...draft, ...given }, onResult });
+    device.store.dispatch({ type: SHARE_POST, payload: { ...draft, ...given }, shareId: 's1' });
     // "Shared" only once the store has taken the post.
     expect(device.alerts.postShared).not.toHaveBeenCalled();
+    expect(postState().shareResults).toEqual({});
     await waitFor(() => device.state().authReducer.user !== null);
     expect(device.alerts.postShared).toHaveBeenCalledTimes(1);
-    expect(onResult.mock.calls).toEqual([[true]]);
+    expect(postState().shareResults).toEqual({ s1: true });
     await device.client.whenIdle();
 
     const posts = await inspector.queryOrdered('posts', 'created_at', 'desc', 10);
@@ -221,7 +222,7 @@ describe('LIKE_POST', () => {
     await settled(device);
     expect(await stored('p1')).toMatchObject({ liked_users: ['other', 'u1'], like_amount: 2 });
 
-    device.store.dispatch({ type: LIKE_POST, post: postState().selectedPost, user_id: 'u1' });
+    device.store.dispatch({ type: LIKE_POST, post: postState().selectedPost!, user_id: 'u1' });
     expect(postState().selectedPost).toMatchObject({ liked_users: ['other'], like_amount: 1 });
     await settled(device);
     expect(await stored('p1')).toMatchObject({ liked_users: ['other'], like_amount: 1 });
@@ -393,10 +394,11 @@ describe('odd actions', () => {
     ['a comment on an unknown post', { type: COMMENT_POST, user: user('viewer'), comment: 'hi', posts: null, postId: 'nope' }],
     ['a comment without a user', { type: COMMENT_POST, user: null, comment: 'hi', posts: [], postId: 'p1' }],
     ['a delete without a post', { type: DELETE_POST }],
-    ['a share without an author', { type: SHARE_POST, payload: { title: 't', text: 'x', image_numbers: [1] } }],
+    ['a share without an author', { type: SHARE_POST, payload: { title: 't', text: 'x', image_numbers: [1] }, shareId: 's1' }],
   ])('survives %s, writes no stray record, and the handlers keep serving', async (_case, action) => {
     await seed(post('p1'));
-    expect(() => device.store.dispatch(action)).not.toThrow();
+    // What no typed code can dispatch (an action of an older build, say): past the types on purpose.
+    expect(() => Reflect.apply(device.store.dispatch, undefined, [action])).not.toThrow();
     await settled(device);
     await new Promise((resolve) => setTimeout(resolve, 50));
     await device.client.whenIdle();

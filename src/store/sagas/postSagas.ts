@@ -7,8 +7,7 @@
 //
 // Nothing is reported as done before the store has accepted it: "shared" follows the stored post,
 // and a refused or failed share, comment or delete says so.
-import type { UnknownAction } from 'redux';
-import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
+import { cancelled, delay, spawn, takeLatest } from 'redux-saga/effects';
 
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
@@ -22,27 +21,18 @@ import {
   runTransaction,
   updateDocument,
   whenClockKnown,
-  type StoreRecord,
 } from '../../services/firestore';
 import { isFloodError, storeCountedPost } from '../../services/safety/moderation';
 import { getRandomID } from '../../services/utilities';
 import { list } from '../../services/values';
-import {
-  COMMENT_POST,
-  DELETE_POST,
-  GET_POSTS,
-  GET_POSTS_SUCCESS,
-  LIKE_POST,
-  ON_POST_PRESSED,
-  SET_POSTS_LOADING,
-  SET_SELECTED_POST,
-  SET_USER,
-  SHARE_POST,
-} from '../actionTypes';
+import { actionCreators, type ActionOf } from '../actions';
+import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
 import type { RootState } from '../reducers';
-import type { CommentRecord, NewPost, PostRecord, UserRecord } from '../types';
+import type { CommentRecord, PostRecord } from '../../model/records';
+import { call, getSetting, ofType, put, select, type Saga } from './effects';
 import { safeRun } from './safeRun';
-import { getSetting } from './settings';
+
+const { getPostsSuccess, setPostsLoading, setSelectedPost, setUser, sharePostResult } = actionCreators;
 
 /** Whether the store's rules refuse every write of this user (a banned identity). */
 const isBannedUser = (state: RootState, userId: string): boolean => state.safetyReducer.bannedUsers.includes(userId);
@@ -74,21 +64,21 @@ function boardOrder(posts: PostRecord[]): PostRecord[] {
 }
 
 /** The list reload: loading state, the wait, the fetch, then the list in board order. */
-function* reloadPosts(): Generator<unknown, void, unknown> {
-  yield put({ type: SET_POSTS_LOADING });
-  const wait = (yield getSetting('reloadDelay')) as number | undefined;
+function* reloadPosts(): Saga {
+  yield put(setPostsLoading());
+  const wait = yield* getSetting('reloadDelay');
   yield delay(wait ?? RELOAD_DELAY);
   let posts: PostRecord[];
   try {
-    posts = (yield call(getPosts)) as PostRecord[];
+    posts = yield* call(getPosts);
   } catch (error) {
     // The loading indicator stops and the list stays as it was (an empty one before the first
     // load, so that the board can be pulled to try again).
-    const previous = (yield select((state: RootState) => state.postReducer.posts)) as PostRecord[] | null;
-    yield put({ type: GET_POSTS_SUCCESS, payload: previous ?? [] });
+    const previous = yield* select((state) => state.postReducer.posts);
+    yield put(getPostsSuccess(previous ?? []));
     throw error;
   }
-  yield put({ type: GET_POSTS_SUCCESS, payload: boardOrder(posts) });
+  yield put(getPostsSuccess(boardOrder(posts)));
 }
 
 // ---- server steps ---------------------------------------------------------------------------
@@ -126,85 +116,94 @@ function appendStoredComment(postId: string, comment: CommentRecord): Promise<bo
 }
 
 /** Waits, if a measurement is on its way, until the server's clock is known. */
-function* clockReady(): Generator<unknown, void, unknown> {
+function* clockReady(): Saga {
   const measuring = whenClockKnown(CLOCK_WAIT);
-  if (measuring) yield measuring;
+  if (measuring) yield* call(() => measuring);
 }
 
 // ---- handlers -------------------------------------------------------------------------------
 
 /**
- * `onResult`, when the action carries one, hears once whether the store accepted the post (the
- * share dialog stays open until then, and keeps its values when it did not).
+ * Publishes, once, whether the store accepted the share (SHARE_POST_RESULT, which the share
+ * dialog waits for: it stays open until then, and keeps its values when it was not). Run apart
+ * from the handler, so that it is told even if a later share takes the handler's place.
  */
-function* sharePost(action: UnknownAction): Generator<unknown, void, unknown> {
-  const draft = action.payload as NewPost;
-  const onResult = typeof action.onResult === 'function' ? (action.onResult as (accepted: boolean) => void) : () => undefined;
-  if (!isDocumentId(draft?.user_id)) {
-    onResult(false);
-    throw new Error('a post needs the id of its author');
-  }
-  if ((yield select(isBannedUser, draft.user_id)) as boolean) {
-    onResult(false);
-    alerts.postingBanned();
-    return;
-  }
-  yield call(clockReady);
-  const createdAt = getCurrentDate();
-  const id = getRandomID();
-  // The stored post: the dialog's fields without `user_name_set`, and empty counters.
-  const post: PostRecord = {
-    id,
-    user_id: draft.user_id,
-    name: draft.name,
-    title: draft.title,
-    text: draft.text,
-    image_numbers: draft.image_numbers,
-    created_at: createdAt,
-    liked_users: [],
-    comments: [],
-    like_amount: 0,
-    view_amount: 0,
+function* reportShare(shareId: string, accepted: Promise<boolean>): Saga {
+  yield put(sharePostResult(shareId, yield* call(() => accepted)));
+}
+
+function* sharePost({ payload: draft, shareId }: ActionOf<typeof SHARE_POST>): Saga {
+  let reported = false;
+  const report = (accepted: Promise<boolean>) => {
+    reported = true;
+    return spawn(reportShare, shareId, accepted);
   };
-  const givesNickname = draft.user_name_set === false && typeof draft.name === 'string' && draft.name !== '';
-  // The outcome is reported from the write itself, so that it is told even if a later share
-  // takes this handler's place meanwhile. The post is counted in this identity's rate record by
-  // the same write (the flood limit); a share over the limit is not written at all.
-  const written = storeCountedPost(post).then(
-    () => {
-      // The nickname goes with a post that was shared, not with one that was refused.
-      if (givesNickname) updateUserInfo(draft.user_id, { name: draft.name, user_name_set: true }).catch(warn('storing the nickname'));
-      onResult(true);
-      alerts.postShared();
-      return true;
-    },
-    (error: unknown) => {
-      if (isFloodError(error)) alerts.floodShares(error.waitMs / 1000);
-      else {
-        warn('storing the post')(error);
-        alerts.postNotShared();
-      }
-      onResult(false);
-      return false;
-    },
-  );
-  if (!((yield call(() => written)) as boolean)) return;
-  const user = (yield call(getDocument, 'users', draft.user_id)) as StoreRecord;
-  if (user.exists && user.data) yield put({ type: SET_USER, payload: toUserRecord(user) });
+  try {
+    if (!isDocumentId(draft?.user_id)) {
+      yield report(Promise.resolve(false));
+      throw new Error('a post needs the id of its author');
+    }
+    if (yield* select(isBannedUser, draft.user_id)) {
+      yield report(Promise.resolve(false));
+      alerts.postingBanned();
+      return;
+    }
+    yield* call(clockReady);
+    const createdAt = getCurrentDate();
+    const id = getRandomID();
+    // The stored post: the dialog's fields without `user_name_set`, and empty counters.
+    const post: PostRecord = {
+      id,
+      user_id: draft.user_id,
+      name: draft.name,
+      title: draft.title,
+      text: draft.text,
+      image_numbers: draft.image_numbers,
+      created_at: createdAt,
+      liked_users: [],
+      comments: [],
+      like_amount: 0,
+      view_amount: 0,
+    };
+    const givesNickname = draft.user_name_set === false && typeof draft.name === 'string' && draft.name !== '';
+    // The post is counted in this identity's rate record by the same write (the flood limit); a
+    // share over the limit is not written at all. The alerts follow the write itself.
+    const written = storeCountedPost(post).then(
+      () => {
+        // The nickname goes with a post that was shared, not with one that was refused.
+        if (givesNickname) updateUserInfo(draft.user_id, { name: draft.name, user_name_set: true }).catch(warn('storing the nickname'));
+        alerts.postShared();
+        return true;
+      },
+      (error: unknown) => {
+        if (isFloodError(error)) alerts.floodShares(error.waitMs / 1000);
+        else {
+          warn('storing the post')(error);
+          alerts.postNotShared();
+        }
+        return false;
+      },
+    );
+    yield report(written);
+    if (!(yield* call(() => written))) return;
+    const user = yield* call(getDocument, 'users', draft.user_id);
+    if (user.exists && user.data) yield put(setUser(toUserRecord(user)));
+  } finally {
+    // A later share took this one's place before its write began: this one was not shared.
+    if (!reported && (yield cancelled())) yield report(Promise.resolve(false));
+  }
 }
 
-function* getPostsList(): Generator<unknown, void, unknown> {
-  yield call(reloadPosts);
+function* getPostsList(): Saga {
+  yield* call(reloadPosts);
 }
 
-function* onPostPressed(action: UnknownAction): Generator<unknown, void, unknown> {
-  const pressed = action.post as PostRecord | undefined;
+function* onPostPressed({ post: pressed, posts, user }: ActionOf<typeof ON_POST_PRESSED>): Saga {
   if (!pressed) return;
-  const listed = list<PostRecord | null>(action.posts).find((post) => post?.id === pressed.id);
+  const listed = list<PostRecord | null>(posts).find((post) => post?.id === pressed.id);
   const post = listed ?? pressed;
-  yield put({ type: SET_SELECTED_POST, payload: post });
+  yield put(setSelectedPost(post));
   NavigationService.navigate('PostDetails');
-  const user = action.user as UserRecord | null | undefined;
   if (post.user_id !== user?.id && isDocumentId(post.id)) countView(post.id);
 }
 
@@ -216,65 +215,59 @@ function toggleLike(post: PostRecord, userId: string): PostRecord {
     : { ...post, liked_users: [...liked, userId], like_amount: post.like_amount + 1 };
 }
 
-function* likePost(action: UnknownAction): Generator<unknown, void, unknown> {
-  const post = action.post as PostRecord | undefined;
-  const userId = action.user_id;
+function* likePost({ post, user_id: userId }: ActionOf<typeof LIKE_POST>): Saga {
   if (!post || !isDocumentId(userId)) return;
-  yield put({ type: SET_SELECTED_POST, payload: toggleLike(post, userId) });
+  yield put(setSelectedPost(toggleLike(post, userId)));
   if (isDocumentId(post.id)) toggleStoredLike(post.id, userId);
-  yield call(reloadPosts);
+  yield* call(reloadPosts);
 }
 
-function* commentPost(action: UnknownAction): Generator<unknown, void, unknown> {
-  const user = action.user as UserRecord | null | undefined;
-  const text = action.comment;
-  const postId = action.postId;
+function* commentPost({ user, comment: text, posts, postId }: ActionOf<typeof COMMENT_POST>): Saga {
   if (!user || typeof text !== 'string' || text === '' || !isDocumentId(postId)) return;
-  if ((yield select(isBannedUser, user.id)) as boolean) {
+  if (yield* select(isBannedUser, user.id)) {
     alerts.postingBanned();
     return;
   }
-  yield call(clockReady);
+  yield* call(clockReady);
   const comment: CommentRecord = { name: user.name, user_id: user.id, text, created_at: getCurrentDate() };
-  const selected = (yield select((state: RootState) => state.postReducer.selectedPost)) as PostRecord | null;
+  const selected = yield* select((state) => state.postReducer.selectedPost);
   const shown =
-    list<PostRecord | null>(action.posts).find((post) => post?.id === postId) ??
+    list<PostRecord | null>(posts).find((post) => post?.id === postId) ??
     (selected?.id === postId ? selected : undefined);
   if (shown) {
-    yield put({ type: SET_SELECTED_POST, payload: { ...shown, comments: [...shown.comments, comment] } });
+    yield put(setSelectedPost({ ...shown, comments: [...shown.comments, comment] }));
   }
   const stored = appendStoredComment(postId, comment);
   // Told even if a later comment takes this handler's place meanwhile.
   void stored.then((done) => {
     if (!done) alerts.commentNotSent();
   });
-  if (!((yield call(() => stored)) as boolean)) {
+  if (!(yield* call(() => stored))) {
     // The comment shown at once did not happen: take it back out.
-    const now = (yield select((state: RootState) => state.postReducer.selectedPost)) as PostRecord | null;
+    const now = yield* select((state) => state.postReducer.selectedPost);
     if (now?.id === postId && now.comments.includes(comment)) {
-      yield put({ type: SET_SELECTED_POST, payload: { ...now, comments: now.comments.filter((c) => c !== comment) } });
+      yield put(setSelectedPost({ ...now, comments: now.comments.filter((c) => c !== comment) }));
     }
   }
-  yield call(reloadPosts);
+  yield* call(reloadPosts);
 }
 
-function* deletePost(action: UnknownAction): Generator<unknown, void, unknown> {
-  const post = action.payload as PostRecord | undefined;
+function* deletePost({ payload: post }: ActionOf<typeof DELETE_POST>): Saga {
   try {
-    yield call(deleteDocument, 'posts', post?.id as string);
+    yield* call(deleteDocument, 'posts', post?.id);
   } catch (error) {
     alerts.postNotDeleted();
     throw error;
   }
   NavigationService.pop();
-  yield call(reloadPosts);
+  yield* call(reloadPosts);
 }
 
 export const postSagas = [
-  takeLatest(SHARE_POST, safeRun('sharePost', sharePost)),
-  takeLatest(GET_POSTS, safeRun('getPosts', getPostsList)),
-  takeLatest(ON_POST_PRESSED, safeRun('postPressed', onPostPressed)),
-  takeLatest(LIKE_POST, safeRun('likePost', likePost)),
-  takeLatest(COMMENT_POST, safeRun('commentPost', commentPost)),
-  takeLatest(DELETE_POST, safeRun('deletePost', deletePost)),
+  takeLatest(ofType(SHARE_POST), safeRun('sharePost', sharePost)),
+  takeLatest(ofType(GET_POSTS), safeRun('getPosts', getPostsList)),
+  takeLatest(ofType(ON_POST_PRESSED), safeRun('postPressed', onPostPressed)),
+  takeLatest(ofType(LIKE_POST), safeRun('likePost', likePost)),
+  takeLatest(ofType(COMMENT_POST), safeRun('commentPost', commentPost)),
+  takeLatest(ofType(DELETE_POST), safeRun('deletePost', deletePost)),
 ];

@@ -2,8 +2,9 @@
 // Reports, bans and the flood limit through the app's own handlers, with installs signed in on
 // their own against a store that the access rules guard.
 import { type Device, devicesUnderRules, ownerWrite, waitFor } from '../../../test/devices';
+import type { SafetyItem } from '../../services/safety/items';
 import { REPORT_ITEM, SET_BANNED_USERS, SHARE_POST } from '../actionTypes';
-import type { UserRecord } from '../types';
+import type { UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () =>
   require('../../../test/serviceMocks').alertsMock('reportSent', 'reportRepeated', 'reportFailed', 'floodShares', 'floodChat', 'postingBanned'),
@@ -18,16 +19,18 @@ const { install } = devicesUnderRules();
 
 const userOf = (device: Device) => device.state().authReducer.user as UserRecord;
 
-/** Shares through the handler; answers whether the store accepted the post. */
-function share(device: Device, title: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const user = userOf(device);
-    device.store.dispatch({
-      type: SHARE_POST,
-      payload: { user_id: user.id, name: 'Ann', user_name_set: true, title, text: 'Thoughts', image_numbers: [7] },
-      onResult: resolve,
-    });
+let shares = 0;
+/** Shares through the handler; answers whether the store accepted the post (as the share dialog hears it). */
+async function share(device: Device, title: string): Promise<boolean> {
+  const user = userOf(device);
+  const shareId = `share-${(shares += 1)}`;
+  device.store.dispatch({
+    type: SHARE_POST,
+    payload: { user_id: user.id, name: 'Ann', user_name_set: true, title, text: 'Thoughts', image_numbers: [7] },
+    shareId,
   });
+  await waitFor(() => shareId in device.state().postReducer.shareResults);
+  return device.state().postReducer.shareResults[shareId];
 }
 
 const storedPosts = async (device: Device) => (await device.client.queryOrdered('posts', 'created_at', 'desc', 40)).map((r) => r.data?.title);
@@ -48,9 +51,14 @@ describe('the flood limit', () => {
   it('refuses a chat message less than a second after the last, and says it is the flood limit', async () => {
     const ann = await install('ann-phone');
     const message = { user_id: 'ann-phone', created_at: ann.firebaseFunctions.getCurrentDate(), message: 'Hello', name: 'Ann' };
-    await ann.firebaseFunctions.addChatMessage(message);
+    const first = await ann.firebaseFunctions.addChatMessage(message);
     await expect(ann.firebaseFunctions.addChatMessage({ ...message, message: 'Again' })).rejects.toMatchObject({ name: 'FloodError' });
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // another identity has a limit of its own
+    const bo = await install('bo-phone');
+    await expect(bo.firebaseFunctions.addChatMessage({ ...message, user_id: 'bo-phone', name: 'Bo' })).resolves.toEqual(expect.any(String));
+    // once Ann's last message is a second old, she may write again
+    const uid = await ann.client.signIn();
+    await ownerWrite('rates', uid, { chat_at: new Date(Date.now() - 1000), last_chat_id: first });
     await expect(ann.firebaseFunctions.addChatMessage({ ...message, message: 'Later' })).resolves.toEqual(expect.any(String));
   });
 });
@@ -60,7 +68,7 @@ describe('reports', () => {
     const ann = await install('ann-phone');
     expect(await share(ann, 'Reported')).toBe(true);
     const [post] = await ann.client.queryOrdered<{ id: string }>('posts', 'created_at', 'desc', 1);
-    const item = { kind: 'post', postId: post.id, authorId: 'ann-phone', authorName: 'Ann' };
+    const item: SafetyItem = { kind: 'post', postId: post.id, authorId: 'ann-phone', authorName: 'Ann' };
     const hidden: string[][] = [];
     const stop = ann.client.listenEqual('reported_items', 'hidden', true, 10, (records) => hidden.push(records.map((r) => r.id)));
 

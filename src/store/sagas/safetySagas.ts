@@ -1,16 +1,16 @@
 // Safety handlers: the block list kept on the device for the loaded user, and reports.
-import type { UnknownAction } from 'redux';
-import { call, fork, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
+import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import * as alerts from '../../services/alerts';
-import { readBlockList, writeBlockList, type BlockedUser } from '../../services/safety/blockList';
-import type { ReportReason, SafetyItem } from '../../services/safety/items';
+import { readBlockList, writeBlockList } from '../../services/safety/blockList';
 import { submitReport } from '../../services/safety/moderation';
 import { hasAcceptedTerms } from '../../services/safety/terms';
-import { BLOCK_USER, REPORT_ITEM, SET_BLOCKED_USERS, SET_USER, UNBLOCK_USER } from '../actionTypes';
-import type { RootState } from '../reducers';
-import type { UserRecord } from '../types';
+import { actionCreators, type ActionOf } from '../actions';
+import { BLOCK_USER, REPORT_ITEM, SET_USER, UNBLOCK_USER } from '../actionTypes';
+import { call, ofType, put, select, type Saga } from './effects';
 import { safeRun } from './safeRun';
+
+const { setBlockedUsers } = actionCreators;
 
 /**
  * The user whose block list the state holds: a later SET_USER of the same user (after a share
@@ -20,42 +20,38 @@ interface Loaded {
   userId: string | null;
 }
 
-function* loadBlockList(action: UnknownAction, loaded: Loaded): Generator<unknown, void, unknown> {
-  const user = action.payload as UserRecord | null | undefined;
+function* loadBlockList({ payload: user }: ActionOf<typeof SET_USER>, loaded: Loaded): Saga {
   if (!user || typeof user.id !== 'string' || user.id === loaded.userId) return;
   loaded.userId = user.id;
   // Read once now, so that a later comment or chat message knows it at once.
-  yield call(hasAcceptedTerms, user.id);
-  const list = (yield call(readBlockList, user.id)) as BlockedUser[];
+  yield* call(hasAcceptedTerms, user.id);
+  const list = yield* call(readBlockList, user.id);
   // Blocks made while the list was being read stay.
-  const current = (yield select((state: RootState) => state.safetyReducer.blocked)) as BlockedUser[];
+  const current = yield* select((state) => state.safetyReducer.blocked);
   const merged = [...list, ...current.filter((entry) => !list.some((kept) => kept.id === entry.id))];
-  yield put({ type: SET_BLOCKED_USERS, payload: merged });
+  yield put(setBlockedUsers(merged));
 }
 
 /** Keeps the list as it now stands (the slice has already applied the change). */
-function* keepBlockList(): Generator<unknown, void, unknown> {
-  const { user, blocked } = (yield select((state: RootState) => ({
+function* keepBlockList(): Saga {
+  const { user, blocked } = yield* select((state) => ({
     user: state.authReducer.user,
     blocked: state.safetyReducer.blocked,
-  }))) as { user: UserRecord | null; blocked: BlockedUser[] };
+  }));
   if (!user) return;
-  yield call(writeBlockList, user.id, blocked);
+  yield* call(writeBlockList, user.id, blocked);
 }
 
 /** Stores a report and says how it went: sent, already sent before, or not sent. */
-function* reportItem(action: UnknownAction): Generator<unknown, void, unknown> {
-  const item = action.item as SafetyItem | undefined;
-  const reason = action.reason as ReportReason | undefined;
-  const user = action.user as UserRecord | null | undefined;
+function* reportItem({ item, reason, user }: ActionOf<typeof REPORT_ITEM>): Saga {
   if (!item || !reason || !user) return;
-  const banned = (yield select((state: RootState) => state.safetyReducer.bannedUsers.includes(user.id))) as boolean;
+  const banned = yield* select((state) => state.safetyReducer.bannedUsers.includes(user.id));
   if (banned) {
     alerts.postingBanned();
     return;
   }
   try {
-    const outcome = (yield call(submitReport, item, reason, user)) as 'sent' | 'repeated';
+    const outcome = yield* call(submitReport, item, reason, user);
     if (outcome === 'repeated') alerts.reportRepeated();
     else alerts.reportSent();
   } catch (error) {
@@ -64,15 +60,15 @@ function* reportItem(action: UnknownAction): Generator<unknown, void, unknown> {
   }
 }
 
-function* blockListHandlers(): Generator {
+function* blockListHandlers(): Saga {
   const loaded: Loaded = { userId: null };
-  yield takeLatest(SET_USER, safeRun('loadBlockList', (action: UnknownAction) => loadBlockList(action, loaded)));
-  yield takeLatest([BLOCK_USER, UNBLOCK_USER], safeRun('keepBlockList', keepBlockList));
+  yield takeLatest(ofType(SET_USER), safeRun('loadBlockList', (action: ActionOf<typeof SET_USER>) => loadBlockList(action, loaded)));
+  yield takeLatest(ofType(BLOCK_USER, UNBLOCK_USER), safeRun('keepBlockList', keepBlockList));
 }
 
 // Reports are not latest-wins: each one the user sends is stored.
-function* reportHandlers(): Generator {
-  yield takeEvery(REPORT_ITEM, safeRun('reportItem', reportItem));
+function* reportHandlers(): Saga {
+  yield takeEvery(ofType(REPORT_ITEM), safeRun('reportItem', reportItem));
 }
 
 export const safetySagas = [fork(blockListHandlers), fork(reportHandlers)];

@@ -4,7 +4,7 @@
 // in the other's name is refused and said so.
 import { type Device, devicesUnderRules, ownerWrite, settled, waitFor } from '../../../test/devices';
 import { CHANGE_USER_INFO, CHECK_USER, COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
-import type { PostRecord, TypingEntry, UserRecord } from '../types';
+import type { PostRecord, TypingEntry, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'device' }));
@@ -18,18 +18,19 @@ const { open, install } = devicesUnderRules();
 const userOf = (device: Device) => device.state().authReducer.user as UserRecord;
 const postsOf = (device: Device) => device.state().postReducer;
 
-/** Shares through the handler; answers whether the store accepted the post. */
+let shares = 0;
+/** Shares through the handler; answers whether the store accepted the post (as the share dialog hears it). */
 async function share(device: Device, fields: Partial<UserRecord & { title: string }> = {}, cards = [1, 2]): Promise<boolean> {
   const user = { ...userOf(device), ...fields };
-  let result: boolean | undefined;
+  const shareId = `share-${(shares += 1)}`;
   device.store.dispatch({
     type: SHARE_POST,
     payload: { user_id: user.id, name: user.user_name_set ? user.name : 'Nick', user_name_set: user.user_name_set, title: 'Title', text: 'Thoughts', image_numbers: cards },
-    onResult: (accepted: boolean) => (result = accepted),
+    shareId,
   });
-  await waitFor(() => result !== undefined);
+  await waitFor(() => shareId in postsOf(device).shareResults);
   await device.client.whenIdle();
-  return result as boolean;
+  return postsOf(device).shareResults[shareId];
 }
 
 async function loadList(device: Device): Promise<PostRecord[]> {
@@ -78,7 +79,7 @@ describe('two installs under the access rules', () => {
     expect(stored?.comments).toEqual([{ name: userOf(bob).name, user_id: 'bob-phone', text: 'Nice', created_at: expect.any(Number) }]);
 
     // Unlike, a comment by the author, and the author's rename reaching the post.
-    bob.store.dispatch({ type: LIKE_POST, post: postsOf(bob).selectedPost, user_id: 'bob-phone' });
+    bob.store.dispatch({ type: LIKE_POST, post: postsOf(bob).selectedPost!, user_id: 'bob-phone' });
     await settled(bob);
     ann.store.dispatch({ type: COMMENT_POST, user: userOf(ann), comment: 'Thanks', posts: null, postId: listed.id });
     await settled(ann);
@@ -98,7 +99,7 @@ describe('two installs under the access rules', () => {
     await rewriteTyping(bob, (list) => list.filter((entry) => entry.user_id !== 'bob-phone'));
     expect((await bob.client.getDocument('chat_status', '0')).data).toEqual({ typing_users: [{ user_id: 'ann-phone', created_at: now }] });
 
-    ann.store.dispatch({ type: DELETE_POST, payload: stored });
+    ann.store.dispatch({ type: DELETE_POST, payload: stored! });
     await waitFor(() => ann.navigation.pop.mock.calls.length === 1);
     expect(await storedPost(bob, listed.id)).toBeNull();
 

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { createDevice, resetStore, waitFor, type Device } from '../../../test/devices';
-import { createStoreClient, type StoreClient } from '../../services/firestore/adapter';
+import { createStoreClient } from '../../services/firestore/adapter';
+import type { StoreClient } from '../../services/firestore/types';
 import { CHANGE_USER_INFO, CHECK_USER } from '../actionTypes';
-import type { UserRecord } from '../types';
+import type { UserRecord } from '../../model/records';
 
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'a1b2c3d4e5', deviceName: 'Pixel 8' }));
 jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock('de'));
@@ -191,7 +192,8 @@ describe('CHANGE_USER_INFO', () => {
     ['no name', undefined],
     ['a name that is no text', 42],
   ])('refuses %s: nothing is stored, confirmed or published', async (_case, name) => {
-    device.store.dispatch({ type: CHANGE_USER_INFO, payload: { id: 'u1', name } });
+    // Past the types on purpose: what an older build or a slip could send.
+    Reflect.apply(device.store.dispatch, undefined, [{ type: CHANGE_USER_INFO, payload: { id: 'u1', name } }]);
     await new Promise((resolve) => setTimeout(resolve, 200));
     await device.client.whenIdle();
     expect(device.client.ops.snapshot().writes).toBe(0);

@@ -5,9 +5,8 @@
 // id, unless the record under it belongs to another sign-in (the app was reinstalled, or someone
 // else took the id): then the install takes an id of its own, the device id followed by the start
 // of its sign-in's uid. That id follows from the kept sign-in, so later starts find it again.
-import type { UnknownAction } from 'redux';
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, delay, put, race, take, takeLatest } from 'redux-saga/effects';
+import { delay, race, take, takeLatest } from 'redux-saga/effects';
 
 import * as alerts from '../../services/alerts';
 import { getBaseOs, getDeviceName, getDeviceType, getUniqueId } from '../../services/device';
@@ -25,9 +24,13 @@ import {
 import { takeEarlyUserRead } from '../../services/earlyUserRead';
 import { getDeviceLanguage } from '../../services/locale';
 import { onReconnect } from '../../services/network';
-import { CHANGE_USER_INFO, CHECK_USER, SET_USER } from '../actionTypes';
-import type { UserRecord } from '../types';
+import { actionCreators, type ActionOf } from '../actions';
+import { CHANGE_USER_INFO, CHECK_USER } from '../actionTypes';
+import type { UserRecord } from '../../model/records';
+import { call, ofType, put, type Saga } from './effects';
 import { safeRun } from './safeRun';
+
+const { setUser } = actionCreators;
 
 const warn = (what: string) => (error: unknown) => console.warn(`[user] ${what} failed:`, error);
 
@@ -73,35 +76,35 @@ async function readOwnRecord(id: string, uid: string): Promise<StoreRecord | nul
   return stored.data?.owner_uid === uid ? stored : TAKEN;
 }
 
-function* checkUser(): Generator<unknown, void, unknown> {
-  const uid = (yield call(signIn)) as string;
-  const deviceId = (yield call(getUniqueId)) as string;
+function* checkUser(): Saga {
+  const uid = yield* call(signIn);
+  const deviceId = yield* call(getUniqueId);
   for (const id of identityCandidates(deviceId, uid)) {
-    const stored = (yield call(readOwnRecord, id, uid)) as StoreRecord | null | typeof TAKEN;
+    const stored = yield* call(readOwnRecord, id, uid);
     if (stored === TAKEN) continue;
     if (stored) {
-      yield put({ type: SET_USER, payload: toUserRecord(stored) });
+      yield put(setUser(toUserRecord(stored)));
       // One small stamped write per start: its server time tells this device the server's clock.
       updateDocument('users', id, { seen_at: serverTimestamp() }).catch(warn('stamping the start'));
       return;
     }
-    yield call(createUser, id, uid);
+    yield* call(createUser, id, uid);
     return;
   }
   throw new Error('every id this install may take belongs to another sign-in');
 }
 
-function* createUser(id: string, uid: string): Generator<unknown, void, unknown> {
-  const os = (yield call(getBaseOs)) as string;
-  const deviceType = (yield call(getDeviceType)) as string;
-  const deviceName = (yield call(getDeviceName)) as string;
+function* createUser(id: string, uid: string): Saga {
+  const os = yield* call(getBaseOs);
+  const deviceType = yield* call(getDeviceType);
+  const deviceName = yield* call(getDeviceName);
   const record: Omit<UserRecord, 'created_at'> = { ...newUserRecord(id, getDeviceLanguage(), os, deviceType, deviceName), owner_uid: uid };
   // Stored with the store's server-time marker, which the server replaces by its own time.
   setDocument('users', id, { ...record, created_at: serverTimestamp() }).catch(warn('storing the new user'));
   // The published copy holds null where the marker went (as the store itself reads a time not
   // stamped yet): the marker is an SDK object and stays out of the app's state. No screen reads it.
   const published: UserRecord = { ...record, created_at: null };
-  yield put({ type: SET_USER, payload: published });
+  yield put(setUser(published));
 }
 
 /** The wait before the next try of the user check: 1 s, doubling, at most 30 s. */
@@ -117,12 +120,12 @@ function reconnections(): EventChannel<true> {
  * The user check, tried again while it fails (the store unreachable at start, say): after a
  * growing wait, or at once when the network comes back. A new CHECK_USER starts it afresh.
  */
-function* checkUserUntilDone(): Generator<unknown, void, unknown> {
-  const back = (yield call(reconnections)) as EventChannel<true>;
+function* checkUserUntilDone(): Saga {
+  const back = yield* call(reconnections);
   try {
     for (let attempt = 0; ; attempt += 1) {
       try {
-        yield call(checkUser);
+        yield* call(checkUser);
         return;
       } catch (error) {
         console.warn(`[user] the user check failed (try ${attempt + 1}), trying again:`, error);
@@ -147,28 +150,27 @@ function renamePosts(userId: string, name: string): void {
     .catch(warn('finding the user’s posts'));
 }
 
-function* changeUserInfo(action: UnknownAction): Generator<unknown, void, unknown> {
-  const payload = action.payload as { id?: unknown; name?: unknown } | undefined;
+function* changeUserInfo({ payload }: ActionOf<typeof CHANGE_USER_INFO>): Saga {
   const id = payload?.id;
   // Save with an empty or blank name changes nothing.
   if (typeof id !== 'string' || id === '' || !isUsableName(payload?.name)) return;
   try {
-    yield call(updateDocument, 'users', id, { id, name: payload.name });
+    yield* call(updateDocument, 'users', id, { id, name: payload.name });
   } catch (error) {
     // Refused or failed: no confirmation of a change that did not happen.
     alerts.userInfoNotSaved();
     throw error;
   }
   alerts.userInfoSaved();
-  const stored = (yield call(getDocument, 'users', id)) as StoreRecord;
+  const stored = yield* call(getDocument, 'users', id);
   if (!stored.exists || !stored.data) return;
   const user = toUserRecord(stored);
-  yield put({ type: SET_USER, payload: user });
+  yield put(setUser(user));
   // Only the posts take the new name; comments and chat messages keep the one they were written with.
   if (isUsableName(user.name)) renamePosts(id, user.name);
 }
 
 export const userSagas = [
-  takeLatest(CHECK_USER, safeRun('checkUser', checkUserUntilDone)),
-  takeLatest(CHANGE_USER_INFO, safeRun('changeUserInfo', changeUserInfo)),
+  takeLatest(ofType(CHECK_USER), safeRun('checkUser', checkUserUntilDone)),
+  takeLatest(ofType(CHANGE_USER_INFO), safeRun('changeUserInfo', changeUserInfo)),
 ];

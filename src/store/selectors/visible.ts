@@ -3,7 +3,7 @@
 // the same list again while its inputs are the same, so that screens redraw only on a change.
 import { commentKey, messageKey, postKey } from '../../services/safety/items';
 import type { RootState } from '../reducers';
-import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry } from '../types';
+import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry } from '../../model/records';
 
 interface Visibility {
   /** Whether nothing by this author is shown. */

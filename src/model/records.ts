@@ -1,4 +1,5 @@
-// Records as they are stored in the cloud and held in the state slices.
+// Records as they are stored in the cloud and held in the state slices: the app's data model,
+// below both the data modules (src/services) and the store (src/store).
 
 /** Marker that the store replaces with its own time on writing, or the resolved time. */
 type ServerTimestamp = unknown;

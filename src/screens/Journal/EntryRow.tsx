@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { globalStyles, strings, SW } from '../../common';
+import type { JournalEntry } from '../../services/journal';
+import { formatDateTime, spreadName } from '../../services/journal/readable';
+import { SmallCards } from './SmallCards';
+import { styles } from './styles';
+
+interface EntryRowProps {
+  entry: JournalEntry;
+  onOpen: (entry: JournalEntry) => void;
+  onCardPress: (card: number) => void;
+}
+
+/** The start of a text, on one line. */
+const startOf = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+/** One entry in the journal's list: its cards (each a card filter), its date and the start of its note. */
+export const EntryRow = memo(function EntryRow({ entry, onOpen, onCardPress }: EntryRowProps) {
+  const date = formatDateTime(entry.createdAt);
+  const size = entry.cards.length > 4 ? 15 * SW : entry.cards.length > 2 ? 24 * SW : 32 * SW;
+  const line = startOf(entry.note) || startOf(entry.question);
+  return (
+    <View style={styles.row} testID="journal-row">
+      <View style={styles.rowCards}>
+        <SmallCards cards={entry.cards} size={size} onCardPress={onCardPress} testIDPrefix={`row-card-${entry.id}`} />
+      </View>
+      <Pressable
+        testID={`journal-row-${entry.id}`}
+        accessibilityRole="button"
+        accessibilityHint={strings.t('journal.openEntry', { date })}
+        style={({ pressed }) => [styles.rowText, pressed && globalStyles.pressed]}
+        onPress={() => onOpen(entry)}
+      >
+        <Text style={styles.rowDate} numberOfLines={1}>
+          {`${date} · ${spreadName(entry)}`}
+        </Text>
+        <Text style={styles.rowNote} numberOfLines={2}>
+          {line}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});

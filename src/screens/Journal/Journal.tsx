@@ -1,0 +1,98 @@
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, Text, View } from 'react-native';
+
+import { colors, NavigationService, strings } from '../../common';
+import { KeloButton, KeloTextInput } from '../../components';
+import type { JournalEntry } from '../../services/journal';
+import { filterEntries } from '../../services/journal/search';
+import { ScreenFrame } from '../shared/ScreenFrame';
+import { CardPicker } from './CardPicker';
+import { EntryRow } from './EntryRow';
+import { ROW_HEIGHT, styles } from './styles';
+import { useJournal } from './useJournal';
+
+const keyOf = (entry: JournalEntry) => entry.id;
+const layoutOf = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+
+/** The journal: every kept spread, newest first, with a search and a card filter. */
+export function Journal() {
+  const journal = useJournal();
+  const [text, setText] = useState('');
+  const [card, setCard] = useState<number | null>(null);
+  const [picking, setPicking] = useState(false);
+
+  const shown = useMemo(() => filterEntries(journal.entries, { text, card }), [journal.entries, text, card]);
+  const open = useCallback((entry: JournalEntry) => NavigationService.navigate('JournalEntry', { id: entry.id }), []);
+  const renderItem = useCallback<ListRenderItem<JournalEntry>>(
+    ({ item }) => <EntryRow entry={item} onOpen={open} onCardPress={setCard} />,
+    [open],
+  );
+  const filtering = text.trim() !== '' || card !== null;
+
+  return (
+    <ScreenFrame testID="screen-Journal" panelStyle={styles.panel}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {strings.t('journal.title')}
+      </Text>
+      <View style={styles.toolbar}>
+        <KeloButton testID="journal-open-today" text={strings.t('journal.cardOfDay')} style={styles.toolButton} onPress={() => NavigationService.navigate('CardOfDay')} />
+        <KeloButton testID="journal-open-patterns" text={strings.t('journal.patterns')} style={styles.toolButton} onPress={() => NavigationService.navigate('JournalPatterns')} />
+        <KeloButton testID="journal-open-settings" text={strings.t('journal.settings')} style={styles.toolButton} onPress={() => NavigationService.navigate('JournalSettings')} />
+      </View>
+      <KeloTextInput
+        testID="journal-search"
+        inputWidth="100%"
+        maxLength={100}
+        placeholder={strings.t('journal.searchPH')}
+        accessibilityLabel={strings.t('journal.search')}
+        value={text}
+        onChangeText={setText}
+      />
+      <View style={styles.filterRow}>
+        <Text testID="journal-card-filter" style={styles.filterText} accessibilityLiveRegion="polite">
+          {card === null ? '' : strings.t('journal.withCard', { card })}
+        </Text>
+        {card === null ? (
+          <KeloButton testID="journal-pick-card" text={strings.t('journal.pickCard')} style={styles.toolButton} onPress={() => setPicking(true)} />
+        ) : (
+          <KeloButton testID="journal-clear-card" text={strings.t('journal.clearCard')} style={styles.toolButton} onPress={() => setCard(null)} />
+        )}
+      </View>
+      {journal.status === 'loading' && journal.entries.length === 0 ? (
+        <ActivityIndicator testID="journal-loading" accessibilityLabel={strings.t('journal.loading')} style={styles.info} size="large" color={colors.pink} />
+      ) : journal.status === 'failed' && journal.entries.length === 0 ? (
+        <Text testID="journal-load-failed" style={[styles.info, styles.failed]}>
+          {strings.t('journal.loadFailed')}
+        </Text>
+      ) : (
+        <FlatList
+          testID="journal-list"
+          style={styles.list}
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={layoutOf}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            <Text testID="journal-empty" style={styles.info}>
+              {strings.t(filtering ? 'journal.noMatches' : 'journal.empty')}
+            </Text>
+          }
+        />
+      )}
+      <CardPicker
+        visible={picking}
+        onClose={() => setPicking(false)}
+        onPick={(picked) => {
+          setPicking(false);
+          setCard(picked);
+        }}
+      />
+    </ScreenFrame>
+  );
+}
+
+export default Journal;

@@ -1,0 +1,99 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { actions, connect, NavigationService, strings } from '../../common';
+import { ImageModal, KeloButton, PostCards, ShareModal } from '../../components';
+import { deleteJournalEntry, type JournalEntry, updateJournalEntry } from '../../services/journal';
+import { formatDateTime, spreadName } from '../../services/journal/readable';
+import { showAlert } from '../../services/alertLayer';
+import { mapSpreadState, type SpreadScreenProps } from '../shared/SpreadFrame';
+import { ScreenFrame } from '../shared/ScreenFrame';
+import { useShareOutcome } from '../shared/useShareOutcome';
+import { confirm, tell } from './journalAlerts';
+import { JournalTexts } from './JournalTexts';
+import { styles } from './styles';
+import { useJournalEntry } from './useJournal';
+
+/** The longest thoughts the share dialog takes. */
+const SHARE_TEXT_LIMIT = 1500;
+
+/** The sizes of spread the board takes: one, two or four cards. */
+const shareable = (entry: JournalEntry) => [1, 2, 4].includes(entry.cards.length) && entry.spread !== 'table';
+
+/** One journal entry: its cards (tap to enlarge), its question and note, share and delete. */
+export function JournalEntryScreen({ user, sharePost, shareResults }: SpreadScreenProps) {
+  const route = useRoute();
+  const id = (route.params as { id?: string } | undefined)?.id;
+  const entry = useJournalEntry(id);
+  const onShare = useShareOutcome(sharePost, shareResults);
+  const [enlarged, setEnlarged] = useState<number | null>(null);
+  // The thoughts the share dialog starts with; null while it is closed.
+  const [sharing, setSharing] = useState<string | null>(null);
+
+  if (entry === undefined) return <ScreenFrame testID="screen-JournalEntry" />;
+  if (entry === null) {
+    return (
+      <ScreenFrame testID="screen-JournalEntry">
+        <Text style={styles.info}>{strings.t('journal.notFound')}</Text>
+      </ScreenFrame>
+    );
+  }
+
+  const remove = () =>
+    confirm('journal.deleteConfirm', 'journal.delete', () => {
+      deleteJournalEntry(entry.id).then(
+        () => NavigationService.pop(),
+        () => tell('journal.notSaved'),
+      );
+    });
+
+  const share = () => {
+    if (!user) return tell('alerts.netConnectionRequired');
+    if (entry.note.trim() === '') return setSharing('');
+    showAlert('', strings.t('journal.shareWithNote'), [
+      { text: strings.t('common.cancel'), style: 'cancel' },
+      { text: strings.t('journal.withoutNote'), onPress: () => setSharing('') },
+      { text: strings.t('journal.useNote'), onPress: () => setSharing(entry.note.slice(0, SHARE_TEXT_LIMIT)) },
+    ]);
+  };
+
+  const overlays = (
+    <>
+      {enlarged !== null && <ImageModal visible source={enlarged} onClose={() => setEnlarged(null)} />}
+      {sharing !== null && user !== null && (
+        <ShareModal
+          user={user}
+          imagesArray={entry.cards}
+          initialText={sharing}
+          visible
+          onClose={() => setSharing(null)}
+          onShare={onShare}
+        />
+      )}
+    </>
+  );
+
+  return (
+    <ScreenFrame testID="screen-JournalEntry" panelStyle={styles.scrollPanel} overlays={overlays}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={styles.title}>
+          {spreadName(entry)}
+        </Text>
+        <Text testID="journal-entry-date" style={styles.info}>
+          {formatDateTime(entry.createdAt)}
+        </Text>
+        <PostCards imageNumbers={entry.cards} variant={2} testIDPrefix="entry-card" onCardPress={setEnlarged} />
+        <JournalTexts key={entry.id} kept={entry} onSave={(texts) => updateJournalEntry(entry.id, texts)} testIDPrefix="entry" />
+        <View style={styles.toolbar}>
+          {shareable(entry) && (
+            <KeloButton testID="entry-share" text={strings.t('journal.share')} style={styles.toolButton} onPress={share} />
+          )}
+          <KeloButton testID="entry-delete" text={strings.t('journal.delete')} style={styles.toolButton} onPress={remove} />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+export default connect(mapSpreadState, actions)(JournalEntryScreen);

@@ -1,0 +1,66 @@
+// Writes applied together: batches (no reads), and read-modify-write transactions.
+import { doc, runTransaction, writeBatch } from 'firebase/firestore';
+
+import type { ClientParts } from './operations';
+import { toRecord } from './plainValues';
+import { toSdkData } from './sdkMarkers';
+import type { StoreClient, StoreData, StoreTransaction } from './types';
+
+const TRANSACTION_ATTEMPTS = 10;
+
+export function batchOperations({ db, ops, track, signIn }: ClientParts): Pick<StoreClient, 'commitBatch' | 'runTransaction'> {
+  const reference = (collection: string, id: string) => doc(db, collection, id);
+  let transactions: Promise<unknown> = Promise.resolve();
+
+  return {
+    commitBatch(writes) {
+      return track('commitBatch', async () => {
+        const batch = writeBatch(db);
+        for (const write of writes) {
+          const ref = reference(write.collection, write.id);
+          if (write.kind === 'update') batch.update(ref, toSdkData(write.fields));
+          else if (write.merge) batch.set(ref, toSdkData(write.data), { merge: true });
+          else batch.set(ref, toSdkData(write.data));
+        }
+        await batch.commit();
+      }, () => [0, writes.length]);
+    },
+
+    runTransaction<R>(work: (tx: StoreTransaction) => Promise<R>) {
+      let writes = 0;
+      const attempt = () =>
+        runTransaction(
+          db,
+          async (sdkTx) => {
+            writes = 0;
+            const tx: StoreTransaction = {
+              async get<T = StoreData>(collection: string, id: string) {
+                const record = toRecord<T>(await sdkTx.get(reference(collection, id)));
+                ops.add('transaction', 1, 0);
+                return record;
+              },
+              set(collection, id, data) {
+                sdkTx.set(reference(collection, id), toSdkData(data));
+                writes += 1;
+              },
+              update(collection, id, fields) {
+                sdkTx.update(reference(collection, id), toSdkData(fields));
+                writes += 1;
+              },
+              delete(collection, id) {
+                sdkTx.delete(reference(collection, id));
+                writes += 1;
+              },
+            };
+            return work(tx);
+          },
+          { maxAttempts: TRANSACTION_ATTEMPTS },
+        );
+      // One after another on this device: the device's own transactions never contend.
+      const signedInAttempt = () => signIn().then(attempt);
+      const run = transactions.then(signedInAttempt, signedInAttempt);
+      transactions = run.catch(() => undefined);
+      return track('transaction', () => run, () => [0, writes]);
+    },
+  };
+}

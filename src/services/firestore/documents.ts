@@ -1,0 +1,101 @@
+// The client's reads and writes of single documents. A write that carries a server-time marker
+// also tells the server's clock: the stamped time is read back from the local copy.
+import {
+  addDoc,
+  collection as collectionRef,
+  deleteDoc,
+  doc,
+  FieldPath,
+  getDoc,
+  getDocFromCache,
+  setDoc,
+  Timestamp,
+  updateDoc,
+  type DocumentReference,
+} from 'firebase/firestore';
+
+import { serverTimePaths } from './markers';
+import type { ClientParts } from './operations';
+import { toRecord } from './plainValues';
+import { toSdkData } from './sdkMarkers';
+import type { StoreClient, StoreData } from './types';
+
+type DocumentOperations = Pick<
+  StoreClient,
+  'getDocument' | 'getCachedDocument' | 'setDocument' | 'updateDocument' | 'deleteDocument' | 'addDocument' | 'newDocumentId'
+>;
+
+const oneWrite = (): [number, number] => [0, 1];
+
+export function documentOperations({ db, track, clock }: ClientParts): DocumentOperations {
+  const reference = (collection: string, id: string) => doc(db, collection, id);
+
+  /** Reads the stamped time of a write back from the local copy and measures the clock. */
+  async function learnFrom(ref: DocumentReference, paths: string[][], sentAt: number): Promise<void> {
+    const ackedAt = Date.now();
+    if (paths.length === 0) return;
+    try {
+      const local = await getDocFromCache(ref);
+      const stamped = local.get(new FieldPath(...paths[0]));
+      if (stamped instanceof Timestamp) clock.learn(stamped.toMillis(), sentAt, ackedAt);
+    } catch {
+      // The local copy is gone (or never came): the next stamped write will tell.
+    }
+  }
+
+  async function write(ref: DocumentReference, paths: string[][], send: () => Promise<void>): Promise<void> {
+    const sentAt = Date.now();
+    const done = (async () => {
+      await send();
+      await learnFrom(ref, paths, sentAt);
+    })();
+    if (paths.length > 0) void clock.measure(done.catch(() => undefined));
+    await done;
+  }
+
+  return {
+    async getCachedDocument<T = StoreData>(collection: string, id: string) {
+      try {
+        return toRecord<T>(await getDocFromCache(reference(collection, id)));
+      } catch {
+        return null;
+      }
+    },
+
+    getDocument<T = StoreData>(collection: string, id: string) {
+      return track('getDocument', async () => toRecord<T>(await getDoc(reference(collection, id))), () => [1, 0]);
+    },
+
+    setDocument(collection, id, data, options = {}) {
+      return track('setDocument', async () => {
+        const ref = reference(collection, id);
+        const sdkData = toSdkData(data);
+        await write(ref, serverTimePaths(data, false), () =>
+          options.merge ? setDoc(ref, sdkData, { merge: true }) : setDoc(ref, sdkData),
+        );
+      }, oneWrite);
+    },
+
+    updateDocument(collection, id, fields) {
+      return track('updateDocument', async () => {
+        const ref = reference(collection, id);
+        await write(ref, serverTimePaths(fields, true), () => updateDoc(ref, toSdkData(fields)));
+      }, oneWrite);
+    },
+
+    deleteDocument(collection, id) {
+      return track('deleteDocument', async () => deleteDoc(reference(collection, id)), oneWrite);
+    },
+
+    addDocument(collection, data) {
+      return track('addDocument', async () => {
+        const sentAt = Date.now();
+        const ref = await addDoc(collectionRef(db, collection), toSdkData(data));
+        await learnFrom(ref, serverTimePaths(data, false), sentAt);
+        return ref.id;
+      }, oneWrite);
+    },
+
+    newDocumentId: (collection) => doc(collectionRef(db, collection)).id,
+  };
+}

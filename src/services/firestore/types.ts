@@ -1,0 +1,96 @@
+// The document store as the app sees it: plain records in, plain records out. Nothing here
+// names the Firebase SDK, so every part of the app may import these types.
+import type { OperationCounter } from './operationCounter';
+import type { StoreConfig } from './config';
+import type { ServerClockState } from './serverClock';
+
+export type { OperationCount, OperationCounter, OperationTotals } from './operationCounter';
+export type { ServerClockState } from './serverClock';
+export type { StoreConfig } from './config';
+
+export type StoreData = Record<string, unknown>;
+
+/** One document as the app sees it: `data` is null when the document does not exist. */
+export interface StoreRecord<T = StoreData> {
+  exists: boolean;
+  id: string;
+  data: T | null;
+}
+
+export type SortDirection = 'asc' | 'desc';
+export type Unsubscribe = () => void;
+/** What a listener of a query hears: the whole current result. */
+export type OnRecords<T = StoreData> = (records: StoreRecord<T>[]) => void;
+export type OnError = (error: unknown) => void;
+
+/** The documents a query asks for: the newest (or oldest) by a field, or those whose field equals a value. */
+export type QueryShape =
+  | { orderBy: string; direction: SortDirection; limit?: number }
+  | { where: string; equals: unknown; limit?: number };
+
+export interface StoreTransaction {
+  get<T = StoreData>(collection: string, id: string): Promise<StoreRecord<T>>;
+  set(collection: string, id: string, data: StoreData): void;
+  update(collection: string, id: string, fields: StoreData): void;
+  delete(collection: string, id: string): void;
+}
+
+/** One write of a batch: a whole document (or merged into it), or some fields of it. */
+export type BatchWrite =
+  | { kind: 'set'; collection: string; id: string; data: StoreData; merge?: boolean }
+  | { kind: 'update'; collection: string; id: string; fields: StoreData };
+
+/**
+ * One device's connection to the store. Written data may hold the markers of `./markers`
+ * (server time, increment, array changes) at any depth; the store resolves them on writing.
+ */
+export interface StoreClient {
+  readonly name: string;
+  readonly config: StoreConfig;
+  /**
+   * The uid of this install's anonymous sign-in: the kept one, or a new one made now. Every
+   * operation waits for it first; a failed sign-in is tried again by the next call.
+   */
+  signIn(): Promise<string>;
+  getDocument<T = StoreData>(collection: string, id: string): Promise<StoreRecord<T>>;
+  /** The document as this device's local copy holds it, without asking the server; null when there is none. */
+  getCachedDocument<T = StoreData>(collection: string, id: string): Promise<StoreRecord<T> | null>;
+  /** Creates the document or replaces it whole; `merge` keeps fields not named. */
+  setDocument(collection: string, id: string, data: StoreData, options?: { merge?: boolean }): Promise<void>;
+  /** Changes only the named fields; fails when the document does not exist. */
+  updateDocument(collection: string, id: string, fields: StoreData): Promise<void>;
+  deleteDocument(collection: string, id: string): Promise<void>;
+  /** Stores under a new id chosen by the store and answers that id. */
+  addDocument(collection: string, data: StoreData): Promise<string>;
+  queryOrdered<T = StoreData>(collection: string, field: string, direction: SortDirection, limit: number): Promise<StoreRecord<T>[]>;
+  queryEqual<T = StoreData>(collection: string, field: string, value: unknown): Promise<StoreRecord<T>[]>;
+  /**
+   * Calls `onNext` at once with the whole current result and again after every change; a failure
+   * (also of the sign-in) goes to `onError`, or is logged as a warning.
+   */
+  listenQuery<T = StoreData>(collection: string, field: string, direction: SortDirection, limit: number, onNext: OnRecords<T>, onError?: OnError): Unsubscribe;
+  listenDocument<T = StoreData>(collection: string, id: string, onNext: (record: StoreRecord<T>) => void, onError?: OnError): Unsubscribe;
+  /** Like `listenQuery`, for the documents whose `field` equals `value` (at most `limit`). */
+  listenEqual<T = StoreData>(collection: string, field: string, value: unknown, limit: number, onNext: OnRecords<T>, onError?: OnError): Unsubscribe;
+  /** A new document id of `collection`, chosen here, for a document written later. */
+  newDocumentId(collection: string): string;
+  /** Several writes that the store applies together or not at all (no reads). */
+  commitBatch(writes: BatchWrite[]): Promise<void>;
+  /**
+   * Read-modify-write: `work` may run more than once, and its writes apply only if nothing it
+   * read changed meanwhile. One device's transactions run one after another.
+   */
+  runTransaction<R>(work: (tx: StoreTransaction) => Promise<R>): Promise<R>;
+  /** Server time in ms, at once, from the measured offset to the server's clock. */
+  serverNow(): number;
+  clock(): ServerClockState;
+  /**
+   * While a write that will tell the server's clock is on its way: a promise that resolves once
+   * the clock is known (or after `timeout` ms). Null when there is nothing to wait for.
+   */
+  whenClockKnown(timeout: number): Promise<void> | null;
+  readonly ops: OperationCounter;
+  /** Resolves once every operation started through this client has settled. */
+  whenIdle(): Promise<void>;
+  close(): Promise<void>;
+}

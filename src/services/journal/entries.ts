@@ -1,0 +1,103 @@
+// Checking and completing journal records, the same for every database.
+import type { JournalEntry, JournalEntryInput, JournalKind, JournalSpread } from './types';
+
+export const SPREADS: readonly JournalSpread[] = ['one', 'solution', 'dynamics', 'table'];
+export const KINDS: readonly JournalKind[] = ['spread', 'daily', 'room'];
+
+/** How many cards each spread holds; a table holds from one to eight. */
+const CARD_COUNTS: Record<JournalSpread, readonly number[]> = {
+  one: [1],
+  solution: [2],
+  dynamics: [4],
+  table: [1, 2, 3, 4, 5, 6, 7, 8],
+};
+
+/** The longest question and note kept (UTF-16 code units). */
+export const QUESTION_LIMIT = 300;
+export const NOTE_LIMIT = 5000;
+
+const isCard = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 64;
+const isTime = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
+
+export function isSpreadCards(spread: JournalSpread, cards: unknown): cards is number[] {
+  return Array.isArray(cards) && CARD_COUNTS[spread].includes(cards.length) && cards.every(isCard);
+}
+
+/** Why an input cannot be kept, or null when it can. */
+export function inputProblem(input: JournalEntryInput): string | null {
+  if (!SPREADS.includes(input.spread)) return `unknown spread ${String(input.spread)}`;
+  if (!isSpreadCards(input.spread, input.cards)) return `cards ${JSON.stringify(input.cards)} do not fit a ${input.spread} spread`;
+  if (input.kind !== undefined && !KINDS.includes(input.kind)) return `unknown kind ${String(input.kind)}`;
+  if (input.createdAt !== undefined && !isTime(input.createdAt)) return 'createdAt is not a time';
+  if (input.question !== undefined && typeof input.question !== 'string') return 'question is not a text';
+  if (input.note !== undefined && typeof input.note !== 'string') return 'note is not a text';
+  return null;
+}
+
+/** A new id: 16 random characters of [0-9a-z]. */
+export function newEntryId(): string {
+  const alphabet = '0123456789abcdefghijklmnopqrstuvwxyz';
+  const bytes = new Uint8Array(16);
+  // The platform's strong source where there is one; the draws of the spreads stay untouched.
+  if (typeof globalThis.crypto?.getRandomValues === 'function') globalThis.crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  let id = '';
+  for (const byte of bytes) id += alphabet[byte % alphabet.length];
+  return id;
+}
+
+const kindOf = (input: JournalEntryInput): JournalKind => input.kind ?? (input.spread === 'table' ? 'room' : 'spread');
+
+/** The entry an input becomes, stamped `now`. */
+export function entryFromInput(input: JournalEntryInput, now: number, id = newEntryId()): JournalEntry {
+  const problem = inputProblem(input);
+  if (problem) throw new TypeError(`A journal entry cannot be kept: ${problem}`);
+  const createdAt = input.createdAt ?? now;
+  return {
+    id,
+    spread: input.spread,
+    cards: [...input.cards],
+    question: (input.question ?? '').slice(0, QUESTION_LIMIT),
+    note: (input.note ?? '').slice(0, NOTE_LIMIT),
+    kind: kindOf(input),
+    createdAt,
+    updatedAt: Math.max(now, createdAt),
+  };
+}
+
+/** Whether a value read from a file or a database is a whole, sound entry. */
+export function isJournalEntry(value: unknown): value is JournalEntry {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return (
+    typeof v.id === 'string' &&
+    /^[0-9A-Za-z_-]{1,64}$/.test(v.id) &&
+    SPREADS.includes(v.spread as JournalSpread) &&
+    isSpreadCards(v.spread as JournalSpread, v.cards) &&
+    typeof v.question === 'string' &&
+    v.question.length <= QUESTION_LIMIT &&
+    typeof v.note === 'string' &&
+    v.note.length <= NOTE_LIMIT &&
+    KINDS.includes(v.kind as JournalKind) &&
+    isTime(v.createdAt) &&
+    isTime(v.updatedAt)
+  );
+}
+
+/** Only the entry's own fields, in a fixed order (nothing else a file may carry). */
+export function cleanEntry(e: JournalEntry): JournalEntry {
+  return {
+    id: e.id,
+    spread: e.spread,
+    cards: [...e.cards],
+    question: e.question,
+    note: e.note,
+    kind: e.kind,
+    createdAt: e.createdAt,
+    updatedAt: e.updatedAt,
+  };
+}
+
+/** Newest first; entries of the same moment by id, so the order is always the same. */
+export const newestFirst = (a: JournalEntry, b: JournalEntry): number =>
+  b.createdAt - a.createdAt || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);

@@ -1,0 +1,21 @@
+// The journal: the user's own spreads, kept on this device only (never in the shared store).
+import './platformStorage';
+
+export type { JournalEntry, JournalEntryInput, JournalKind, JournalSpread, JournalTexts } from './types';
+export {
+  deleteAllJournalEntries,
+  deleteJournalEntry,
+  getJournalEntry,
+  getJournalSetting,
+  journalVersion,
+  loadedJournal,
+  loadJournal,
+  mergeJournalEntries,
+  newestJournalEntries,
+  saveJournalEntry,
+  setJournalSetting,
+  subscribeJournal,
+  updateJournalEntry,
+  type MergeResult,
+} from './journal';
+export { NOTE_LIMIT, QUESTION_LIMIT } from './entries';

@@ -1,0 +1,128 @@
+// The journal on a real SQLite database, through the phone's own module (expo-sqlite's calls
+// answered by better-sqlite3 under Node): what a restart finds is what the database holds.
+import { freshDatabases } from '../../../test/sqliteEngine';
+import { entryFromInput } from './entries';
+import * as journal from './index';
+import { setJournalClock, setJournalStorage } from './journal';
+import { type SqlEngine, sqlStorage } from './sqlStorage';
+import type { JournalEntry, JournalEntryInput } from './types';
+
+// The phone's module opens the database with expo-sqlite; a restart opens it anew.
+const { openDatabaseAsync } = jest.requireMock<typeof import('../../../test/sqliteEngine')>('expo-sqlite');
+const phoneEngine = async (): Promise<SqlEngine> => {
+  const db = await openDatabaseAsync('kelo-journal.db');
+  return {
+    exec: (sql) => db.execAsync(sql),
+    run: async (sql, params) => {
+      await db.runAsync(sql, params);
+    },
+    all: async (sql, params) => (await db.getAllAsync(sql, params)) as never,
+    transaction: (work) => db.withTransactionAsync(work),
+  };
+};
+const restart = () => setJournalStorage(() => sqlStorage(phoneEngine));
+
+let now = Date.UTC(2026, 5, 1, 9);
+beforeEach(() => {
+  freshDatabases();
+  now = Date.UTC(2026, 5, 1, 9);
+  setJournalClock(() => (now += 1000));
+  restart();
+});
+
+const spread = (over: Partial<JournalEntryInput> = {}): JournalEntryInput => ({ spread: 'solution', cards: [12, 40], ...over });
+
+describe('keeping spreads', () => {
+  it('keeps entries with their texts across a restart, newest first', async () => {
+    const a = await journal.saveJournalEntry(spread({ question: 'Which way?', note: 'The bridge' }));
+    const b = await journal.saveJournalEntry({ spread: 'one', cards: [7] });
+    const c = await journal.saveJournalEntry({ spread: 'dynamics', cards: [1, 2, 3, 64], note: 'Ünïcødé ✓' });
+    restart();
+    const read = await journal.loadJournal();
+    expect(read.map((e) => e.id)).toEqual([c.id, b.id, a.id]);
+    expect(read[2]).toEqual({ ...a, question: 'Which way?', note: 'The bridge', kind: 'spread' });
+    expect(read[0].note).toBe('Ünïcødé ✓');
+    expect(await journal.newestJournalEntries(2)).toEqual([c, b]);
+  });
+
+  it('keeps the room tables the session room hands over', async () => {
+    const table = await journal.saveJournalEntry({ spread: 'table', cards: [5, 9, 33, 2, 61], createdAt: Date.UTC(2026, 4, 2) });
+    restart();
+    expect(await journal.getJournalEntry(table.id)).toMatchObject({ kind: 'room', cards: [5, 9, 33, 2, 61], createdAt: Date.UTC(2026, 4, 2) });
+  });
+
+  it.each<[string, JournalEntryInput]>([
+    ['a card number outside the deck', spread({ cards: [0, 12] })],
+    ['too few cards for the spread', { spread: 'dynamics', cards: [1, 2, 3] }],
+    ['too many cards on a table', { spread: 'table', cards: [1, 2, 3, 4, 5, 6, 7, 8, 9] }],
+    ['an unknown spread', { spread: 'cross' as never, cards: [1] }],
+    ['a time that is no time', spread({ createdAt: Number.NaN })],
+  ])('refuses %s and keeps nothing', async (_name, input) => {
+    await expect(journal.saveJournalEntry(input)).rejects.toThrow(/cannot be kept/);
+    restart();
+    expect(await journal.loadJournal()).toEqual([]);
+  });
+
+  it('changes texts, deletes one entry and then all, each kept across a restart', async () => {
+    const a = await journal.saveJournalEntry(spread());
+    const b = await journal.saveJournalEntry(spread({ note: 'second' }));
+    const changed = await journal.updateJournalEntry(a.id, { question: 'Now?', note: 'Later.' });
+    expect(changed.updatedAt).toBeGreaterThan(a.updatedAt);
+    restart();
+    expect(await journal.getJournalEntry(a.id)).toMatchObject({ question: 'Now?', note: 'Later.', createdAt: a.createdAt });
+    await journal.deleteJournalEntry(b.id);
+    restart();
+    expect((await journal.loadJournal()).map((e) => e.id)).toEqual([a.id]);
+    await journal.deleteAllJournalEntries();
+    restart();
+    expect(await journal.loadJournal()).toEqual([]);
+  });
+
+  it('keeps settings of its own in the same database', async () => {
+    expect(await journal.getJournalSetting('reminder')).toBeNull();
+    await journal.setJournalSetting('reminder', '{"on":true}');
+    restart();
+    expect(await journal.getJournalSetting('reminder')).toBe('{"on":true}');
+  });
+});
+
+describe('merging a file', () => {
+  it('adds what is new, takes later changes and doubles nothing', async () => {
+    const here = await journal.saveJournalEntry(spread({ note: 'mine' }));
+    const other = entryFromInput({ spread: 'one', cards: [3] }, now - 50_000, 'fromotherdevice1');
+    const laterCopy: JournalEntry = { ...here, note: 'edited elsewhere', updatedAt: here.updatedAt + 10 };
+    expect(await journal.mergeJournalEntries([other, laterCopy, other])).toEqual({ added: 1, updated: 1, unchanged: 0 });
+    expect(await journal.mergeJournalEntries([other, { ...laterCopy, note: 'older', updatedAt: here.updatedAt }])).toEqual({
+      added: 0,
+      updated: 0,
+      unchanged: 2,
+    });
+    restart();
+    const read = await journal.loadJournal();
+    expect(read.map((e) => [e.id, e.note])).toEqual([
+      [here.id, 'edited elsewhere'],
+      ['fromotherdevice1', ''],
+    ]);
+  });
+
+  it('writes a batch whole or not at all', async () => {
+    await journal.saveJournalEntry(spread());
+    const storage = sqlStorage(phoneEngine);
+    const good = entryFromInput(spread(), now, 'goodentry0000001');
+    const broken = { ...good, id: null } as unknown as JournalEntry;
+    await expect(storage.put([good, broken])).rejects.toThrow();
+    expect((await storage.all()).map((e) => e.id)).not.toContain('goodentry0000001');
+  });
+});
+
+describe('a database that fails', () => {
+  it('says so and changes nothing the screens show', async () => {
+    const kept = await journal.saveJournalEntry(spread());
+    const failing = sqlStorage(phoneEngine);
+    setJournalStorage(() => ({ ...failing, put: () => Promise.reject(new Error('disk full')) }));
+    await journal.loadJournal();
+    await expect(journal.saveJournalEntry(spread())).rejects.toThrow('disk full');
+    await expect(journal.updateJournalEntry(kept.id, { note: 'typed' })).rejects.toThrow('disk full');
+    expect(journal.loadedJournal()).toEqual([kept]);
+  });
+});

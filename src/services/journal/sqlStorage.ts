@@ -1,0 +1,112 @@
+// The journal in an SQLite database. The SQL is the same whatever runs it: expo-sqlite on a
+// phone, and a Node SQLite in the tests.
+import type { JournalEntry, JournalKind, JournalSpread, JournalStorage } from './types';
+
+/** What the journal needs of an SQLite connection. */
+export interface SqlEngine {
+  exec(sql: string): Promise<void>;
+  run(sql: string, params: (string | number)[]): Promise<void>;
+  all<Row>(sql: string, params: (string | number)[]): Promise<Row[]>;
+  /** Runs `work` in one transaction: all its changes apply, or none. */
+  transaction(work: () => Promise<void>): Promise<void>;
+}
+
+/** The schema's version, kept in the database's `user_version`. */
+const SCHEMA_VERSION = 1;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS entries (
+  id TEXT PRIMARY KEY NOT NULL,
+  spread TEXT NOT NULL,
+  cards TEXT NOT NULL,
+  question TEXT NOT NULL DEFAULT '',
+  note TEXT NOT NULL DEFAULT '',
+  kind TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS entries_by_time ON entries (created_at DESC, id);
+CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
+PRAGMA user_version = ${SCHEMA_VERSION};
+`;
+
+interface Row {
+  id: string;
+  spread: string;
+  cards: string;
+  question: string;
+  note: string;
+  kind: string;
+  created_at: number;
+  updated_at: number;
+}
+
+function fromRow(row: Row): JournalEntry | null {
+  try {
+    return {
+      id: row.id,
+      spread: row.spread as JournalSpread,
+      cards: JSON.parse(row.cards) as number[],
+      question: row.question,
+      note: row.note,
+      kind: row.kind as JournalKind,
+      createdAt: Number(row.created_at),
+      updatedAt: Number(row.updated_at),
+    };
+  } catch {
+    return null;
+  }
+}
+
+const COLUMNS = 'id, spread, cards, question, note, kind, created_at, updated_at';
+
+export function sqlStorage(engine: () => Promise<SqlEngine>): JournalStorage {
+  let ready: Promise<SqlEngine> | undefined;
+  const open = (): Promise<SqlEngine> => {
+    ready ??= engine().then(async (e) => {
+      await e.exec(SCHEMA);
+      return e;
+    });
+    ready.catch(() => {
+      ready = undefined;
+    });
+    return ready;
+  };
+  const rows = async (sql: string, params: (string | number)[]) =>
+    (await (await open()).all<Row>(sql, params)).map(fromRow).filter((e): e is JournalEntry => e !== null);
+
+  return {
+    all: () => rows(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id`, []),
+    newest: (limit) => rows(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id LIMIT ?`, [limit]),
+    async put(entries) {
+      const e = await open();
+      await e.transaction(async () => {
+        for (const entry of entries) {
+          await e.run(`INSERT OR REPLACE INTO entries (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`, [
+            entry.id,
+            entry.spread,
+            JSON.stringify(entry.cards),
+            entry.question,
+            entry.note,
+            entry.kind,
+            entry.createdAt,
+            entry.updatedAt,
+          ]);
+        }
+      });
+    },
+    async remove(id) {
+      await (await open()).run('DELETE FROM entries WHERE id = ?', [id]);
+    },
+    async clear() {
+      await (await open()).run('DELETE FROM entries', []);
+    },
+    async getMeta(key) {
+      const found = await (await open()).all<{ value: string }>('SELECT value FROM meta WHERE key = ?', [key]);
+      return found[0]?.value ?? null;
+    },
+    async setMeta(key, value) {
+      await (await open()).run('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)', [key, value]);
+    },
+  };
+}

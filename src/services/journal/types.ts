@@ -1,0 +1,43 @@
+// The journal's records: spreads kept on this device only.
+
+/** The kind of spread an entry holds; 'table' is a free table of up to 8 cards (a room). */
+export type JournalSpread = 'one' | 'solution' | 'dynamics' | 'table';
+export type JournalKind = 'spread' | 'daily' | 'room';
+
+export interface JournalEntryInput {
+  spread: JournalSpread;
+  /** Card numbers 1..64 in position order. */
+  cards: number[];
+  question?: string;
+  note?: string;
+  kind?: JournalKind;
+  /** Local ms since the epoch; now when absent. */
+  createdAt?: number;
+}
+
+export interface JournalEntry extends Required<Omit<JournalEntryInput, 'createdAt'>> {
+  id: string;
+  createdAt: number;
+  updatedAt: number;
+}
+
+/** What the user can change in an entry later. */
+export type JournalTexts = Pick<JournalEntry, 'question' | 'note'>;
+
+/**
+ * Where the entries are kept: SQLite on a phone, IndexedDB in a browser. Every method settles
+ * only once the database has taken (or refused) the change.
+ */
+export interface JournalStorage {
+  /** Every entry, newest first. */
+  all(): Promise<JournalEntry[]>;
+  /** The newest `limit` entries, newest first. */
+  newest(limit: number): Promise<JournalEntry[]>;
+  /** Creates or replaces the entries, all of them or none. */
+  put(entries: JournalEntry[]): Promise<void>;
+  remove(id: string): Promise<void>;
+  clear(): Promise<void>;
+  /** A small value of the journal's own (settings, this install's seed); null when not set. */
+  getMeta(key: string): Promise<string | null>;
+  setMeta(key: string, value: string): Promise<void>;
+}
