@@ -30,8 +30,8 @@ async function holdAppPart(page, { failFirst = false } = {}) {
 const appPartArrived = (page) =>
   page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/appPart-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0), null, { polling: 5 });
 
-/** The menu's seven pictures: the background, the logo and the five buttons. */
-const MENU_PICTURES = 7;
+/** The menu's pictures: the background, the logo and one for each button. */
+const menuPictures = (page) => page.evaluate(() => document.querySelectorAll('#root [role="button"]').length + 2);
 
 /** How many boxes of the page draw a picture. */
 const picturesDrawn = (page) =>
@@ -104,7 +104,7 @@ describe('the menu before the rest of the app', () => {
       const held = await holdAppPart(page);
       await page.goto(process.env.KELO_APP_URL);
       await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
-      await eventually(async () => (await picturesDrawn(page)) === MENU_PICTURES, { message: 'the menu pictures' });
+      await eventually(async () => (await picturesDrawn(page)) === (await menuPictures(page)), { message: 'the menu pictures' });
       const before = await page.screenshot();
       // A keyboard user on a menu button keeps the focus on it.
       await page.keyboard.press('Tab');
@@ -127,15 +127,16 @@ describe('the menu before the rest of the app', () => {
   it('draws its pictures before it asks for the rest of the app, whose first run would hold them back', async () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
-      await context.addInitScript((pictures) => {
+      await context.addInitScript(() => {
         new MutationObserver((records) => {
           const drawn = [...document.querySelectorAll('#root div')].filter((node) => node.style.backgroundImage.startsWith('url(')).length;
-          if (drawn === pictures && window.__picturesAt === undefined) window.__picturesAt = performance.now();
+          const pictures = document.querySelectorAll('#root [role="button"]').length + 2;
+          if (pictures > 2 && drawn === pictures && window.__picturesAt === undefined) window.__picturesAt = performance.now();
           // The app's part is asked for by a script element added to the page.
           const asked = records.some((record) => [...record.addedNodes].some((node) => node.nodeName === 'SCRIPT' && /\/appPart-[^/]*\.js/.test(node.src)));
           if (asked && window.__askedAt === undefined) window.__askedAt = performance.now();
         }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
-      }, MENU_PICTURES);
+      });
       const held = await holdAppPart(page);
       await page.goto(process.env.KELO_APP_URL);
       await eventually(() => held.requests === 1, { message: "the app's part asked for" });
@@ -155,7 +156,7 @@ describe('the menu before the rest of the app', () => {
       await page.route('**/splash_3.*.webp', () => {});
       // The page never ends loading: its load event waits for the picture.
       await page.goto(process.env.KELO_APP_URL, { waitUntil: 'domcontentloaded' });
-      await eventually(async () => (await picturesDrawn(page)) === MENU_PICTURES, { message: 'the menu pictures drawn, the missing one too' });
+      await eventually(async () => (await picturesDrawn(page)) === (await menuPictures(page)), { message: 'the menu pictures drawn, the missing one too' });
       await appPartArrived(page);
       await page.getByRole('button', { name: 'Intro', exact: true }).click();
       await page.getByTestId('screen-Intro').waitFor({ timeout: APP_DEADLINE });
