@@ -1,7 +1,7 @@
 // The community board with two browser contexts as two devices at 360×640: A shares a spread,
 // B finds it on the board, opens it, likes and comments; A sees the comment, deletes the post
-// after the confirmation, and B's next reload no longer lists it. Also: the board closes with
-// the no-network alert when the device has no user record.
+// after the confirmation, and B's next reload no longer lists it. (The board without a user
+// record: userWait.test.mjs.)
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -181,23 +181,6 @@ describe('community board', () => {
     } finally {
       await a.context.close();
       await b.context.close();
-    }
-  });
-
-  it('closes at once with the no-network alert when the device has no user record', async () => {
-    const { context, page } = await openDevice(browser, { route: null });
-    try {
-      // The store cannot be reached, so no user record is ever loaded; the browser is online.
-      const storePort = new URL(`http://${process.env.FIRESTORE_EMULATOR_HOST}`).port;
-      await context.route((url) => url.port === storePort, (route) => route.abort());
-      const { appUrl } = await import('./harness.mjs');
-      await page.goto(appUrl('/', { device: `boardnouser${Date.now()}` }));
-      await page.getByRole('button', { name: 'Board', exact: true }).click();
-      await answerAlert(page, 'You need to have internet connection to use this feature of the application.');
-      await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
-      assert.equal(await page.getByTestId('screen-Board').count(), 0);
-    } finally {
-      await context.close();
     }
   });
 });

@@ -2,11 +2,13 @@
 // first part of the code; the screen stack, the store and the string table follow in a part of
 // their own. Here that part is held back by the test, so what the page does meanwhile is seen.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, projectRoot, readDocument, screenshot } from './harness.mjs';
 
-const APP_PART = '**/_expo/static/js/web/Root-*.js';
+const APP_PART = '**/_expo/static/js/web/appPart-*.js';
 
 /** Holds the app's second part back until `release` is called; `requests` counts its fetches. */
 async function holdAppPart(page, { failFirst = false } = {}) {
@@ -26,10 +28,10 @@ async function holdAppPart(page, { failFirst = false } = {}) {
 
 /** Settles once the page has received the app's second part (polled often: the tests time by it). */
 const appPartArrived = (page) =>
-  page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/Root-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0), null, { polling: 5 });
+  page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/appPart-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0), null, { polling: 5 });
 
-/** The menu's seven pictures: the background, the logo and the five buttons. */
-const MENU_PICTURES = 7;
+/** The menu's pictures: the background, the logo and one for each button. */
+const menuPictures = (page) => page.evaluate(() => document.querySelectorAll('#root [role="button"]').length + 2);
 
 /** How many boxes of the page draw a picture. */
 const picturesDrawn = (page) =>
@@ -102,7 +104,7 @@ describe('the menu before the rest of the app', () => {
       const held = await holdAppPart(page);
       await page.goto(process.env.KELO_APP_URL);
       await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
-      await eventually(async () => (await picturesDrawn(page)) === MENU_PICTURES, { message: 'the menu pictures' });
+      await eventually(async () => (await picturesDrawn(page)) === (await menuPictures(page)), { message: 'the menu pictures' });
       const before = await page.screenshot();
       // A keyboard user on a menu button keeps the focus on it.
       await page.keyboard.press('Tab');
@@ -125,15 +127,16 @@ describe('the menu before the rest of the app', () => {
   it('draws its pictures before it asks for the rest of the app, whose first run would hold them back', async () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
-      await context.addInitScript((pictures) => {
+      await context.addInitScript(() => {
         new MutationObserver((records) => {
           const drawn = [...document.querySelectorAll('#root div')].filter((node) => node.style.backgroundImage.startsWith('url(')).length;
-          if (drawn === pictures && window.__picturesAt === undefined) window.__picturesAt = performance.now();
+          const pictures = document.querySelectorAll('#root [role="button"]').length + 2;
+          if (pictures > 2 && drawn === pictures && window.__picturesAt === undefined) window.__picturesAt = performance.now();
           // The app's part is asked for by a script element added to the page.
-          const asked = records.some((record) => [...record.addedNodes].some((node) => node.nodeName === 'SCRIPT' && /\/Root-[^/]*\.js/.test(node.src)));
+          const asked = records.some((record) => [...record.addedNodes].some((node) => node.nodeName === 'SCRIPT' && /\/appPart-[^/]*\.js/.test(node.src)));
           if (asked && window.__askedAt === undefined) window.__askedAt = performance.now();
         }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
-      }, MENU_PICTURES);
+      });
       const held = await holdAppPart(page);
       await page.goto(process.env.KELO_APP_URL);
       await eventually(() => held.requests === 1, { message: "the app's part asked for" });
@@ -153,7 +156,7 @@ describe('the menu before the rest of the app', () => {
       await page.route('**/splash_3.*.webp', () => {});
       // The page never ends loading: its load event waits for the picture.
       await page.goto(process.env.KELO_APP_URL, { waitUntil: 'domcontentloaded' });
-      await eventually(async () => (await picturesDrawn(page)) === MENU_PICTURES, { message: 'the menu pictures drawn, the missing one too' });
+      await eventually(async () => (await picturesDrawn(page)) === (await menuPictures(page)), { message: 'the menu pictures drawn, the missing one too' });
       await appPartArrived(page);
       await page.getByRole('button', { name: 'Intro', exact: true }).click();
       await page.getByTestId('screen-Intro').waitFor({ timeout: APP_DEADLINE });
@@ -196,6 +199,46 @@ describe('the menu before the rest of the app', () => {
       await page.mouse.up();
       await page.getByTestId('screen-Solution').waitFor({ timeout: APP_DEADLINE });
       assert.equal(new URL(page.url()).pathname, '/solution');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('gets its first part in several files of the export, each loaded, with the module factories compiled as they arrive', async () => {
+    // The export is split by scripts/lib/webExport.mjs; should Metro's output change shape, the
+    // split would leave the script whole and this fails.
+    const html = readFileSync(path.join(projectRoot, 'dist', 'index.html'), 'utf8');
+    const parts = [...html.matchAll(/<script src="[^"]*\/(index-[0-9a-f]+-\d+\.js)" defer><\/script>/g)].map((match) => match[1]);
+    assert.ok(parts.length >= 2, `the page names its main script in ${parts.length} part(s)`);
+    for (const part of parts) {
+      const code = readFileSync(path.join(projectRoot, 'dist', '_expo/static/js/web', part), 'utf8');
+      assert.ok(code.includes('__d((function'), `${part} holds module factories in parentheses`);
+    }
+    const { context, page, consoleErrors } = await openDevice(browser, { route: null });
+    try {
+      await page.goto(process.env.KELO_APP_URL);
+      await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
+      const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name.split('/').pop()));
+      assert.deepEqual(parts.filter((part) => !loaded.includes(part)), [], 'parts the page did not load');
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('signs in and stores the user record in a tab opened in the background, which draws no frames', async () => {
+    const deviceId = freshId('hidden');
+    const { context, page } = await openDevice(browser, { route: null });
+    try {
+      // A tab in the background, as the page sees it (headless Chromium shows every tab): it is
+      // hidden, and it is given no animation frames.
+      await context.addInitScript(() => {
+        Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' });
+        Object.defineProperty(document, 'hidden', { get: () => true });
+        window.requestAnimationFrame = () => 0;
+      });
+      await page.goto(new URL(`/?device=${deviceId}`, process.env.KELO_APP_URL).toString(), { waitUntil: 'commit' });
+      await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}`, timeout: APP_DEADLINE });
     } finally {
       await context.close();
     }

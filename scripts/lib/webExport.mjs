@@ -135,5 +135,7 @@ export function exportWeb({ projectRoot, outputDir = 'dist', env = {} } = {}) {
   const result = spawnSync('npx', args, { cwd: projectRoot, env: { ...process.env, CI: 'true', ...env }, stdio: ['ignore', 'inherit', 'inherit'] });
   if (result.status !== 0) throw new Error('the web export failed');
   preloadMenuPictures(path.resolve(projectRoot, outputDir));
-  splitEntryScript(path.resolve(projectRoot, outputDir));
+  const parts = splitEntryScript(path.resolve(projectRoot, outputDir));
+  // Not fatal (the page works with one file), but said: the first paint is then a little later.
+  if (parts.length < 2) console.warn(`warning: the page's main script was left whole (${parts[0]}): its shape is not the one splitEntryScript knows`);
 }

@@ -1,24 +1,8 @@
-import type { NavigationContainerRef, NavigationState, PartialState, Route } from '@react-navigation/native';
+import { type NavigationContainerRef, type NavigationState, type PartialState, type Route, StackActions } from '@react-navigation/native';
 
-export type RootStackParamList = {
-  Splash: undefined;
-  Intro: undefined;
-  One: undefined;
-  Solution: undefined;
-  Dynamics: undefined;
-  Board: undefined;
-  /** `id`: the post the screen shows (its address); absent for an address without one. */
-  PostDetails: { id?: string } | undefined;
-  Journal: undefined;
-  JournalEntry: { id: string } | undefined;
-  CardOfDay: undefined;
-  JournalPatterns: undefined;
-  JournalSettings: undefined;
-  /** The session room: the lobby, or the room of `code`. */
-  Room: { code?: string } | undefined;
-};
+import type { RootStackParamList, RouteName } from './routes';
 
-export type RouteName = keyof RootStackParamList;
+export type { RootStackParamList, RouteName } from './routes';
 
 type Navigator = NavigationContainerRef<RootStackParamList>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -33,6 +17,11 @@ function setTopLevelNavigator(next: Navigator | null | undefined): void {
 function navigate(routeName: RouteName, params?: object): void {
   // The untyped form: callers pass any route with optional parameters.
   (navigator?.navigate as ((name: string, params?: object) => void) | undefined)?.(routeName, params);
+}
+
+/** Opens a new screen of `routeName` on top of the stack (the menu's buttons). */
+function push(routeName: RouteName): void {
+  navigator?.dispatch(StackActions.push(routeName));
 }
 
 function pop(): void {
@@ -50,4 +39,4 @@ function getCurrentRoute(): Route<string> | undefined {
   return node as Route<string> | undefined;
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate, pop, getCurrentRoute };
+export const NavigationService = { setTopLevelNavigator, navigate, push, pop, getCurrentRoute };

@@ -3,7 +3,6 @@ import { StatusBar } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { setLanguage } from '../common/strings';
-import { earlyTap } from './earlyTap';
 import { NavigationService } from './NavigationService';
 
 // A store with the real slices that records what is dispatched, without effect handlers.
@@ -94,17 +93,15 @@ describe('the app root', () => {
     view.unmount();
   });
 
-  it('opens the screen of a menu tap kept before the stack was there, once', async () => {
-    earlyTap.keep('Dynamics');
-    earlyTap.keep('Board');
-    const view = render(<Root />);
+  it('opens the screen of a menu tap kept before the stack was there, above the menu, and tells the route on top', async () => {
+    const tops: string[] = [];
+    const view = render(<Root takeFirstTap={() => 'Dynamics'} onTopRoute={(route) => tops.push(route)} />);
     await screen.findByTestId('screen-Dynamics');
     expect(NavigationService.getCurrentRoute()?.name).toBe('Dynamics');
+    expect(tops).toEqual(['Splash', 'Dynamics']);
     act(() => NavigationService.pop());
     expect(NavigationService.getCurrentRoute()?.name).toBe('Splash');
+    expect(tops.at(-1)).toBe('Splash');
     view.unmount();
-    // Taken: a later start of the stack opens the menu alone.
-    await renderRoot();
-    expect(NavigationService.getCurrentRoute()?.name).toBe('Splash');
   });
 });

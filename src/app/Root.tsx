@@ -1,7 +1,7 @@
 // Expo's runtime, before the rest of the app (in a browser the first part has only its loader).
 import 'expo';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,14 +13,31 @@ import { AlertHost } from '../services/alertLayer';
 import { keepModalSemantics } from '../services/modalSemantics';
 import { store } from '../store/store';
 import { AppStack } from './AppStack';
-import { earlyTap } from './earlyTap';
 import { linking } from './linking';
-import { initialSafeArea } from './safeArea';
 import { NavigationService } from './NavigationService';
 import { phoneLinking } from './phoneLinking';
+import type { RouteName } from './routes';
+import { initialSafeArea } from './safeArea';
+import { markUserRecord } from './startMarks';
+
+markUserRecord(store);
+
+export interface RootProps {
+  /** Told the route on top whenever it changes (in a browser the shell draws the menu beneath it). */
+  onTopRoute?: (route: RouteName) => void;
+  /** Asked once the stack is there: a route to open above the menu (a tap made before it came). */
+  takeFirstTap?: () => RouteName | undefined;
+  /** Told once the stack is there, with the way to open a new screen above the menu. */
+  onStackReady?: (push: (route: RouteName) => void) => void;
+}
+
+// In a browser the stack draws no background of its own: the menu beneath it shows through.
+const webTheme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+const topRoute = () => (NavigationService.getCurrentRoute()?.name ?? 'Splash') as RouteName;
 
 /** The root: the store around the screen stack; the status bar stays hidden. */
-export default function Root() {
+export default function Root({ onTopRoute, takeFirstTap, onStackReady }: RootProps = {}) {
   useEffect(() => {
     StatusBar.setHidden(true, 'none');
   }, []);
@@ -34,12 +51,16 @@ export default function Root() {
         <AlertHost />
         <NavigationContainer
           ref={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
+          theme={Platform.OS === 'web' ? webTheme : undefined}
           linking={Platform.OS === 'web' ? linking : phoneLinking}
           onReady={() => {
-            const route = earlyTap.take();
+            onTopRoute?.(topRoute());
+            onStackReady?.(NavigationService.push);
+            const route = takeFirstTap?.();
             // In a later task: the browser's history first records the menu as the stack's start.
-            if (route) setTimeout(() => NavigationService.navigate(route), 0);
+            if (route) setTimeout(() => NavigationService.push(route), 0);
           }}
+          onStateChange={() => onTopRoute?.(topRoute())}
         >
           <AppStack />
         </NavigationContainer>

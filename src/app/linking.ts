@@ -6,7 +6,8 @@ import {
 
 import { setStackPath } from '../services/backStack';
 import { tabDeviceId } from '../services/device';
-import { NavigationService, type RootStackParamList } from './NavigationService';
+import { NavigationService } from './NavigationService';
+import { type RootStackParamList, routes } from './routes';
 
 /** The address parameter that names the device a browser tab plays (`?device=ID`). */
 const DEVICE_PARAMETER = 'device';
@@ -25,23 +26,6 @@ function withDevice(path: string): string {
   return `${path}${path.includes('?') ? '&' : '?'}${DEVICE_PARAMETER}=${encodeURIComponent(device)}`;
 }
 
-const screens = {
-  Splash: '',
-  Intro: 'intro',
-  One: 'one',
-  Solution: 'solution',
-  Dynamics: 'dynamics',
-  Board: 'board',
-  // A post's own address, `/post/<id>`, opens that post after a reload or from a link.
-  PostDetails: 'post/:id?',
-  Journal: 'journal',
-  JournalEntry: 'journal/entry',
-  CardOfDay: 'journal/today',
-  JournalPatterns: 'journal/patterns',
-  JournalSettings: 'journal/settings',
-  // A room's address holds its code: `room/CODE`, or `room` without one.
-  Room: 'room/:code?',
-} as const;
 
 /** The journal's own pages open above the journal after a reload. */
 const journalPages = ['JournalEntry', 'CardOfDay', 'JournalPatterns', 'JournalSettings'];
@@ -53,7 +37,7 @@ const journalPages = ['JournalEntry', 'CardOfDay', 'JournalPatterns', 'JournalSe
  */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
-  config: { screens },
+  config: { screens: routes },
   getStateFromPath(path, options) {
     const state = defaultGetStateFromPath(withoutDevice(path), options);
     const top = state?.routes[state.routes.length - 1];

@@ -19,7 +19,20 @@ function fileOf(source: ImageSourcePropType): { uri: string; width?: number; hei
 /** The longest the pictures drawn before the first frame wait to be decoded (one slow to come). */
 const FIRST_PICTURES_WAIT_MS = 1000;
 
-const framePassed = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+/** The longest a wait for the next frame lasts: a tab in the background draws none. */
+const FRAME_WAIT_MS = 1000;
+
+/** Settles once the frame after the one being drawn has begun (at once in a tab in the background, which draws none). */
+const framePassed = () =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, document.visibilityState === 'hidden' ? 0 : FRAME_WAIT_MS);
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        clearTimeout(timer);
+        resolve();
+      }),
+    );
+  });
 
 /** Settles once the picture at `uri` is decoded, ready to be painted (or cannot be). */
 function decoded(uri: string): Promise<void> {
@@ -50,6 +63,9 @@ function firstPicturesReady(uri: string): Promise<void> {
     });
   return firstPictures;
 }
+
+/** Settles once the frame being drawn now is on the screen (at once in a tab in the background). */
+export const firstFrameShown = (): Promise<void> => framePassed();
 
 /**
  * Settles once the frame being drawn now is on the screen (the frame after it has begun), with

@@ -301,21 +301,58 @@ describe('ShareModal lifetime', () => {
   });
 });
 
-describe('ShareModal without a user record', () => {
-  it('says why it cannot share and shares nothing', async () => {
+describe('ShareModal while the user record is loading', () => {
+  it('says so; offline, Share says the network is needed and shares nothing', async () => {
     const { onShare, onClose } = renderDialog({ user: null });
-    expect(screen.getByTestId('share-user-missing')).toHaveTextContent(
-      'You need to have internet connection to use this feature of the application.',
-    );
+    expect(screen.getByTestId('share-user-missing')).toHaveTextContent('Connecting you to the community…');
     expect(screen.queryByTestId('share-nick')).toBeNull();
     type('share-title', 'Title');
     type('share-text', 'Thoughts');
     pressShare();
-    await answerChecks({ isConnected: true });
+    await answerChecks({ isConnected: false });
     expect(noNetConnection).toHaveBeenCalledTimes(1);
-    expect(checkNetConnection).not.toHaveBeenCalled();
     expect(onShare).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('connected, Share waits for the record and then shares as it', async () => {
+    const onShare = jest.fn();
+    const props = { imagesArray: [7], visible: true, onClose: jest.fn(), onShare };
+    const { rerender } = render(<ShareModal user={null} {...props} />);
+    type('share-title', 'Title');
+    type('share-text', 'Thoughts');
+    pressShare();
+    await answerChecks({ isConnected: true });
+    expect(screen.getByTestId('share-user-waiting')).toBeOnTheScreen();
+    // A second tap while waiting shares nothing more.
+    pressShare();
+    rerender(<ShareModal user={namedUser} {...props} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('share-user-missing')).toBeNull();
+    expect(screen.queryByTestId('share-user-waiting')).toBeNull();
+    await answerChecks({ isConnected: true });
+    expect(onShare).toHaveBeenCalledTimes(1);
+    expect(onShare).toHaveBeenCalledWith(expect.objectContaining({ user_id: 'u1', name: 'Stored Name', title: 'Title' }));
+    expect(noNetConnection).not.toHaveBeenCalled();
+  });
+
+  it('connected, no record within the wait: says the network is needed then, and shares nothing', async () => {
+    jest.useFakeTimers();
+    try {
+      const { onShare } = renderDialog({ user: null, userWaitMs: 3000 });
+      type('share-title', 'Title');
+      type('share-text', 'Thoughts');
+      pressShare();
+      await answerChecks({ isConnected: true });
+      await act(async () => jest.advanceTimersByTime(2999));
+      expect(noNetConnection).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(noNetConnection).toHaveBeenCalledTimes(1);
+      expect(onShare).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('share-user-waiting')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shares once the user record has arrived', async () => {

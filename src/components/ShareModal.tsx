@@ -1,18 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, ScrollView, Text } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, Text } from 'react-native';
 
-import { alerts, globalFunctions, globalStyles, images, safety, SH, strings } from '../common';
+import { alerts, colors, globalFunctions, globalStyles, images, safety, SH, strings } from '../common';
 import { useBackCloses } from '../services/useBackCloses';
 import type { NewPost, UserRecord } from '../model/records';
+import { needUserRecord, useUserRecordWait } from './useUserRecordWait';
 import { CloseButton } from './CloseButton';
 import { KeloButton } from './KeloButton';
 import { KeloTextInput } from './KeloTextInput';
 import { PostCards } from './PostCards';
 import { Stage } from './Stage';
 
+type ShareUser = Pick<UserRecord, 'id' | 'name' | 'user_name_set'>;
+
 export interface ShareModalProps {
-  /** The current user record; null while it has not been loaded yet. */
-  user: Pick<UserRecord, 'id' | 'name' | 'user_name_set'> | null | undefined;
+  /**
+   * The current user record; null while it is loading. Share then waits for it while the device
+   * is connected (`userRecordWaitMs`), and says that the network is needed when it is offline
+   * or no record came within the wait.
+   */
+  user: ShareUser | null | undefined;
   /** The card numbers of the spread, in spread order. */
   imagesArray?: number[];
   visible: boolean;
@@ -24,6 +31,8 @@ export interface ShareModalProps {
   onShare: (newPost: NewPost) => Promise<boolean> | void;
   /** The thoughts the dialog starts with (a journal note the user chose to share). */
   initialText?: string;
+  /** The wait for a user record that is loading (`userRecordWaitMs` unless told). */
+  userWaitMs?: number;
 }
 
 const NO_CARDS: number[] = [];
@@ -40,7 +49,7 @@ function startNetCheck(): Promise<{ isConnected: boolean | null }> {
 }
 
 /** The dialog that turns a drawn spread into a post for the board. */
-export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onShare, initialText = '' }: ShareModalProps) {
+export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onShare, initialText = '', userWaitMs }: ShareModalProps) {
   // Kept for as long as the hosting spread is open, and shown again when the dialog reopens.
   const [nickname, setNickname] = useState('');
   const [title, setTitle] = useState('');
@@ -48,6 +57,8 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
   // One share per tap sequence: taps while a network check or a share is under way are ignored.
   const checkPending = useRef(false);
   const [sharing, setSharing] = useState(false);
+  const [waitingForUser, setWaitingForUser] = useState(false);
+  const waitForUser = useUserRecordWait(user, userWaitMs);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -62,11 +73,25 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
 
   const share = () => {
     if (checkPending.current || sharing) return;
-    if (!user) {
-      // No user record yet (it needs the network): there is nobody to share as.
-      alerts.noNetConnection();
+    if (user) {
+      shareAs(user);
       return;
     }
+    // The user record is still loading: the share goes on once it is there.
+    checkPending.current = true;
+    setWaitingForUser(true);
+    needUserRecord(waitForUser).then((found) => {
+      checkPending.current = false;
+      if (!mounted.current) return;
+      setWaitingForUser(false);
+      // A record that asks for a nickname shows its field now; an empty one is asked for as usual.
+      if (found === null) alerts.noNetConnection();
+      else shareAs(found);
+    });
+  };
+
+  const shareAs = (user: ShareUser) => {
+    const asksNickname = user.user_name_set === false;
     // The board takes no blank title or name: spaces alone count as empty there.
     if (title.trim().length === 0 || thoughts.length === 0 || (asksNickname && nickname.trim().length === 0)) {
       alerts.postWarning();
@@ -166,10 +191,11 @@ export function ShareModal({ user, imagesArray = NO_CARDS, visible, onClose, onS
           <PostCards imageNumbers={imagesArray} testIDPrefix="share-card" />
           <Text style={globalStyles.infoText}>{strings.t('shareModal.explanation')}</Text>
           {!user && (
-            <Text testID="share-user-missing" style={globalStyles.infoText}>
-              {strings.t('alerts.netConnectionRequired')}
+            <Text testID="share-user-missing" style={globalStyles.infoText} accessibilityLiveRegion="polite">
+              {strings.t('startup.userLoading')}
             </Text>
           )}
+          {waitingForUser && <ActivityIndicator testID="share-user-waiting" size="small" color={colors.pink} />}
           {sharing && (
             <Text testID="share-pending" style={globalStyles.infoText}>
               {strings.t('shareModal.sharing')}

@@ -161,7 +161,7 @@ describe('touch targets', () => {
       <>
         <HintModal onClose={jest.fn()} />
         <ImageModal visible source={5} onClose={jest.fn()} />
-        <ShareIcon opacity={new Animated.Value(1)} enabled onPress={jest.fn()} />
+        <ShareIcon opacity={new Animated.Value(1)} user={{}} onPress={jest.fn()} />
         <KeloTextInput testID="field" sendButton onSend={jest.fn()} />
         <KeloButton testID="button" text="Save" onPress={jest.fn()} />
       </>,

@@ -1,8 +1,45 @@
-// Every route's screen, under the route's name. The menu comes with the app's first code; the
-// others as `later` decides for the platform.
-import { laterScreens, loadScreens } from './later';
+// Every route's screen, under the route's name (the routes: src/app/routes.ts). The menu comes
+// with the app's first code; every other screen's code is evaluated only when the screen first
+// opens, or once the app is idle (`loadScreens`), one screen at a time: opening one never waits
+// for the others. (Required inside a function, a module's code is in the bundle, or in a
+// browser in the app's part, but runs only on the first call.)
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../app/routes';
+import { onDemand } from './onDemand';
 import SplashScreen from './Splash/Splash';
 
-export const screens = { Splash: SplashScreen, ...laterScreens };
+type Screen = ComponentType<object>;
 
-export { loadScreens };
+const code: Record<Exclude<RouteName, 'Splash'>, () => { default: Screen }> = {
+  Intro: () => require('./Intro/Intro'),
+  One: () => require('./One/One'),
+  Solution: () => require('./Solution/Solution'),
+  Dynamics: () => require('./Dynamics/Dynamics'),
+  Board: () => require('./Board/Board'),
+  PostDetails: () => require('./PostDetails/PostDetails'),
+  Journal: () => require('./Journal/Journal'),
+  JournalEntry: () => require('./Journal/JournalEntryScreen'),
+  CardOfDay: () => require('./Journal/CardOfDay'),
+  JournalPatterns: () => require('./Journal/JournalPatterns'),
+  JournalSettings: () => require('./Journal/JournalSettings'),
+  Room: () => require('./Room/Room'),
+};
+
+const later = Object.fromEntries(
+  Object.entries(code).map(([name, evaluate]) => [name, onDemand<object>(async () => evaluate())]),
+) as Record<keyof typeof code, ReturnType<typeof onDemand<object>>>;
+
+export const screens: Record<RouteName, Screen> = { Splash: SplashScreen as Screen, ...later };
+
+/** A turn of the event loop: the next screen's code runs in a task of its own. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Evaluates the code of every screen but the menu, one per task; a screen that fails tries again when it opens. */
+export async function loadScreens(): Promise<void> {
+  for (const screen of Object.values(later)) {
+    await nextTask();
+    await screen.load().catch(() => undefined);
+  }
+}

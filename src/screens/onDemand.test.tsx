@@ -34,18 +34,6 @@ describe('a screen loaded on demand', () => {
     expect(screen.queryByTestId('screen-pending')).toBeNull();
   });
 
-  it('shows a given stand-in with the same properties until the code is there', async () => {
-    const { fetchCode, calls } = manualFetch();
-    const StandIn = ({ label }: { label: string }) => <Text>{`drawn early: ${label}`}</Text>;
-    const Screen = onDemand(fetchCode, StandIn);
-    render(<Screen label="the menu" />);
-    expect(screen.getByText('drawn early: the menu')).toBeVisible();
-    expect(screen.queryByTestId('screen-pending')).toBeNull();
-    await act(async () => calls[0].resolve());
-    expect(screen.getByText('the menu')).toBeVisible();
-    expect(screen.queryByText('drawn early: the menu')).toBeNull();
-  });
-
   it('tries a failed fetch again while it waits, and fetches once for every later opening', async () => {
     const { fetchCode, calls } = manualFetch();
     const Screen = onDemand(fetchCode);

@@ -21,13 +21,6 @@ const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000];
  */
 export function onDemand<P extends object>(
   fetchCode: () => Promise<{ default: ComponentType<P> }>,
-  /** What stands in its place meanwhile: the app's background unless told otherwise. */
-  Waiting: ComponentType<P> = ScreenPending,
-  /**
-   * How the arrived code takes the stand-in's place: by default in React's next render; a caller
-   * may draw it at once (the first menu must not give way between a press and its release).
-   */
-  show: (update: () => void) => void = (update) => update(),
 ): OnDemandScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -58,7 +51,7 @@ export function onDemand<P extends object>(
       const attempt = (failures: number) => {
         load().then(
           (component) => {
-            if (open) show(() => setLoaded(() => component));
+            if (open) setLoaded(() => component);
           },
           () => {
             if (open) retry = setTimeout(() => attempt(failures + 1), RETRY_DELAYS_MS[Math.min(failures, RETRY_DELAYS_MS.length - 1)]);
@@ -72,7 +65,7 @@ export function onDemand<P extends object>(
       };
     }, [Loaded]);
 
-    if (!Loaded) return <Waiting {...props} />;
+    if (!Loaded) return <ScreenPending />;
     return <Loaded {...props} />;
   }
 

@@ -320,6 +320,9 @@ const en = {
     nothingToKeep: 'No cards were drawn in this session.',
     backToMenu: 'Back to the menu',
   },
+  startup: {
+    userLoading: 'Connecting you to the community…',
+  },
 } satisfies StringTree;
 
 /** The shape every full language set has: the English keys, each holding a text. */

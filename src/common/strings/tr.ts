@@ -298,6 +298,9 @@ const tr: TurkishStringSet = {
     nothingToKeep: 'Bu seansta kart çekilmedi.',
     backToMenu: 'Menüye dön',
   },
+  startup: {
+    userLoading: 'Topluluğa bağlanıyorsun…',
+  },
 };
 
 export default tr;

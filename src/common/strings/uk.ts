@@ -314,6 +314,9 @@ const uk: StringSet = {
     nothingToKeep: 'У цій сесії не витягли жодної карти.',
     backToMenu: 'Назад до меню',
   },
+  startup: {
+    userLoading: 'Підключаємо тебе до спільноти…',
+  },
 };
 
 export default uk;

@@ -9,6 +9,7 @@ import { toPostRecord } from '../../services/firebaseFunctions';
 import { addKeyboardHandlers, emitKeyboardEvent, keyboardHandlerCount } from '../../services/keyboard';
 import * as utilities from '../../services/utilities';
 import type { UserRecord } from '../../model/records';
+import { USER_RECORD_WAIT_MS } from '../../services/userRecordWait';
 import { post, user } from '../../../test/fixtures';
 import { Board, type BoardProps } from './Board';
 import { rowTitle } from './PostItem';
@@ -90,7 +91,7 @@ describe('the opening check', () => {
   it.each<[string, NetAnswer | 'fails', UserRecord | null]>([
     ['offline', { isConnected: false }, me],
     ['connection not known', { isConnected: null }, me],
-    ['connected but no user record', { isConnected: true }, null],
+    ['offline, with the user record still loading', { isConnected: false }, null],
     ['the network query fails', 'fails', me],
   ])('%s: goes back and shows the no-network alert, opening nothing', async (_case, answer, user) => {
     if (answer === 'fails') checkNetConnection.mockImplementation(() => Promise.reject(new Error('no state')));
@@ -100,6 +101,42 @@ describe('the opening check', () => {
     expect(NavigationService.pop).toHaveBeenCalledTimes(1);
     expect(alerts.noNetConnection).toHaveBeenCalledTimes(1);
     expect(log).toEqual([]);
+  });
+
+  it('connected with the user record still loading: shows its loading state and opens once the record is there', async () => {
+    jest.useFakeTimers();
+    try {
+      const { log, update } = renderBoard({ user: null, posts: null });
+      await answerChecks({ isConnected: true });
+      await act(async () => jest.advanceTimersByTime(USER_RECORD_WAIT_MS - 1));
+      expect(screen.getByTestId('shares-loading')).toBeOnTheScreen();
+      expect(log).toEqual([]);
+      update({ user: me, posts: null });
+      await act(async () => undefined);
+      expect(log).toEqual(['open chat', 'GET_POSTS', 'open typing']);
+      expect(NavigationService.pop).not.toHaveBeenCalled();
+      expect(alerts.noNetConnection).not.toHaveBeenCalled();
+    } finally {
+      cleanup();
+      jest.useRealTimers();
+    }
+  });
+
+  it('connected, but no user record within the wait: goes back and shows the no-network alert then', async () => {
+    jest.useFakeTimers();
+    try {
+      const { log } = renderBoard({ user: null });
+      await answerChecks({ isConnected: true });
+      await act(async () => jest.advanceTimersByTime(USER_RECORD_WAIT_MS - 1));
+      expect(alerts.noNetConnection).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(NavigationService.pop).toHaveBeenCalledTimes(1);
+      expect(alerts.noNetConnection).toHaveBeenCalledTimes(1);
+      expect(log).toEqual([]);
+    } finally {
+      cleanup();
+      jest.useRealTimers();
+    }
   });
 
   it('decides with the user record held when the network answers', async () => {

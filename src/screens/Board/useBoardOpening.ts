@@ -1,9 +1,12 @@
 // The board's opening check and its closing: the network and the user record are checked once
 // when the board opens; only a device that is connected and has its user record opens the live
-// feeds and loads the shares list. Whatever was opened is closed again with the board.
+// feeds and loads the shares list. A connected device whose record is still loading (the first
+// seconds after a start) waits for it with the board's loading state. Whatever was opened is
+// closed again with the board.
 import { useEffect, useRef, useState } from 'react';
 
-import { alerts, FULL_SH, globalFunctions, NavigationService } from '../../common';
+import { alerts, FULL_SH, NavigationService } from '../../common';
+import { isConnected, useUserRecordWait } from '../../components/useUserRecordWait';
 import { addKeyboardHandlers, type KeyboardHandlers } from '../../services/keyboard';
 import type { UserRecord } from '../../model/records';
 import type { ArrivalsSubscription } from './chatAnnouncements';
@@ -26,34 +29,28 @@ export const noLiveFeeds: BoardLiveFeeds = {
 type BoardOpeningState = 'checking' | 'open' | 'refused';
 
 interface BoardOpeningOptions {
-  /** The mapped user record; the one held when the network answers decides. */
+  /** The mapped user record; while it is loading the opening waits for it (`userRecordWaitMs`). */
   user: UserRecord | null;
   feeds: BoardLiveFeeds;
   /** Dispatches the first load of the shares list. */
   getPosts: () => void;
   /** The board's keyboard handlers, registered at once (iOS only) and removed on closing. */
   keyboard?: KeyboardHandlers;
-}
-
-/** The network check; a query that fails counts as no connection. */
-async function isConnected(): Promise<boolean> {
-  try {
-    const state = await globalFunctions.checkNetConnection();
-    return state?.isConnected === true;
-  } catch {
-    return false;
-  }
+  /** How long a connected device waits for a user record that is loading (`userRecordWaitMs` unless told). */
+  userWaitMs?: number;
 }
 
 /**
  * Runs the board's opening: start the network query and register the keyboard handlers; when the
- * query answers with a connection and a user record is loaded, open the chat feed, load the list
- * and open the typing feed, in this order. Otherwise go back one screen and say that the network
- * is needed. Closing the board removes the keyboard handlers and closes both feeds; an answer
- * that comes after the board has closed changes nothing.
+ * query answers with a connection and a user record is there (at once, or once it has loaded
+ * within the wait), open the chat feed, load the list and open the typing feed, in this order.
+ * Offline, or with no record after the wait, go back one screen and say that the network is
+ * needed. Closing the board removes the keyboard handlers and closes both feeds; an answer that
+ * comes after the board has closed changes nothing.
  */
-export function useBoardOpening({ user, feeds, getPosts, keyboard }: BoardOpeningOptions): BoardOpeningState {
+export function useBoardOpening({ user, feeds, getPosts, keyboard, userWaitMs }: BoardOpeningOptions): BoardOpeningState {
   const [state, setState] = useState<BoardOpeningState>('checking');
+  const waitForUser = useUserRecordWait(user, userWaitMs);
   // The latest values, read when the network answers.
   const latest = useRef({ user, feeds, getPosts, keyboard });
   useEffect(() => {
@@ -70,20 +67,22 @@ export function useBoardOpening({ user, feeds, getPosts, keyboard }: BoardOpenin
       }),
     );
 
-    isConnected().then((connected) => {
-      if (!open) return;
-      const now = latest.current;
-      if (connected && now.user !== null) {
-        closers.push(now.feeds.openChat());
-        now.getPosts();
-        closers.push(now.feeds.openTyping());
-        setState('open');
-      } else {
-        setState('refused');
-        NavigationService.pop();
-        alerts.noNetConnection();
-      }
-    });
+    isConnected()
+      .then((connected) => (connected ? waitForUser() : null))
+      .then((found) => {
+        if (!open) return;
+        const now = latest.current;
+        if (found !== null) {
+          closers.push(now.feeds.openChat());
+          now.getPosts();
+          closers.push(now.feeds.openTyping());
+          setState('open');
+        } else {
+          setState('refused');
+          NavigationService.pop();
+          alerts.noNetConnection();
+        }
+      });
 
     return () => {
       open = false;
@@ -95,6 +94,8 @@ export function useBoardOpening({ user, feeds, getPosts, keyboard }: BoardOpenin
         }
       });
     };
+    // Once per opening of the board.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return state;

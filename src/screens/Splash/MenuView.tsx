@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { RouteName } from '../../app/NavigationService';
+import type { RouteName } from '../../app/routes';
 import { menuImages } from '../../common/menuImages';
 import type { MenuKey } from '../../common/strings/menu';
 import { BGButton } from '../../components/BGButton';

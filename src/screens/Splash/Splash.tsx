@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { actions, connect, strings } from '../../common';
-import type { RootStackParamList } from '../../app/NavigationService';
+import type { RootStackParamList } from '../../app/routes';
 import { setLanguage } from '../../common/strings';
 import { getMenuLanguage } from '../../services/locale';
 import type { ActionCreators } from '../../store/actions';

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { alerts, FULL_SW } from '../../common';
 import type { NewPost } from '../../model/records';
+import * as utilities from '../../services/utilities';
+import { USER_RECORD_WAIT_MS } from '../../services/userRecordWait';
 import { Dynamics } from '../Dynamics/Dynamics';
 import { One } from '../One/One';
 import { Solution } from '../Solution/Solution';
@@ -24,6 +26,8 @@ import {
 } from './spreadTestKit';
 
 jest.mock('../../services/alerts');
+jest.mock('../../services/utilities', () => ({ ...jest.requireActual('../../services/utilities'), checkNetConnection: jest.fn() }));
+const checkNetConnection = utilities.checkNetConnection as jest.Mock;
 
 const BIG = 0.85 * FULL_SW;
 
@@ -40,6 +44,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   sharePost = jest.fn();
+  checkNetConnection.mockResolvedValue({ isConnected: true });
 });
 
 afterEach(() => {
@@ -49,9 +54,10 @@ afterEach(() => {
 
 /** Opens the spread, closes its hint if it has one and turns every card. */
 function openAndTurnAll(Spread: ComponentType<SpreadScreenProps>, size: number, user: SpreadScreenProps['user']) {
-  render(<Spread user={user} sharePost={sharePost} />);
+  const view = render(<Spread user={user} sharePost={sharePost} />);
   if (screen.queryByTestId('hint-close') !== null) closeHint();
   for (let card = 0; card < size; card += 1) tapAndWait(card, 4000);
+  return view;
 }
 
 /** The card numbers the spread shows, in position order. */
@@ -63,16 +69,40 @@ const newPost = (image_numbers: number[]): NewPost => ({
 });
 
 describe.each(spreads)('%s without a user record', (_name, Spread, size) => {
-  it('turns and enlarges its cards; the share icon only explains why sharing must wait', () => {
-    openAndTurnAll(Spread, size, null);
+  it('turns and enlarges its cards; a tap on the share icon waits for the record that is loading, then opens the dialog', async () => {
+    const view = openAndTurnAll(Spread, size, null);
     expect(shownNumbers(size).every((n) => n >= 1 && n <= 64)).toBe(true);
     expect(shareIconShown()).toBe(true);
     expect(shareIconOpacity()).toBeLessThan(1);
     tapShareIcon();
-    expect(alerts.noNetConnection).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('share-icon-waiting')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(USER_RECORD_WAIT_MS - 1));
+    expect(alerts.noNetConnection).not.toHaveBeenCalled();
     expect(shareDialog().open).toBe(false);
+    view.rerender(<Spread user={testUser} sharePost={sharePost} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('share-icon-waiting')).toBeNull();
+    expect(shareDialog().open).toBe(true);
+    expect(alerts.noNetConnection).not.toHaveBeenCalled();
     tapAndWait(0, 3000);
     expect(cardState(0).width).toBe(BIG);
+  });
+
+  it.each([
+    ['offline, at once', { isConnected: false }, 0],
+    ['connected, once no record came within the wait', { isConnected: true }, USER_RECORD_WAIT_MS],
+  ])('says the network is needed %s, and opens nothing', async (_case, answer, after) => {
+    checkNetConnection.mockResolvedValue(answer);
+    openAndTurnAll(Spread, size, null);
+    tapShareIcon();
+    await act(async () => undefined);
+    if (after > 0) {
+      expect(alerts.noNetConnection).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(after));
+    }
+    expect(alerts.noNetConnection).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('share-icon-waiting')).toBeNull();
+    expect(shareDialog().open).toBe(false);
   });
 });
 

@@ -95,7 +95,7 @@ export function SpreadFrame({ config, machine, user, sharePost, shareResults, ch
   return (
     <ScreenFrame testID={`screen-${config.name}`} overlays={overlays}>
       {machine.shareReady && (
-        <ShareIcon opacity={general} enabled={user !== null} onPress={() => setShareModalVisible(true)} />
+        <ShareIcon opacity={general} user={user} onPress={() => setShareModalVisible(true)} />
       )}
       {/* Kept in the journal once complete; its question and note from the top left corner. */}
       <SpreadJournalNote config={config} machine={machine} />

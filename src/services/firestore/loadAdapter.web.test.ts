@@ -1,20 +1,12 @@
-// In a browser the store code is fetched only once the next frame has been painted.
-import { waitFor } from '../../../test/devices';
+// In a browser the store code is a part of its own, fetched when first asked for: the page asks
+// once its first frame is there (src/app/earlyStart.web.ts); a tab in the background, which
+// draws no frames, still gets it.
 import { loadAdapter } from './loadAdapter.web';
 
-it('waits for the next frame, and the turn after it, before fetching the store code', async () => {
-  const frames: FrameRequestCallback[] = [];
-  const requestFrame = jest.fn((callback: FrameRequestCallback) => frames.push(callback));
+it('fetches the store code when asked, without waiting for a frame', async () => {
+  const requestFrame = jest.fn();
   (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame = requestFrame;
-  let loaded = false;
-  const pending = loadAdapter().then((adapter) => {
-    loaded = true;
-    return adapter;
-  });
-  await waitFor(() => requestFrame.mock.calls.length > 0);
-  expect(requestFrame).toHaveBeenCalledTimes(1);
-  expect(loaded).toBe(false);
-  frames[0](performance.now());
-  const adapter = await pending;
+  const adapter = await loadAdapter();
   expect(typeof adapter.getDefaultClient).toBe('function');
+  expect(requestFrame).not.toHaveBeenCalled();
 });

@@ -26,6 +26,7 @@ import {
   updateDocument,
   type StoreRecord,
 } from '../../services/firestore';
+import { takeEarlyUserRead } from '../../services/earlyUserRead';
 import { getDeviceLanguage } from '../../services/locale';
 import { onReconnect } from '../../services/network';
 import { actionCreators, type ActionOf } from '../actions';
@@ -69,7 +70,8 @@ const TAKEN = 'taken';
 async function readOwnRecord(id: string, uid: string): Promise<StoreRecord | null | typeof TAKEN> {
   let stored: StoreRecord;
   try {
-    stored = await getDocument('users', id);
+    // A read started before the check could run (in a browser, at the first frame) counts as this one.
+    stored = await (takeEarlyUserRead(id) ?? getDocument('users', id));
   } catch (error) {
     // Only its owner may read a record: a refusal means it is someone else's (or has no owner).
     if (isPermissionDenied(error)) return TAKEN;
