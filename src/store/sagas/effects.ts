@@ -4,11 +4,15 @@
 import type { Action } from 'redux';
 import {
   call as callEffect,
+  delay,
   getContext,
   put as putEffect,
+  race,
   select as selectEffect,
+  take,
   type CallEffect,
   type GetContextEffect,
+  type RaceEffect,
   type SagaReturnType,
   type SelectEffect,
   type StrictEffect,
@@ -45,4 +49,10 @@ export const put = (action: AppAction) => putEffect(action);
 export function ofType<T extends ActionType>(...types: T[]): (action: Action) => action is ActionOf<T> {
   const wanted: readonly string[] = types;
   return (action): action is ActionOf<T> => wanted.includes(action.type);
+}
+
+/** The next action of `type`, or null when none comes within `ms` ms. */
+export function* takeWithin<T extends ActionType>(type: T, ms: number): Generator<RaceEffect<StrictEffect>, ActionOf<T> | null, unknown> {
+  const { taken } = (yield race({ taken: take(ofType(type)), late: delay(ms) })) as { taken?: ActionOf<T> };
+  return taken ?? null;
 }

@@ -7,7 +7,7 @@
 //
 // Nothing is reported as done before the store has accepted it: "shared" follows the stored post,
 // and a refused or failed share, comment or delete says so.
-import { cancelled, delay, race, spawn, take, takeLatest } from 'redux-saga/effects';
+import { cancelled, delay, spawn, takeLatest } from 'redux-saga/effects';
 
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
@@ -30,7 +30,7 @@ import { actionCreators, type ActionOf } from '../actions';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, OPEN_POST, SET_USER, SHARE_POST } from '../actionTypes';
 import type { RootState } from '../reducers';
 import type { CommentRecord, PostRecord, UserRecord } from '../../model/records';
-import { call, getSetting, ofType, put, select, type Saga } from './effects';
+import { call, getSetting, ofType, put, select, takeWithin, type Saga } from './effects';
 import { safeRun } from './safeRun';
 
 const { commentRefused, getPostsSuccess, postNotOpened, setPostsLoading, setSelectedPost, setUser, sharePostResult } = actionCreators;
@@ -257,8 +257,7 @@ function* openPost({ postId }: ActionOf<typeof OPEN_POST>): Saga {
   yield put(setSelectedPost(post));
   let user: UserRecord | null = yield* select((state: RootState) => state.authReducer.user);
   if (user === null) {
-    const { loaded } = (yield race({ loaded: take(ofType(SET_USER)), late: delay(OPEN_POST_USER_WAIT) })) as { loaded?: ActionOf<typeof SET_USER> };
-    user = loaded?.payload ?? null;
+    user = (yield* takeWithin(SET_USER, OPEN_POST_USER_WAIT))?.payload ?? null;
   }
   if (user !== null && post.user_id !== user.id) countView(id);
 }
