@@ -47,6 +47,8 @@ function clickAreas(page) {
     return [...scope.querySelectorAll(CONTROLS)].flatMap((element) => {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return [];
+      // A layer that is not shown (the menu beneath another screen) is no one's to click.
+      if (!element.checkVisibility({ visibilityProperty: true }) || element.closest('[aria-hidden="true"]')) return [];
       if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight || cut(element, box)) return [];
       const name = element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.textContent.trim().slice(0, 30);
       const x = box.left + box.width / 2;
