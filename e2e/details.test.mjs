@@ -295,16 +295,18 @@ describe('details a user trips over', () => {
       assert.equal(new URL(page.url()).pathname, '/board');
       assert.equal(await page.getByTestId('screen-Board').count(), 1);
 
+      // The views before this device opens the post: its opening from the list counts one.
+      const views = (await readDocument('posts', posts[0])).view_amount;
       await page.getByTestId('post-row-0').click();
       await page.getByTestId('post-header').waitFor();
       const postUrl = page.url();
       assert.equal(new URL(postUrl).pathname, `/post/${posts[0]}`);
       assert.equal(deviceOf(postUrl), deviceId);
-      const views = (await readDocument('posts', posts[0])).view_amount;
+      await eventually(async () => (await readDocument('posts', posts[0])).view_amount === views + 1, { message: 'the opened post counted as a view' });
 
       await page.reload();
       await eventually(async () => (await page.getByTestId('post-header').innerText()) === 'Bob - Question 1', { message: 'the post shown after the reload' });
-      await eventually(async () => (await readDocument('posts', posts[0])).view_amount === views + 1, { message: 'the reopened post counted as a view' });
+      await eventually(async () => (await readDocument('posts', posts[0])).view_amount === views + 2, { message: 'the reopened post counted as a view' });
       // Back goes to the board beneath it.
       await page.goBack();
       await page.getByTestId('post-row-1').waitFor();

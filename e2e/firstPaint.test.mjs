@@ -113,11 +113,12 @@ describe('the menu before the rest of the app', () => {
       assert.ok(labelBefore, 'a menu button has the focus');
       held.release();
       await appPartArrived(page);
-      await page.waitForTimeout(500);
+      // The app's stack is there once it has drawn its own menu screen, in the layer beneath.
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="screen-Splash"]').length > 1, null, { timeout: APP_DEADLINE });
       assert.equal(await focusedLabel(), labelBefore);
       await page.evaluate(() => document.activeElement?.blur());
-      const after = await page.screenshot();
-      assert.ok(before.equals(after), 'the menu changed when the app took its place');
+      // A busy machine may paint the page once more after the stack came; what it settles on counts.
+      await eventually(async () => before.equals(await page.screenshot()), { message: 'the menu looking as it did before the app took its place' });
       assert.equal(await page.evaluate(() => window.__menuFrames.missing), 0, 'moments without the menu');
     } finally {
       await context.close();

@@ -61,24 +61,13 @@ async function openBoard(page) {
 }
 
 /**
- * Opens the board right after a start: while the user record is still loading the board closes
- * again with the no-network alert, so try until it stays.
+ * Opens the board after a start or a reload: a reload on the board's address opens it by itself;
+ * from the menu, a tap waits for the user record that is still loading.
  */
 async function openBoardAfterStart(page) {
-  for (let attempt = 0; ; attempt += 1) {
-    // A board reopened by the reload itself may have just closed with that alert.
-    await page.waitForTimeout(300);
-    if (await page.getByTestId('alert-dialog').count()) await okAlert(page);
-    await page.getByRole('button', { name: 'Board', exact: true }).click();
-    const opened = await Promise.race([
-      page.getByTestId('shares-list').waitFor().then(() => true),
-      page.getByTestId('alert-dialog').waitFor().then(() => false),
-    ]);
-    if (opened) break;
-    if (attempt === 10) throw new Error('the board did not stay open');
-    await okAlert(page);
-    await page.waitForTimeout(500);
-  }
+  if (new URL(page.url()).pathname !== '/board') await page.getByRole('button', { name: 'Board', exact: true }).click();
+  await page.getByTestId('shares-list').waitFor();
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'no alert on the way to the board');
   await page.getByTestId('shares-refreshing').waitFor({ state: 'detached' });
 }
 
