@@ -37,6 +37,33 @@ const menuPictures = (page) => page.evaluate(() => document.querySelectorAll('#r
 const picturesDrawn = (page) =>
   page.evaluate(() => [...document.querySelectorAll('#root div')].filter((node) => getComputedStyle(node).backgroundImage.startsWith('url(')).length);
 
+/** How many pixels of two screenshots differ by more than a few levels of any colour. */
+const pixelsApart = async (page, first, second) => {
+  const scratch = await page.context().newPage();
+  try {
+    return await scratch.evaluate(async (sources) => {
+      const pixels = async (source) => {
+        const image = new Image();
+        image.src = source;
+        await image.decode();
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const drawing = canvas.getContext('2d');
+        drawing.drawImage(image, 0, 0);
+        return drawing.getImageData(0, 0, image.width, image.height).data;
+      };
+      const [a, b] = await Promise.all(sources.map(pixels));
+      if (a.length !== b.length) return Infinity;
+      let apart = 0;
+      for (let i = 0; i < a.length; i += 4) {
+        if (Math.max(Math.abs(a[i] - b[i]), Math.abs(a[i + 1] - b[i + 1]), Math.abs(a[i + 2] - b[i + 2])) > 8) apart += 1;
+      }
+      return apart;
+    }, [first, second].map((png) => `data:image/png;base64,${png.toString('base64')}`));
+  } finally {
+    await scratch.close();
+  }
+};
+
 const freshId = (prefix) => `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`;
 
 describe('the menu before the rest of the app', () => {
@@ -113,12 +140,14 @@ describe('the menu before the rest of the app', () => {
       assert.ok(labelBefore, 'a menu button has the focus');
       held.release();
       await appPartArrived(page);
-      // The app's stack is there once it has drawn its own menu screen, in the layer beneath.
-      await page.waitForFunction(() => document.querySelectorAll('[data-testid="screen-Splash"]').length > 1, null, { timeout: APP_DEADLINE });
+      // The app is running once its store has the user record (it marks that moment).
+      await page.waitForFunction(() => performance.getEntriesByName('kelo:user-record').length > 0, null, { timeout: APP_DEADLINE });
       assert.equal(await focusedLabel(), labelBefore);
       await page.evaluate(() => document.activeElement?.blur());
-      // A busy machine may paint the page once more after the stack came; what it settles on counts.
-      await eventually(async () => before.equals(await page.screenshot()), { message: 'the menu looking as it did before the app took its place' });
+      // The same picture, but for the compositor's rounding along an edge (a few pixels of the
+      // 230,400, where a menu drawn anew or moved would change thousands).
+      const apart = await pixelsApart(page, before, await page.screenshot());
+      assert.ok(apart <= 20, `the menu changed when the app took its place (${apart} pixels)`);
       assert.equal(await page.evaluate(() => window.__menuFrames.missing), 0, 'moments without the menu');
     } finally {
       await context.close();
