@@ -17,6 +17,7 @@ import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
 import { quietRefusals } from './quietRefusals';
+import { storeBypassingRules } from './rulesStore';
 
 type Db = firebase.firestore.Firestore;
 type Fields = Record<string, unknown>;
@@ -45,12 +46,8 @@ const comment = (fields: Fields = {}): Fields => ({ name: 'Ada', user_id: 'devA'
 const message = (fields: Fields = {}): Fields => ({ user_id: 'devA', created_at: fresh(), message: 'Hi', name: 'Ada', ...fields });
 const entry = (user_id: string, created_at: number) => ({ user_id, created_at });
 
-/** Puts a document in place past the rules. */
-async function seed(collection: string, id: string, fields: Fields) {
-  await env.withSecurityRulesDisabled(async (context) => {
-    await context.firestore().collection(collection).doc(id).set(fields);
-  });
-}
+// Documents put in place past the rules.
+const { seed } = storeBypassingRules(() => env);
 
 // Every refused write also makes the SDK warn about its refused stream. Here that is what the
 // test expects, so those warnings are dropped; any other warning is printed as usual.

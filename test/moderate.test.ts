@@ -12,9 +12,9 @@ import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
 import { quietRefusals } from './quietRefusals';
+import { storeBypassingRules } from './rulesStore';
 
 type Db = firebase.firestore.Firestore;
-type Fields = Record<string, unknown>;
 
 const PROJECT = 'demo-kelo-moderation';
 const root = path.join(__dirname, '..');
@@ -37,18 +37,7 @@ function moderate(...args: string[]): Promise<unknown> {
   });
 }
 
-async function seed(collection: string, id: string, fields: Fields) {
-  await env.withSecurityRulesDisabled(async (context) => {
-    await context.firestore().collection(collection).doc(id).set(fields);
-  });
-}
-async function stored(collection: string, id: string): Promise<Fields | undefined> {
-  let data: Fields | undefined;
-  await env.withSecurityRulesDisabled(async (context) => {
-    data = (await context.firestore().collection(collection).doc(id).get()).data();
-  });
-  return data;
-}
+const { seed, stored } = storeBypassingRules(() => env);
 
 const COMMENT_AT = 1_700_000_000_000;
 const items = {

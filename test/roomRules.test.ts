@@ -11,6 +11,7 @@ import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
 import { quietRefusals } from './quietRefusals';
+import { storeBypassingRules } from './rulesStore';
 
 type Db = firebase.firestore.Firestore;
 type Fields = Record<string, unknown>;
@@ -26,18 +27,7 @@ let env: RulesTestEnvironment;
 quietRefusals();
 const dbs = {} as Record<Who, Db>;
 
-async function seed(collection: string, id: string, fields: Fields) {
-  await env.withSecurityRulesDisabled(async (context) => {
-    await context.firestore().collection(collection).doc(id).set(fields);
-  });
-}
-async function stored(collection: string, id: string): Promise<Fields | undefined> {
-  let data: Fields | undefined;
-  await env.withSecurityRulesDisabled(async (context) => {
-    data = (await context.firestore().collection(collection).doc(id).get()).data();
-  });
-  return data;
-}
+const { seed, stored } = storeBypassingRules(() => env);
 
 const aWhileAgo = () => Timestamp.fromMillis(Date.now() - 60_000);
 

@@ -1,0 +1,22 @@
+// The store as the rules tests set it up and read it back: past the rules, as an operator would.
+import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
+
+type Fields = Record<string, unknown>;
+
+/** Puts a document in place, and reads one, past the rules of the file's environment. */
+export function storeBypassingRules(environment: () => RulesTestEnvironment) {
+  return {
+    async seed(collection: string, id: string, fields: Fields): Promise<void> {
+      await environment().withSecurityRulesDisabled(async (context) => {
+        await context.firestore().collection(collection).doc(id).set(fields);
+      });
+    },
+    async stored(collection: string, id: string): Promise<Fields | undefined> {
+      let data: Fields | undefined;
+      await environment().withSecurityRulesDisabled(async (context) => {
+        data = (await context.firestore().collection(collection).doc(id).get()).data();
+      });
+      return data;
+    },
+  };
+}
