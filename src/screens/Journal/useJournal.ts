@@ -6,8 +6,10 @@ import {
   loadedJournal,
   loadJournal,
   newestJournalEntries,
+  readyJournalHead,
   subscribeJournal,
 } from '../../services/journal';
+import { formatDateTime } from '../../services/journal/readable';
 
 /** How many entries are drawn before the whole journal has been read. */
 const FIRST_ROWS = 20;
@@ -18,13 +20,26 @@ export type JournalState =
   | { status: 'failed'; entries: JournalEntry[] };
 
 /**
+ * Gets the first opening of the journal ready ahead of the tap: the database opened, its newest
+ * rows in memory and the date format made (the first one a page makes is slow). A few small
+ * reads, not the whole journal, each part in a task of its own.
+ */
+export function prepareJournal(): void {
+  if (loadedJournal() || readyJournalHead(FIRST_ROWS)) return;
+  newestJournalEntries(FIRST_ROWS).then(
+    () => setTimeout(() => formatDateTime(0), 0),
+    () => undefined,
+  );
+}
+
+/**
  * Every entry of the journal, newest first, kept up to date. The newest few come first, so a
  * long journal draws its first rows before it has been read whole.
  */
 export function useJournal(): JournalState {
   useSyncExternalStore(subscribeJournal, journalVersion, journalVersion);
   const all = loadedJournal();
-  const [first, setFirst] = useState<JournalEntry[]>([]);
+  const [first, setFirst] = useState<JournalEntry[]>(() => readyJournalHead(FIRST_ROWS) ?? []);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -39,6 +54,7 @@ export function useJournal(): JournalState {
       (newest) => {
         if (!alive) return;
         if (!loadedJournal()) setFirst(newest);
+        // Read part by part, so the frame that shows them comes between two parts.
         setTimeout(readAll, 0);
       },
       readAll,

@@ -12,6 +12,7 @@ export {
   loadJournal,
   mergeJournalEntries,
   newestJournalEntries,
+  readyJournalHead,
   saveJournalEntry,
   setJournalSetting,
   subscribeJournal,

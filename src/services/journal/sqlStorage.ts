@@ -1,6 +1,6 @@
 // The journal in an SQLite database. The SQL is the same whatever runs it: expo-sqlite on a
 // phone, and a Node SQLite in the tests.
-import type { JournalEntry, JournalKind, JournalSpread, JournalStorage } from './types';
+import type { JournalEntry, JournalKind, JournalSpread, JournalStorage, PatternEntry } from './types';
 
 /** What the journal needs of an SQLite connection. */
 export interface SqlEngine {
@@ -76,8 +76,24 @@ export function sqlStorage(engine: () => Promise<SqlEngine>): JournalStorage {
     (await (await open()).all<Row>(sql, params)).map(fromRow).filter((e): e is JournalEntry => e !== null);
 
   return {
-    all: () => rows(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id`, []),
+    async all(onPart) {
+      const found = await rows(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id`, []);
+      onPart?.(found);
+      return found;
+    },
     newest: (limit) => rows(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id LIMIT ?`, [limit]),
+    async cards() {
+      const found = await (await open()).all<{ created_at: number; cards: string }>('SELECT created_at, cards FROM entries ORDER BY created_at DESC, id', []);
+      const read: PatternEntry[] = [];
+      for (const row of found) {
+        try {
+          read.push({ createdAt: Number(row.created_at), cards: JSON.parse(row.cards) as number[] });
+        } catch {
+          // a row whose cards cannot be read counts for nothing, as in `all`
+        }
+      }
+      return read;
+    },
     async put(entries) {
       const e = await open();
       await e.transaction(async () => {
