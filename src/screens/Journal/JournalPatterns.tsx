@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { cardDescription, colors, images, SH, strings, SW, type StringKey } from '../../common';
 import { Picture } from '../../components/Picture';
-import { journalNow, journalVersion, loadedJournal, loadJournalCards, subscribeJournal } from '../../services/journal/journal';
+import { journalNow, journalVersion, loadJournalCards, readyJournalCards, subscribeJournal } from '../../services/journal/journal';
 import { type CardCount, journalPatterns, type JournalPatterns as Patterns } from '../../services/journal/patterns';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { styles } from './styles';
@@ -41,17 +41,18 @@ function TopCards({ titleKey, counts, testID }: { titleKey: StringKey; counts: C
 }
 
 /**
- * The patterns of the journal as it is now: from the entries when the journal has been read, else
- * from a light read of every entry's time and cards (the whole journal is not waited for).
+ * The patterns of the journal as it is now, from every entry's time and cards: in memory once the
+ * journal screen has read them (or the whole journal), else read now (the whole journal is not
+ * waited for).
  * Undefined while reading, null when the database cannot be read.
  */
 function usePatterns(): Patterns | null | undefined {
   const version = useSyncExternalStore(subscribeJournal, journalVersion, journalVersion);
-  const loaded = loadedJournal();
-  const fromLoaded = useMemo(() => (loaded ? journalPatterns(loaded, journalNow()) : undefined), [loaded]);
+  const known = readyJournalCards();
+  const fromKnown = useMemo(() => (known ? journalPatterns(known, journalNow()) : undefined), [known]);
   const [read, setRead] = useState<{ version: number; patterns: Patterns | null }>();
   useEffect(() => {
-    if (loadedJournal()) return undefined;
+    if (readyJournalCards()) return undefined;
     let alive = true;
     loadJournalCards().then(
       (cards) => alive && setRead({ version, patterns: journalPatterns(cards, journalNow()) }),
@@ -61,7 +62,7 @@ function usePatterns(): Patterns | null | undefined {
       alive = false;
     };
   }, [version]);
-  if (fromLoaded) return fromLoaded;
+  if (fromKnown) return fromKnown;
   return read?.version === version ? read.patterns : undefined;
 }
 

@@ -5,6 +5,7 @@ import {
   journalVersion,
   loadedJournal,
   loadJournal,
+  loadJournalCards,
   newestJournalEntries,
   readyJournalHead,
   subscribeJournal,
@@ -46,10 +47,15 @@ export function useJournal(): JournalState {
     if (loadedJournal()) return undefined;
     let alive = true;
     const readAll = () => {
-      if (alive) loadJournal().catch(() => alive && setFailed(true));
+      if (!alive) return;
+      // Every entry's cards first (a light read, for the patterns a tap away), then every entry.
+      const whole = () => {
+        if (alive) loadJournal().catch(() => alive && setFailed(true));
+      };
+      loadJournalCards().then(whole, whole);
     };
-    // The newest rows first; the whole journal (for search, filter and patterns) is read once
-    // they are on the screen, so reading it does not hold them back.
+    // The newest rows first; the rest (for search, filter and patterns) is read once they are
+    // on the screen, so reading it does not hold them back.
     newestJournalEntries(FIRST_ROWS).then(
       (newest) => {
         if (!alive) return;

@@ -10,6 +10,7 @@ export {
   journalVersion,
   loadedJournal,
   loadJournal,
+  loadJournalCards,
   mergeJournalEntries,
   newestJournalEntries,
   readyJournalHead,

@@ -35,12 +35,10 @@ async function upgrade(db: IDBPDatabase<JournalDb>, from: number, tx: UpgradeTra
   if (from < 2) {
     const cards = db.createObjectStore('cards', { keyPath: 'id' });
     cards.createIndex('byTime', ['createdAt', 'id']);
-    // The entries an earlier version kept get their cards records in the same upgrade.
-    let cursor = await tx.objectStore('entries').openCursor();
-    while (cursor) {
-      if (isJournalEntry(cursor.value)) await cards.put(cardsOf(cursor.value));
-      cursor = await cursor.continue();
-    }
+    // The entries an earlier version kept get their cards records in the same upgrade: one read,
+    // then every write asked for at once (a failed one fails the upgrade, and the version stays).
+    const kept = await tx.objectStore('entries').getAll();
+    for (const entry of kept) if (isJournalEntry(entry)) void cards.put(cardsOf(entry));
   }
 }
 

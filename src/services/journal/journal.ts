@@ -18,6 +18,7 @@ let loading: Promise<JournalEntry[]> | undefined;
 let head: { limit: number; newest: JournalEntry[] } | undefined;
 /** Every entry's time and cards, read ahead of the whole journal for the patterns (dropped at every change). */
 let cards: Promise<readonly PatternEntry[]> | undefined;
+let cardsRead: readonly PatternEntry[] | undefined;
 let version = 0;
 const listeners = new Set<Listener>();
 /** Changes reach the database one after another, in the order they were asked for. */
@@ -48,6 +49,7 @@ function bump(): void {
   version += 1;
   head = undefined;
   cards = undefined;
+  cardsRead = undefined;
   listeners.forEach((listener) => listener());
 }
 
@@ -112,19 +114,27 @@ export function newestJournalEntries(limit: number): Promise<JournalEntry[]> {
  * else a light read of the database that does not wait for the whole journal.
  */
 export function loadJournalCards(): Promise<readonly PatternEntry[]> {
-  if (entries) return Promise.resolve(entries);
+  const known = readyJournalCards();
+  if (known) return Promise.resolve(known);
   if (!cards) {
     const asked = version;
     const attempt = db()
       .cards()
-      .then((read) => read.filter((e) => isCardList(e.cards)));
+      .then((read) => {
+        const sound = read.filter((e) => isCardList(e.cards));
+        if (asked === version && cards === attempt) cardsRead = sound;
+        return sound;
+      });
     cards = attempt;
     attempt.catch(() => {
-      if (asked === version && cards === attempt) cards = undefined;
+      if (cards === attempt) cards = undefined;
     });
   }
   return cards;
 }
+
+/** Every entry's time and cards if they are in memory (read ahead, or the whole journal). */
+export const readyJournalCards = (): readonly PatternEntry[] | undefined => entries ?? cardsRead;
 
 /** The newest `limit` entries if they are in memory already (read ahead, or the whole journal). */
 export function readyJournalHead(limit: number): JournalEntry[] | undefined {
