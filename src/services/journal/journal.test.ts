@@ -1,7 +1,7 @@
 // The journal on a real SQLite database, through the phone's own module (expo-sqlite's calls
 // answered by better-sqlite3 under Node): what a restart finds is what the database holds.
 import { freshDatabases } from '../../../test/sqliteEngine';
-import { entryFromInput } from './entries';
+import { entryFromInput, newestFirst } from './entries';
 import * as journal from './index';
 import { loadJournalCards, setJournalClock, setJournalStorage } from './journal';
 import { filterEntries } from './search';
@@ -174,5 +174,23 @@ describe('the search over the journal as it changes', () => {
     expect(find('harbour')).toEqual([a.id]);
     await journal.deleteAllJournalEntries();
     expect(find('harbour')).toEqual([]);
+  });
+});
+
+describe('a long journal', () => {
+  it('is read whole and in order, part by part, entries of one moment on both sides of a part', async () => {
+    const moment = Date.UTC(2026, 4, 1);
+    const many = Array.from({ length: 1203 }, (_, i) =>
+      entryFromInput({ spread: 'one', cards: [1 + (i % 64)], createdAt: moment - (i >= 480 && i <= 520 ? 495 : i) * 60_000 }, moment, `long${String(i).padStart(12, '0')}`),
+    );
+    await sqlStorage(phoneEngine).put(many);
+    restart();
+    const parts: number[] = [];
+    const read = await sqlStorage(phoneEngine).all((part) => parts.push(part.length));
+    expect(parts.length).toBeGreaterThan(1);
+    expect(read.map((e) => e.id)).toEqual([...many].sort(newestFirst).map((e) => e.id));
+    expect((await journal.loadJournal()).length).toBe(1203);
+    const cards = await loadJournalCards();
+    expect(cards.length).toBe(1203);
   });
 });

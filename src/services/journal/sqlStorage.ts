@@ -59,6 +59,8 @@ function fromRow(row: Row): JournalEntry | null {
 }
 
 const COLUMNS = 'id, spread, cards, question, note, kind, created_at, updated_at';
+/** How many rows one read of the whole journal turns into entries at a time. */
+const PART_SIZE = 500;
 
 export function sqlStorage(engine: () => Promise<SqlEngine>): JournalStorage {
   let ready: Promise<SqlEngine> | undefined;
@@ -77,9 +79,22 @@ export function sqlStorage(engine: () => Promise<SqlEngine>): JournalStorage {
 
   return {
     async all(onPart) {
-      const found = await rows(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id`, []);
-      onPart?.(found);
-      return found;
+      // Part by part along the index by time (each part starts after the last row of the one
+      // before), so no one step turns the whole table into objects.
+      const e = await open();
+      const found: JournalEntry[] = [];
+      let part = await e.all<Row>(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id LIMIT ?`, [PART_SIZE]);
+      for (;;) {
+        const entries = part.map(fromRow).filter((entry): entry is JournalEntry => entry !== null);
+        found.push(...entries);
+        onPart?.(entries);
+        if (part.length < PART_SIZE) return found;
+        const last = part[part.length - 1];
+        part = await e.all<Row>(
+          `SELECT ${COLUMNS} FROM entries WHERE created_at < ? OR (created_at = ? AND id > ?) ORDER BY created_at DESC, id LIMIT ?`,
+          [last.created_at, last.created_at, last.id, PART_SIZE],
+        );
+      }
     },
     newest: (limit) => rows(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id LIMIT ?`, [limit]),
     async cards() {
