@@ -24,12 +24,12 @@ const SLOW = { cpu: 4, network: { offline: false, latency: 150, downloadThroughp
 
 // The kinds of text a user may write. Each is as many UTF-16 code units as the caps allow; they
 // differ in what one code unit costs on the wire: 1 byte (ASCII), 2 (Cyrillic in UTF-8), 2 (an
-// emoji is two code units of 4 bytes), or 6 (characters the store's JSON writes as \uXXXX).
+// emoji is two code units of 4 bytes), or 6 (< > & = and ', which the store's JSON writes as \u003c).
 const ALPHABETS = {
   ascii: 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 ',
   cyrillic: 'абвгґдеєжзиіїйклмнопрстуфхцчшщьюяАБВГҐДЕЄЖЗИІЇЙКЛМНОПРСТУФХЦЧШЩЬЮЯ',
   emoji: ['😀', '🌙', '🃏', '✨', '🔮', '💫', '🌟', '🎴'],
-  escaped: '<>&=\'"\\',
+  escaped: '<>&=\'',
 };
 
 /** `units` UTF-16 code units of the given kind of text (an emoji is never cut in half). */
