@@ -25,16 +25,18 @@ const cardsOf = (e: JournalEntry): CardsRecord => ({ id: e.id, createdAt: e.crea
 
 type UpgradeTransaction = IDBPTransaction<JournalDb, StoreNames<JournalDb>[], 'versionchange'>;
 
-/** Brings a database of an earlier version (0: none yet) up to this one, its entries kept. */
-async function upgrade(db: IDBPDatabase<JournalDb>, from: number, tx: UpgradeTransaction): Promise<void> {
-  if (from < 1) {
-    const entries = db.createObjectStore('entries', { keyPath: 'id' });
-    entries.createIndex('byTime', ['createdAt', 'id']);
-    db.createObjectStore('meta');
-  }
-  if (from < 2) {
+/**
+ * Brings a database of an earlier version (0: none yet) up to this one, its entries kept. Each
+ * store is made when it is missing, whatever the version says (a database made empty elsewhere).
+ */
+async function upgrade(db: IDBPDatabase<JournalDb>, tx: UpgradeTransaction): Promise<void> {
+  const had = db.objectStoreNames.contains('entries');
+  if (!had) db.createObjectStore('entries', { keyPath: 'id' }).createIndex('byTime', ['createdAt', 'id']);
+  if (!db.objectStoreNames.contains('meta')) db.createObjectStore('meta');
+  if (!db.objectStoreNames.contains('cards')) {
     const cards = db.createObjectStore('cards', { keyPath: 'id' });
     cards.createIndex('byTime', ['createdAt', 'id']);
+    if (!had) return;
     // The entries an earlier version kept get their cards records in the same upgrade: one read,
     // then every write asked for at once (a failed one fails the upgrade, and the version stays).
     const kept = await tx.objectStore('entries').getAll();
@@ -46,8 +48,8 @@ export function indexedDbStorage(name = JOURNAL_DB_NAME): JournalStorage {
   let ready: Promise<IDBPDatabase<JournalDb>> | undefined;
   const open = () => {
     ready ??= openDB<JournalDb>(name, DB_VERSION, {
-      upgrade(db, from, _to, tx) {
-        void upgrade(db, from, tx);
+      upgrade(db, _from, _to, tx) {
+        void upgrade(db, tx);
       },
       // Another tab opens a later version: let it, and open anew next time.
       blocking() {
