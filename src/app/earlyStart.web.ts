@@ -17,22 +17,47 @@ declare function __prefetchImport(path: string): void;
  * takes those reads (and the kept sign-in) instead of starting them then. A failure here only
  * means that the user check does them itself.
  */
-let storeCode: Promise<unknown> | undefined;
+let storeCodeIn: Promise<void> | undefined;
 
 /**
- * Settles once the store's code has come (or could not come): the app's part is asked for only
- * then, so that the two do not share a slow line and the sign-in starts as soon as it can.
+ * Settles once the store's code has arrived (or could not arrive), before it runs: the app's
+ * part is asked for only then, so that the two do not share a slow line, and its download goes
+ * on while the store's code runs and the install signs in.
  */
-export function storeCodeSettled(): Promise<void> {
-  return (storeCode ?? Promise.resolve()).then(
-    () => undefined,
-    () => undefined,
-  );
+export function storeCodeArrived(): Promise<void> {
+  return storeCodeIn ?? Promise.resolve();
+}
+
+/**
+ * Fetches the store's code without running it; answers a promise that settles once its file
+ * has arrived (or failed to), ahead of the loader's own handler, which then runs it if it has
+ * been asked for. Undefined where the loader adds no script element (a development server).
+ */
+function prefetchStoreCode(): Promise<void> | undefined {
+  const before = new Set(Array.from(document.scripts));
+  __prefetchImport('../services/firestore/adapter');
+  const script = Array.from(document.scripts).find((one) => !before.has(one));
+  if (!script) return undefined;
+  return new Promise((resolve) => {
+    // In the capture phase: before the element's own handlers.
+    const settle = (event: Event) => {
+      if (event.target !== script) return;
+      document.removeEventListener('load', settle, true);
+      document.removeEventListener('error', settle, true);
+      resolve();
+    };
+    document.addEventListener('load', settle, true);
+    document.addEventListener('error', settle, true);
+  });
 }
 
 export function startEarly(): void {
-  __prefetchImport('../services/firestore/adapter');
-  storeCode = firstFrameShown().then(() => import('../services/firestore/adapter'));
+  const arrival = prefetchStoreCode();
+  const storeCode = firstFrameShown().then(() => import('../services/firestore/adapter'));
+  storeCodeIn = arrival ?? storeCode.then(
+    () => undefined,
+    () => undefined,
+  );
   storeCode
     .then(async (loaded) => {
       const client = (loaded as typeof import('../services/firestore/adapter')).getDefaultClient();
