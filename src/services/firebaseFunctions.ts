@@ -17,7 +17,7 @@ import {
   type StoreRecord,
   type Unsubscribe,
 } from './firestore';
-import { isExpired, readTypingList, withoutTypingEntries, withTypingEntry } from './typingEntries';
+import { isExpired, isFullOfOthers, readTypingList, withoutTypingEntries, withTypingEntry } from './typingEntries';
 
 import { count, isRecord, list, text } from './values';
 
@@ -60,20 +60,56 @@ function changeChatTyping(change: (stored: TypingEntry[]) => TypingEntry[]): Pro
 }
 
 /**
- * Adds the user's typing entry to the stored list. Normally an atomic append on the server, so
- * that a room full of writers never waits on one another; when the store does not take that
- * (an earlier entry of this user is still listed, or the list is full of expired entries, or the
- * status document is missing) the list is rewritten in one read-modify-write: this user's
- * earlier entries and the expired ones out, the new entry in.
+ * Adds the user's typing entry to the stored list; answers whether it is stored. Normally an
+ * atomic append on the server, so that a room full of writers never waits on one another.
+ * Nothing is written when the list as this device last heard it (`heard`, the other users'
+ * entries) is full of others still writing: the entry could not appear, and the room has no
+ * place for one more writer. When the store does not take the append (an earlier entry of this
+ * user is still listed, or the list is full of expired entries), the entries that may go are read
+ * and taken out by an atomic removal, then the entry is appended again; with no room to be made
+ * that way nothing more is written. A missing status document is created in one read-modify-write.
  */
-export async function addChatTyping(entry: TypingEntry): Promise<void> {
+export async function addChatTyping(entry: TypingEntry, heard: TypingEntry[] = []): Promise<boolean> {
   const own = { user_id: entry.user_id, created_at: entry.created_at };
+  if (isFullOfOthers(heard, own.user_id, serverNow())) return false;
   try {
     await updateDocument('chat_status', '0', { typing_users: arrayUnion(own) });
+    return true;
   } catch (error) {
-    if (!isPermissionDenied(error) && !isMissingDocument(error)) throw error;
-    await changeChatTyping((stored) => withTypingEntry(withoutTypingEntries(stored, own.user_id, serverNow()), own));
+    if (isMissingDocument(error)) {
+      await changeChatTyping((stored) => withTypingEntry(withoutTypingEntries(stored, own.user_id, serverNow()), own));
+      return true;
+    }
+    if (!isPermissionDenied(error)) throw error;
+    const stored = await storedTypingList();
+    if (stored === null || isFullOfOthers(stored, own.user_id, serverNow())) return false;
+    const going = leaving(stored, own.user_id, serverNow());
+    // Nothing that may go: the refusal is not one that room can be made for.
+    if (going.length === 0) throw error;
+    await updateDocument('chat_status', '0', { typing_users: arrayRemove(...going) });
+    try {
+      await updateDocument('chat_status', '0', { typing_users: arrayUnion(own) });
+      return true;
+    } catch (again) {
+      // Others may have taken the room meanwhile: that is the list's limit, not a failure.
+      const now = await storedTypingList();
+      if (isPermissionDenied(again) && now !== null && isFullOfOthers(now, own.user_id, serverNow())) return false;
+      throw again;
+    }
   }
+}
+
+/** The stored typing list as it is (stray values included), or null when there is no status document. */
+async function storedTypingList(): Promise<unknown[] | null> {
+  const status = await getDocument<{ typing_users?: unknown }>('chat_status', '0');
+  return status.exists ? list(status.data?.typing_users) : null;
+}
+
+/** The stored entries that may go: the user's own, the expired ones at server time `now`, and anything malformed. */
+function leaving(stored: unknown[], userId: string, now: number): unknown[] {
+  return stored.filter(
+    (entry) => !isRecord(entry) || typeof entry.user_id !== 'string' || entry.user_id === userId || isExpired(entry as unknown as TypingEntry, now),
+  );
 }
 
 /**
@@ -82,11 +118,9 @@ export async function addChatTyping(entry: TypingEntry): Promise<void> {
  * change, so entries other devices add or remove meanwhile stay as they are.
  */
 export async function removeChatTyping(userId: string, now: number): Promise<void> {
-  const status = await getDocument<{ typing_users?: unknown }>('chat_status', '0');
-  if (!status.exists) return;
-  const going = list(status.data?.typing_users).filter(
-    (entry) => !isRecord(entry) || typeof entry.user_id !== 'string' || entry.user_id === userId || isExpired(entry as unknown as TypingEntry, now),
-  );
+  const stored = await storedTypingList();
+  if (stored === null) return;
+  const going = leaving(stored, userId, now);
   if (going.length > 0) await updateDocument('chat_status', '0', { typing_users: arrayRemove(...going) });
 }
 

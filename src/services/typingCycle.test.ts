@@ -93,7 +93,7 @@ describe('the typing cycle', () => {
     expect(press()).toBe(true);
     await time.to(9000);
     expect(store.add).toHaveBeenCalledTimes(2);
-    expect(store.add).toHaveBeenLastCalledWith({ user_id: 'me', created_at: 1_004_001 });
+    expect(store.add).toHaveBeenLastCalledWith({ user_id: 'me', created_at: 1_004_001 }, []);
     expect(store.remove).toHaveBeenCalledTimes(2);
   });
 
@@ -110,11 +110,11 @@ describe('the typing cycle', () => {
     expect(store.remove).not.toHaveBeenCalled();
   });
 
-  it('counts other users listed at the keystroke for nothing: only the own entry is written', async () => {
+  it('writes only the own entry, telling the store which others it heard at the keystroke', async () => {
     const { time, store, press } = setup();
     press({ typingList: [{ user_id: 'ann', created_at: 999_000 }] });
     await time.to(4000);
-    expect(store.add).toHaveBeenCalledWith({ user_id: 'me', created_at: 1_000_000 });
+    expect(store.add).toHaveBeenCalledWith({ user_id: 'me', created_at: 1_000_000 }, [{ user_id: 'ann', created_at: 999_000 }]);
     expect(store.remove).toHaveBeenCalledWith('me', 1_004_000);
   });
 

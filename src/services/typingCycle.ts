@@ -18,7 +18,8 @@ export interface TypingClock {
 
 /** The two changes of the stored typing list. */
 interface TypingStore {
-  add(entry: TypingEntry): Promise<void>;
+  /** `heard`: the other users' entries as this device last heard them. */
+  add(entry: TypingEntry, heard: TypingEntry[]): Promise<unknown>;
   remove(userId: string, now: number): Promise<void>;
 }
 
@@ -49,8 +50,8 @@ interface TypingCycleOptions {
 export function createTypingCycle({ clock, store, warn = defaultWarn }: TypingCycleOptions): TypingCycle {
   let active = false;
   // Each write waits for the one before it, so the removal never overtakes the addition.
-  let lastWrite: Promise<void> = Promise.resolve();
-  const write = (what: string, change: () => Promise<void>) => {
+  let lastWrite: Promise<unknown> = Promise.resolve();
+  const write = (what: string, change: () => Promise<unknown>) => {
     lastWrite = lastWrite.then(change).catch((error: unknown) => warn(`[typing] ${what} failed:`, error));
   };
 
@@ -62,12 +63,13 @@ export function createTypingCycle({ clock, store, warn = defaultWarn }: TypingCy
     keystroke({ isTyping, typingList, user }, setTyping) {
       if (!user || typeof user.id !== 'string' || user.id === '') return false;
       if (active || isTyping || typingList.some((entry) => entry.user_id === user.id)) return false;
+      const heard = typingList;
       const userId = user.id;
       const startedAt = clock.now();
       active = true;
       setTyping(true);
       clock.after(TYPING_WRITE_DELAY, () => {
-        write('storing the typing entry', () => store.add({ user_id: userId, created_at: startedAt }));
+        write('storing the typing entry', () => store.add({ user_id: userId, created_at: startedAt }, heard));
       });
       clock.after(TYPING_CLEAR_DELAY, () => {
         const now = clock.now();

@@ -6,6 +6,8 @@ import { isRecord, list } from './values';
 
 /** An entry this old or older (by server time) no longer counts as writing. */
 export const TYPING_EXPIRY = 5000;
+/** The stored list holds at most this many entries (the store refuses a longer one). */
+export const TYPING_LIST_SIZE = 20;
 
 const isEntry = (value: unknown): value is TypingEntry => isRecord(value) && typeof value.user_id === 'string';
 
@@ -33,4 +35,13 @@ export function withoutTypingEntries(list: TypingEntry[], userId: string, now: n
 /** The entries of users other than `userId` (all of them when there is no user). */
 export function othersTyping(list: TypingEntry[], userId: string | null | undefined): TypingEntry[] {
   return userId == null ? list : list.filter((entry) => entry.user_id !== userId);
+}
+
+/**
+ * Whether `list` already holds as many entries as the stored list may, all of other users still
+ * writing at `now`: an entry of `userId` could not be added, and none could be made room for.
+ */
+export function isFullOfOthers(list: unknown[], userId: string, now: number): boolean {
+  const staying = list.filter((entry) => isEntry(entry) && entry.user_id !== userId && !isExpired(entry, now));
+  return staying.length >= TYPING_LIST_SIZE;
 }

@@ -2,7 +2,8 @@
 // A full chat room under the store's access rules: 20 installs, each signed in on its own with
 // its own user record, type at overlapping moments through the app's own typing cycle and typing
 // feed. Every entry must be stored while they type and none after, with no write refused.
-import { devicesUnderRules, waitFor, type Device } from '../../../test/devices';
+import { devicesUnderRules, emulatorHost, ownerWrite, testProjectId, waitFor, type Device } from '../../../test/devices';
+import { nodeFetch } from '../../../test/nodeFetch';
 import { createStoreClient } from '../../services/firestore/adapter';
 import type { StoreClient } from '../../services/firestore/types';
 import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingCycle } from '../../services/typingCycle';
@@ -113,4 +114,80 @@ it('stores every entry of 20 devices typing at overlapping moments and none afte
   } finally {
     phones.forEach(({ close }) => close());
   }
+});
+
+/** When the status document was last written, as the store tells it. */
+async function statusWrittenAt(): Promise<string> {
+  const url = `http://${emulatorHost()}/v1/projects/${testProjectId()}/databases/(default)/documents/chat_status/0`;
+  const response = await nodeFetch(url, { headers: { Authorization: 'Bearer owner' } });
+  return ((await response.json()) as { updateTime: string }).updateTime;
+}
+
+const others = (n: number, createdAt: number): TypingEntry[] =>
+  Array.from({ length: n }, (_, i) => ({ user_id: `writer-${String(i).padStart(2, '0')}`, created_at: createdAt }));
+
+// Others' entries stamped ahead stay alive however slowly the test runs.
+const AHEAD = 60_000;
+
+describe('a device joining a room whose typing list is full or has to make room', () => {
+  it.each([
+    {
+      room: 'the list holds 20 other users still writing',
+      list: (me: string, now: number) => others(20, now + AHEAD),
+      whileTyping: () => others(20, 0).map((e) => e.user_id),
+      after: () => others(20, 0).map((e) => e.user_id),
+      writes: false,
+    },
+    {
+      room: "the user's own earlier entry is still listed beside 19 others",
+      list: (me: string, now: number) => [...others(19, now + AHEAD), { user_id: me, created_at: now - 1000 }],
+      whileTyping: (me: string) => [...others(19, 0).map((e) => e.user_id), me],
+      after: () => others(19, 0).map((e) => e.user_id),
+      writes: true,
+    },
+    {
+      room: 'the list holds 20 expired entries',
+      list: (me: string, now: number) => others(20, now - 60_000),
+      whileTyping: (me: string) => [me],
+      after: () => [],
+      writes: true,
+    },
+  ])('$room: stored when there is room, nothing written when there is none, no write refused', async ({ list, whileTyping, after, writes }) => {
+    const clock = timeline();
+    const failures: unknown[] = [];
+    const device = await install('crowd-joiner');
+    const me = device.state().authReducer.user!.id;
+    const { addChatTyping, removeChatTyping, getCurrentDate } = device.firebaseFunctions;
+    const cycle = createTypingCycle({
+      clock: { now: getCurrentDate, after: clock.after },
+      store: { add: addChatTyping, remove: removeChatTyping },
+      warn: (message, error) => failures.push([message, String(error)]),
+    });
+    const close = createChatFeeds(storeSink(device.store), device.firebaseFunctions).openTyping();
+    try {
+      const seeded = list(me, getCurrentDate());
+      await ownerWrite('chat_status', '0', { typing_users: seeded });
+      const heard = seeded.filter((entry) => entry.user_id !== me).length;
+      await waitFor(() => expect(device.state().chatReducer.typingList).toHaveLength(heard));
+      const writtenAt = await statusWrittenAt();
+
+      const { chatReducer, authReducer } = device.state();
+      expect(cycle.keystroke({ isTyping: chatReducer.isTyping, typingList: chatReducer.typingList, user: authReducer.user },
+        (typing) => device.store.dispatch({ type: SET_TYPING, payload: typing }))).toBe(true);
+      clock.moveTo(TYPING_WRITE_DELAY);
+      await device.client.whenIdle();
+      expect(failures).toEqual([]);
+      expect(await stored()).toEqual(whileTyping(me).sort());
+
+      clock.moveTo(TYPING_CLEAR_DELAY);
+      await device.client.whenIdle();
+      expect(failures).toEqual([]);
+      expect(await stored()).toEqual(after().sort());
+      // A room with no place for one more writer is not written to at all.
+      expect((await statusWrittenAt()) !== writtenAt).toBe(writes);
+      expect(device.state().chatReducer.isTyping).toBe(false);
+    } finally {
+      close();
+    }
+  });
 });
