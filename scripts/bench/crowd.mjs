@@ -19,6 +19,8 @@ import { worstBoard } from './worstBoard.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CROWDS = (process.env.KELO_CROWD_SIZES ?? '10,25,50').split(',').map(Number);
 const DURATION = Number(process.env.KELO_CROWD_SECONDS ?? 20) * 1000;
+// What the devices do (all unless told): chat messages, typing, and posts (views, likes, comments).
+const PARTS = (process.env.KELO_CROWD_PARTS ?? 'chat,typing,posts').split(',').map((part) => part.trim());
 const DEVICES_PER_WORKER = 10;
 const POSTS = 10;
 
@@ -88,14 +90,21 @@ async function crowdOf(n) {
   // so that about 7, 11 and 14 of 10, 25 and 50 are writing at a time (the list holds 20).
   const typingPauseMs = Math.max(1000, n * 200);
   const results = await Promise.all(
-    workers.map(({ worker }) => worker.ask({ kind: 'run', durationMs: DURATION, typingPauseMs, postIds: posts.map((post) => post.id) })),
+    workers.map(({ worker }) => worker.ask({ kind: 'run', durationMs: DURATION, typingPauseMs, parts: PARTS, postIds: posts.map((post) => post.id) })),
   );
   await Promise.all(workers.map(({ worker }) => worker.ask({ kind: 'close' })));
   const message = results.flatMap((result) => result.samples.message);
-  const typing = results.flatMap((result) => result.samples.typing);
+  // A typing entry is timed from the append that stored it to its arrival on each other device.
+  const storedAt = Object.assign({}, ...results.map((result) => result.typingStored));
+  const typing = results.flatMap((result) => result.samples.typingArrivals)
+    .filter(([key]) => key in storedAt)
+    .map(([key, at]) => at - storedAt[key]);
   const refusals = {};
   for (const result of results) for (const [reason, count] of Object.entries(result.refusals)) refusals[reason] = (refusals[reason] ?? 0) + count;
-  return { n, message, typing, refusals };
+  const writes = {};
+  for (const result of results) for (const [kind, count] of Object.entries(result.writes)) writes[kind] = (writes[kind] ?? 0) + count;
+  const lag = { p99: Math.max(...results.map((result) => result.lag.p99)), max: Math.max(...results.map((result) => result.lag.max)) };
+  return { n, message, typing, refusals, writes, lag };
 }
 
 export async function benchCrowd({ appUrl: url } = {}) {
@@ -111,6 +120,10 @@ export async function benchCrowd({ appUrl: url } = {}) {
     const reasons = Object.entries(result.refusals).sort((a, b) => b[1] - a[1]).map(([reason, count]) => `${reason}: ${count}`).join('; ') || 'none';
     console.log(`| ${n} | ${ms(percentile(result.message, 50))} / ${ms(percentile(result.message, 95))} (${result.message.length}) | ` +
       `${ms(percentile(result.typing, 50))} / ${ms(percentile(result.typing, 95))} (${result.typing.length}) | ${reasons} |`);
+  }
+  for (const { n, writes, lag } of crowds) {
+    console.log(`${n} devices: writes ${Object.entries(writes).map(([kind, count]) => `${kind} ${count}`).join(', ')}; ` +
+      `event-loop delay of the busiest worker p99 ${ms(lag.p99)}, max ${ms(lag.max)}`);
   }
   console.log(`load after the crowds: ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
   if (process.env.KELO_CROWD_BOARD === '0') return { crowds };

@@ -6,6 +6,8 @@
 // in the rate record in one transaction with the post. Every device listens to the chat and the
 // typing list, and notes when another device's message or entry reaches it.
 // Started by crowd.mjs (child process); talks to it over IPC.
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInAnonymously } from 'firebase/auth';
 import {
@@ -31,6 +33,13 @@ const refused = (reason) => {
   refusals[reason] = (refusals[reason] ?? 0) + 1;
 };
 const codeOf = (error) => error?.code ?? error?.name ?? 'error';
+// Writes made, by kind, to see what the store is asked to do.
+const writes = {};
+const wrote = (kind) => {
+  writes[kind] = (writes[kind] ?? 0) + 1;
+};
+// How late this process's timers run: the devices share one event loop.
+const loopDelay = monitorEventLoopDelay({ resolution: 20 });
 
 async function makeDevice(deviceId) {
   const [host, port] = process.env.FIRESTORE_EMULATOR_HOST.split(':');
@@ -68,13 +77,14 @@ function listen(device, samples) {
   device.unsubscribe.push(onSnapshot(doc(device.db, 'chat_status', '0'), (snapshot) => {
     const now = Date.now();
     const list = snapshot.data()?.typing_users ?? [];
-    device.typingList = list;
+    // Others' entries, as the app's typing list holds them.
+    device.typingList = list.filter((entry) => entry?.user_id !== device.deviceId);
     for (const entry of list) {
       const key = `${entry.user_id}@${entry.created_at}`;
       if (entry.user_id === device.deviceId || seenEntries.has(key)) continue;
       seenEntries.add(key);
-      // The entry is written 250 ms after the keystroke it is stamped with.
-      samples.typing.push(now - (entry.created_at + TYPING_WRITE_DELAY));
+      // Matched with the time of the write that stored it by crowd.mjs (the writer may be in another worker).
+      samples.typingArrivals.push([key, now]);
     }
   }));
 }
@@ -90,6 +100,7 @@ async function chatLoop(device) {
     batch.set(ref, { user_id: device.deviceId, created_at: sentAt, message: `bench ${sentAt} from ${device.deviceId}`, name: 'Crowd' });
     batch.set(doc(device.db, 'rates', device.uid), { chat_at: serverTimestamp(), last_chat_id: ref.id }, { merge: true });
     try {
+      wrote('chat message');
       await batch.commit();
     } catch (error) {
       // Sent a second after the last was taken, a message can still reach the store within a
@@ -105,26 +116,45 @@ async function chatLoop(device) {
 /** One typing cycle after another, with a pause between, as a user who types in bursts. */
 async function typingLoop(device, pauseMs) {
   const status = doc(device.db, 'chat_status', '0');
+  const mayGo = (e, now) => typeof e?.user_id !== 'string' || e.user_id === device.deviceId || (e?.created_at ?? 0) + TYPING_EXPIRY <= now;
+  const fullOfOthers = (list, now) => list.filter((e) => !mayGo(e, now)).length >= TYPING_LIST_SIZE;
+  const full = () => refused('typing entry: the list holds 20 others still writing (limit)');
+  // Timed from the write that stored the entry (the append that the store took) to its arrival.
+  const append = async (entry) => {
+    const key = `${entry.user_id}@${entry.created_at}`;
+    const at = Date.now();
+    wrote('typing: append');
+    await updateDoc(status, { typing_users: arrayUnion(entry) });
+    typingStored[key] = at;
+  };
   while (!device.stopped) {
     const startedAt = Date.now();
     const entry = { user_id: device.deviceId, created_at: startedAt };
+    // What the device heard at the keystroke, as the app takes it.
+    const heard = device.typingList;
     await sleep(TYPING_WRITE_DELAY);
-    const others = device.typingList.filter((e) => e.user_id !== device.deviceId && e.created_at + TYPING_EXPIRY > Date.now());
-    if (others.length >= TYPING_LIST_SIZE) refused('typing entry: the list holds 20 writers (limit)');
+    if (fullOfOthers(heard, Date.now())) full();
     else {
       try {
-        await updateDoc(status, { typing_users: arrayUnion(entry) });
+        await append(entry);
       } catch {
-        // As the app does: the list rewritten once, without this user's old and the expired entries.
+        // As the app does: room made by an atomic removal of what may go, then the append again.
         try {
-          await runTransaction(device.db, async (tx) => {
-            const stored = (await tx.get(status)).data()?.typing_users ?? [];
-            const kept = stored.filter((e) => e?.user_id !== device.deviceId && (e?.created_at ?? 0) + TYPING_EXPIRY > Date.now());
-            if (kept.length >= TYPING_LIST_SIZE) throw Object.assign(new Error('full'), { code: 'list-full' });
-            tx.update(status, { typing_users: [...kept, entry] });
-          });
+          const stored = (await getDoc(status)).data()?.typing_users ?? [];
+          const going = stored.filter((e) => mayGo(e, Date.now()));
+          if (fullOfOthers(stored, Date.now())) full();
+          else if (going.length === 0) refused('typing entry: refused with nothing to make room with');
+          else {
+            wrote('typing: removal to make room');
+            await updateDoc(status, { typing_users: arrayRemove(...going) });
+            await append(entry).catch(async (again) => {
+              const now = (await getDoc(status)).data()?.typing_users ?? [];
+              if (fullOfOthers(now, Date.now())) full();
+              else throw again;
+            });
+          }
         } catch (again) {
-          refused(again.code === 'list-full' ? 'typing entry: the list holds 20 writers (limit)' : `typing entry: ${codeOf(again)}`);
+          refused(`typing entry: ${codeOf(again)}`);
         }
       }
     }
@@ -132,8 +162,11 @@ async function typingLoop(device, pauseMs) {
     try {
       const now = Date.now();
       const stored = (await getDoc(status)).data()?.typing_users ?? [];
-      const going = stored.filter((e) => e?.user_id === device.deviceId || (e?.created_at ?? 0) + TYPING_EXPIRY <= now);
-      if (going.length > 0) await updateDoc(status, { typing_users: arrayRemove(...going) });
+      const going = stored.filter((e) => mayGo(e, now));
+      if (going.length > 0) {
+        wrote('typing: removal');
+        await updateDoc(status, { typing_users: arrayRemove(...going) });
+      }
     } catch (error) {
       refused(`typing clear: ${codeOf(error)}`);
     }
@@ -149,11 +182,13 @@ async function postLoop(device, postIds) {
     const postId = postIds[Math.floor(Math.random() * postIds.length)];
     const ref = doc(device.db, 'posts', postId);
     try {
+      wrote('view');
       await updateDoc(ref, { view_amount: increment(1) });
     } catch (error) {
       refused(`view: ${codeOf(error)}`);
     }
     const like = () => runTransaction(device.db, async (tx) => {
+      wrote('like (transaction attempt)');
       const liked = (await tx.get(ref)).data()?.liked_users ?? [];
       const next = liked.includes(device.deviceId) ? liked.filter((id) => id !== device.deviceId) : [...liked, device.deviceId];
       tx.update(ref, { liked_users: next, like_amount: next.length });
@@ -166,6 +201,7 @@ async function postLoop(device, postIds) {
     }
     const rate = doc(device.db, 'rates', device.uid);
     const comment = () => runTransaction(device.db, async (tx) => {
+        wrote('comment (transaction attempt)');
         const comments = (await tx.get(ref)).data()?.comments ?? [];
         const rated = await tx.get(rate);
         const last = rated.data()?.comment_at?.toMillis?.() ?? 0;
@@ -190,7 +226,9 @@ async function postLoop(device, postIds) {
 }
 
 const devices = [];
-const samples = { message: [], typing: [] };
+const samples = { message: [], typingArrivals: [] };
+// When the append that stored each entry of these devices was sent, by `user_id@created_at`.
+const typingStored = {};
 
 process.on('message', async (command) => {
   try {
@@ -199,13 +237,21 @@ process.on('message', async (command) => {
       for (const device of devices) listen(device, samples);
       send({ kind: 'opened' });
     } else if (command.kind === 'run') {
-      const loops = devices.flatMap((device) => [chatLoop(device), typingLoop(device, command.typingPauseMs), postLoop(device, command.postIds)]);
+      loopDelay.enable();
+      const parts = command.parts ?? ['chat', 'typing', 'posts'];
+      const loops = devices.flatMap((device) => [
+        parts.includes('chat') && chatLoop(device),
+        parts.includes('typing') && typingLoop(device, command.typingPauseMs),
+        parts.includes('posts') && postLoop(device, command.postIds),
+      ].filter(Boolean));
       await sleep(command.durationMs);
       for (const device of devices) device.stopped = true;
       await Promise.all(loops);
       // Arrivals still on their way are counted for a little longer.
       await sleep(1500);
-      send({ kind: 'done', samples, refusals });
+      loopDelay.disable();
+      const lag = { p50: loopDelay.percentile(50) / 1e6, p99: loopDelay.percentile(99) / 1e6, max: loopDelay.max / 1e6 };
+      send({ kind: 'done', samples, typingStored, refusals, writes, lag });
     } else if (command.kind === 'close') {
       for (const device of devices) {
         device.unsubscribe.forEach((stop) => stop());
