@@ -26,6 +26,12 @@ async function holdAppPart(page, { failFirst = false } = {}) {
   return held;
 }
 
+/**
+ * How a page whose app part is held is opened: up to its read, not its load event, which a held
+ * part holds back too once the page has asked for it (it may, when its pictures come late).
+ */
+const HELD_PART_LOAD = { waitUntil: 'domcontentloaded' };
+
 /** Settles once the page has received the app's second part (polled often: the tests time by it). */
 const appPartArrived = (page) =>
   page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/appPart-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0), null, { polling: 5 });
@@ -80,7 +86,7 @@ describe('the menu before the rest of the app', () => {
     const { context, page, consoleErrors } = await openDevice(browser, { locale: 'tr-TR', deviceId, route: null });
     try {
       const held = await holdAppPart(page);
-      await page.goto(new URL(`/?device=${deviceId}`, process.env.KELO_APP_URL).toString());
+      await page.goto(new URL(`/?device=${deviceId}`, process.env.KELO_APP_URL).toString(), HELD_PART_LOAD);
       for (const label of ['Giriş', 'İpucu', 'Çözüm', 'Dinamikler', 'Pano']) {
         await page.getByRole('button', { name: label, exact: true }).waitFor();
       }
@@ -129,7 +135,7 @@ describe('the menu before the rest of the app', () => {
         requestAnimationFrame(frame);
       });
       const held = await holdAppPart(page);
-      await page.goto(process.env.KELO_APP_URL);
+      await page.goto(process.env.KELO_APP_URL, HELD_PART_LOAD);
       await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
       await eventually(async () => (await picturesDrawn(page)) === (await menuPictures(page)), { message: 'the menu pictures' });
       const before = await page.screenshot();
@@ -168,12 +174,34 @@ describe('the menu before the rest of the app', () => {
         }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
       });
       const held = await holdAppPart(page);
-      await page.goto(process.env.KELO_APP_URL);
+      await page.goto(process.env.KELO_APP_URL, HELD_PART_LOAD);
       await eventually(() => held.requests === 1, { message: "the app's part asked for" });
       const { picturesAt, askedAt } = await page.evaluate(() => ({ picturesAt: window.__picturesAt, askedAt: window.__askedAt }));
       assert.ok(picturesAt !== undefined && askedAt !== undefined, `pictures drawn at ${picturesAt} ms, the app's part asked for at ${askedAt} ms`);
       assert.ok(askedAt > picturesAt, `pictures drawn at ${picturesAt} ms, the app's part asked for at ${askedAt} ms`);
       held.release();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('asks for its pictures once the code of the first paint has come, so that they do not hold that code back', async () => {
+    const { context, page, consoleErrors } = await openDevice(browser, { route: null });
+    try {
+      await page.goto(process.env.KELO_APP_URL);
+      await eventually(async () => (await picturesDrawn(page)) === (await menuPictures(page)), { message: 'the menu pictures' });
+      const { scripts, pictures } = await page.evaluate(() => {
+        const named = (pattern) => performance.getEntriesByType('resource').filter((entry) => pattern.test(entry.name)).map((entry) => ({ name: entry.name.split('/').pop(), start: entry.startTime, end: entry.responseEnd }));
+        const first = new Set([...document.querySelectorAll('script[src]')].map((script) => script.src.split('/').pop()));
+        return { scripts: named(/\.js$/).filter((entry) => first.has(entry.name)), pictures: named(/\/assets\/.*\.webp$/) };
+      });
+      assert.ok(scripts.length >= 2, `the first paint's scripts: ${JSON.stringify(scripts)}`);
+      const drawn = await page.evaluate(() => new Set([...document.querySelectorAll('#root div')].map((node) => getComputedStyle(node).backgroundImage).filter((image) => image.startsWith('url('))).size);
+      assert.equal(pictures.length, drawn, `the pictures fetched: ${JSON.stringify(pictures)}`);
+      const lastScript = Math.max(...scripts.map((entry) => entry.end));
+      const early = pictures.filter((entry) => entry.start < lastScript);
+      assert.deepEqual(early, [], `pictures asked for before the first paint's code had come (at ${lastScript} ms)`);
+      assert.deepEqual(consoleErrors, []);
     } finally {
       await context.close();
     }
@@ -200,7 +228,7 @@ describe('the menu before the rest of the app', () => {
     const { context, page } = await openDevice(browser, { route: null, viewport: { width: 640, height: 360 } });
     try {
       const held = await holdAppPart(page);
-      await page.goto(process.env.KELO_APP_URL);
+      await page.goto(process.env.KELO_APP_URL, HELD_PART_LOAD);
       const board = page.getByRole('button', { name: 'Board', exact: true });
       await board.scrollIntoViewIfNeeded();
       const scrolledBefore = await page.evaluate(() => Math.max(...[...document.querySelectorAll('#root *')].map((node) => node.scrollTop)));
@@ -219,8 +247,10 @@ describe('the menu before the rest of the app', () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
       const held = await holdAppPart(page);
-      await page.goto(process.env.KELO_APP_URL);
-      const box = await boxOf(page.getByRole('button', { name: 'Solution', exact: true }));
+      await page.goto(process.env.KELO_APP_URL, HELD_PART_LOAD);
+      const solution = page.getByRole('button', { name: 'Solution', exact: true });
+      await solution.waitFor();
+      const box = await boxOf(solution);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       held.release();
@@ -240,9 +270,11 @@ describe('the menu before the rest of the app', () => {
     const html = readFileSync(path.join(projectRoot, 'dist', 'index.html'), 'utf8');
     const parts = [...html.matchAll(/<script src="[^"]*\/(index-[0-9a-f]+-\d+\.js)" defer><\/script>/g)].map((match) => match[1]);
     assert.ok(parts.length >= 2, `the page names its main script in ${parts.length} part(s)`);
-    for (const part of parts) {
+    // Every part but the last, the entry's run, holds module factories, each in parentheses.
+    for (const [index, part] of parts.entries()) {
       const code = readFileSync(path.join(projectRoot, 'dist', '_expo/static/js/web', part), 'utf8');
-      assert.ok(code.includes('__d((function'), `${part} holds module factories in parentheses`);
+      if (index < parts.length - 1) assert.ok(code.includes('__d((function'), `${part} holds module factories in parentheses`);
+      else assert.match(code, /^(__r\(\d+\);\n?)+$/, `${part} is the entry's run`);
     }
     const { context, page, consoleErrors } = await openDevice(browser, { route: null });
     try {
@@ -278,7 +310,7 @@ describe('the menu before the rest of the app', () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
       const held = await holdAppPart(page);
-      await page.goto(new URL('/intro', process.env.KELO_APP_URL).toString());
+      await page.goto(new URL('/intro', process.env.KELO_APP_URL).toString(), HELD_PART_LOAD);
       await page.getByTestId('screen-pending').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Board', exact: true }).count(), 0);
       held.release();
@@ -292,7 +324,7 @@ describe('the menu before the rest of the app', () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
       const held = await holdAppPart(page, { failFirst: true });
-      await page.goto(process.env.KELO_APP_URL);
+      await page.goto(process.env.KELO_APP_URL, HELD_PART_LOAD);
       await page.getByRole('button', { name: 'Intro', exact: true }).waitFor();
       held.release();
       await page.getByRole('button', { name: 'Intro', exact: true }).click();
@@ -312,8 +344,9 @@ describe('the menu before the rest of the app', () => {
         const { context, page } = await openDevice(browser, { route: null });
         try {
           const held = await holdAppPart(page);
-          await page.goto(process.env.KELO_APP_URL);
+          await page.goto(process.env.KELO_APP_URL, HELD_PART_LOAD);
           const intro = page.getByRole('button', { name: 'Intro', exact: true });
+          await intro.waitFor();
           const box = await boxOf(intro);
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           const cdp = await context.newCDPSession(page);
