@@ -9,6 +9,35 @@ import type { AppStore } from '../store/store';
 import type { RootProps } from './Root';
 
 /**
+ * The modules the store needs, each evaluated with what it imports in a task of a step's own
+ * before the store is made (a module is evaluated once, when first required): together they
+ * are one long task, which holds back a tap, a frame and an answer from the network alike.
+ */
+export const storeSteps: readonly (() => unknown)[] = [
+  () => require('redux'),
+  () => require('redux-saga'),
+  () => require('redux-logger'),
+  () => require('../common/strings'),
+  () => require('../store/reducers'),
+  () => require('../store/sagas/userSagas'),
+  () => require('../store/sagas/postSagas'),
+  () => require('../store/sagas/chatSagas'),
+  () => require('../store/sagas/safetySagas'),
+];
+
+/** The same for the root, once the store is made: the rest of Expo, the stack and the layers over it. */
+export const rootSteps: readonly (() => unknown)[] = [
+  () => require('expo'),
+  () => require('react-redux'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('../services/alertLayer'),
+  () => require('../components/ItemActionsHost'),
+  () => require('../components/TermsHost'),
+  () => require('./AppStack'),
+];
+
+/**
  * Creates the app's store (its effect handlers start with it), sets the string table's language
  * and starts the user check: the menu is already open. Once per page.
  */
