@@ -12,11 +12,15 @@ import type { RootProps } from './Root';
  * The modules the store needs, each evaluated with what it imports in a task of a step's own
  * before the store is made (a module is evaluated once, when first required): together they
  * are one long task, which holds back a tap, a frame and an answer from the network alike.
+ * Each names a module as the app's own code imports it (a package whose `exports` map a
+ * `require` elsewhere than an `import` is left to the module that imports it): another entry of
+ * a package would be more code to fetch.
  */
 export const storeSteps: readonly (() => unknown)[] = [
-  () => require('redux'),
-  () => require('redux-saga'),
   () => require('redux-logger'),
+  () => require('../common/strings/en'),
+  () => require('../common/strings/tr'),
+  () => require('../common/strings/uk'),
   () => require('../common/strings'),
   () => require('../store/reducers'),
   () => require('../store/sagas/userSagas'),
@@ -28,7 +32,6 @@ export const storeSteps: readonly (() => unknown)[] = [
 /** The same for the root, once the store is made: the rest of Expo, the stack and the layers over it. */
 export const rootSteps: readonly (() => unknown)[] = [
   () => require('expo'),
-  () => require('react-redux'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
   () => require('../services/alertLayer'),
