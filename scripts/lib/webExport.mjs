@@ -1,6 +1,6 @@
-// The production web export: Expo's export into a folder, then the page told to fetch the menu's
-// pictures together with the code, so that they are drawn with the menu's first frame, and the
-// code of the first paint handed to the browser in several files.
+// The production web export: Expo's export into a folder, then the code of the first paint handed
+// to the browser in several files, and the page told to fetch the menu's pictures itself once
+// that code has come, so that they are there by the menu's first frame without holding it back.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
