@@ -206,6 +206,36 @@ describe('the menu before the rest of the app', () => {
     }
   });
 
+  it('draws each picture as it comes: one that is late holds no other back', async () => {
+    const { context, page, consoleErrors } = await openDevice(browser, { route: null });
+    try {
+      // Whether the page was ever seen with some of its pictures drawn but not all.
+      await context.addInitScript(() => {
+        window.__partly = false;
+        new MutationObserver(() => {
+          const boxes = document.querySelectorAll('#root [role="button"]').length + 2;
+          const drawn = [...document.querySelectorAll('#root div')].filter((node) => node.style.backgroundImage.startsWith('url(')).length;
+          if (boxes > 2 && drawn > 0 && drawn < boxes) window.__partly = true;
+        }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+      });
+      let release;
+      const late = new Promise((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/splash_3.*.webp', async (route) => {
+        await late;
+        await route.continue();
+      });
+      await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
+      await page.waitForFunction(() => window.__partly, null, { timeout: APP_DEADLINE });
+      release();
+      await eventually(async () => (await picturesDrawn(page)) === (await menuPictures(page)), { message: 'every menu picture drawn' });
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('goes on without a picture that does not come', async () => {
     const { context, page, consoleErrors } = await openDevice(browser, { route: null });
     try {
