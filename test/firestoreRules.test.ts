@@ -432,6 +432,21 @@ describe('comments under the flood limit and the caps', () => {
     await assertFails(commentOn(dbs.alice, 'alice', 'Post0003', [...fifteen, mine(20)]));
   });
 
+  // Lengths count UTF-16 code units, as the app's fields do: an emoji is two of them.
+  it.each<[string, boolean, string]>([
+    ['500 letters', true, 'x'.repeat(500)],
+    ['501 letters', false, 'x'.repeat(501)],
+    ['500 Cyrillic letters', true, 'ж'.repeat(500)],
+    ['499 letters and an emoji (501 code units)', false, `${'x'.repeat(499)}🌙`],
+    ['250 emoji (500 code units)', true, '🌙'.repeat(250)],
+    ['251 emoji (502 code units)', false, '🌙'.repeat(251)],
+    ['400 emoji (800 code units)', false, '🌙'.repeat(400)],
+  ])('a comment of %s: taken %s', async (_label, taken, text) => {
+    await postWith([]);
+    const write = commentOn(dbs.alice, 'alice', 'Post0003', [mine(0)].map((c) => ({ ...c, text })));
+    await (taken ? assertSucceeds(write) : assertFails(write));
+  });
+
   it('a flood of one identity stops at the limit: of 20 comments in a row, one is stored', async () => {
     let stored: unknown[] = [];
     let accepted = 0;
