@@ -3,7 +3,7 @@
 // same run. Times are taken inside the page (the tap's event time to the first animation frame
 // that shows the element). Measures and prints; never fails on a timing.
 // Standalone: KELO_APP_URL=http://127.0.0.1:PORT/ FIRESTORE_EMULATOR_HOST=127.0.0.1:P node scripts/bench/board.mjs
-import { appUrl, launchBrowser, openDevice, readDocument, writeDocument } from '../../e2e/harness.mjs';
+import { APP_DEADLINE, appUrl, eventually, launchBrowser, openDevice, readDocument, writeDocument } from '../../e2e/harness.mjs';
 import { median, runWhenCalled } from './standalone.mjs';
 
 const RUNS = 5;
@@ -73,11 +73,11 @@ export async function benchBoard({ appUrl: url } = {}) {
     const { context, page } = await openDevice(browser, { deviceId });
     page.__deviceId = deviceId;
     try {
-      for (let i = 0; i < 100 && !(await readDocument('users', deviceId)); i += 1) await page.waitForTimeout(100);
+      await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}` });
       for (let run = 0; run < RUNS; run += 1) {
         rows.menu.push(await menuFirstPaint(page));
-        // The board opens only for a device whose user record has loaded.
-        await page.waitForTimeout(1500);
+        // The board opens only for a device whose user record has loaded (the app marks that moment).
+        await page.waitForFunction(() => performance.getEntriesByName('kelo:user-record').length > 0, null, { timeout: APP_DEADLINE });
         rows.board.push(await timeTapTo(page, page.getByRole('button', { name: 'Board', exact: true }), '[data-testid="post-row-0"]'));
         rows.details.push(await timeTapTo(page, page.getByTestId('post-row-0'), '[data-testid="interaction-row"]'));
       }
