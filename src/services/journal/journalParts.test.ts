@@ -1,12 +1,12 @@
 // Search, patterns, the export file and the card of the day, over the real journal module.
+import { openPhoneJournal } from '../../../test/phoneJournal';
 import { freshDatabases } from '../../../test/sqliteEngine';
 import { cardOfTheDay, cardForDate } from './cardOfDay';
 import { entryFromInput } from './entries';
-import { deleteJournalEntry, loadJournal, setJournalClock, setJournalStorage } from './journal';
+import { deleteJournalEntry, loadJournal, setJournalClock } from './journal';
 import { journalFileText, readJournalFile } from './journalFile';
 import { daysInARow, journalPatterns } from './patterns';
 import { filterEntries } from './search';
-import { sqlStorage } from './sqlStorage';
 import type { JournalEntry } from './types';
 import './index';
 
@@ -128,16 +128,7 @@ describe('the card of the day', () => {
   beforeEach(() => {
     freshDatabases();
     setJournalClock(() => now);
-    setJournalStorage(() => sqlStorage(async () => {
-      const { openDatabaseAsync } = jest.requireMock<typeof import('../../../test/sqliteEngine')>('expo-sqlite');
-      const db = await openDatabaseAsync('kelo-journal.db');
-      return {
-        exec: (sql) => db.execAsync(sql),
-        run: async (sql, params) => void (await db.runAsync(sql, params)),
-        all: async (sql, params) => (await db.getAllAsync(sql, params)) as never,
-        transaction: (work) => db.withTransactionAsync(work),
-      };
-    }));
+    openPhoneJournal();
   });
 
   it('is one card for the whole local date, kept once, and another entry on the next date', async () => {
