@@ -47,9 +47,11 @@ export function stopGuarded(child) {
 /**
  * Resolves once `child` writes `readyText` (on stdout or stderr); rejects when it exits first or
  * has not said so within `seconds`. The errors name the emulator and end with its last output.
- * Unless `quiet`, its output is shown on stderr as it comes.
+ * Unless `quiet`, its output is shown on stderr as it comes. The default wait leaves room for a
+ * machine busy with other runs (the store's Java takes a few seconds alone, many times that on a
+ * crowded machine).
  */
-export async function whenReady(child, { name, readyText, quiet = true, seconds = 60 }) {
+export async function whenReady(child, { name, readyText, quiet = true, seconds = 180 }) {
   let output = '';
   let onData;
   let onExit;
