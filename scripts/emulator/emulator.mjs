@@ -119,7 +119,8 @@ async function exportData(host, dataDir) {
  * another file or is null) guard the app's project; other `demo-` projects on the same
  * emulator, which the store tests use one per worker, stay open. The emulator stops with this process, even when it is killed.
  * Unless `auth` is false, the Auth emulator starts too (on `authPort`, 0 for a free one); its
- * address is `authHost`, and `stop` stops both.
+ * address is `authHost`, and `stop` stops both. Either one that ends on its own is started again
+ * on its address, and said so through `log` (stderr unless given).
  */
 export const defaultRules = path.join(projectRoot, 'firestore.rules');
 
@@ -158,7 +159,7 @@ async function startFirestore({ java, jar, port, dataDir, rules, memory, quiet }
   return { process: child, stop: () => stopGuarded(child) };
 }
 
-async function startEmulatorOnce({ port = 0, dataDir, rules = defaultRules, memory = '512m', quiet = true, auth = true, authPort = 0 } = {}) {
+async function startEmulatorOnce({ port = 0, dataDir, rules = defaultRules, memory = '512m', quiet = true, auth = true, authPort = 0, log } = {}) {
   const jar = findEmulatorJar();
   if (!jar) {
     throw new EmulatorSetupError(
@@ -189,10 +190,10 @@ async function startEmulatorOnce({ port = 0, dataDir, rules = defaultRules, memo
 
   // Either one, should it end on its own during the run, is reported at once and started again
   // on its address, so that one crash does not fail every test after it without a word.
-  const store = keepWatch({ name: 'Firestore emulator', host, started: firestore, start: () => startFirestore(storeOptions) });
+  const store = keepWatch({ name: 'Firestore emulator', host, started: firestore, start: () => startFirestore(storeOptions), log });
   const authWatch = authEmulator
     ? keepWatch({ name: 'Auth emulator', host: authEmulator.host, started: authEmulator,
-      start: () => startAuthEmulator({ port: authEmulator.port, projectId: PROJECT_ID, quiet }) })
+      start: () => startAuthEmulator({ port: authEmulator.port, projectId: PROJECT_ID, quiet }), log })
     : null;
 
   let stopped;

@@ -234,12 +234,15 @@ describe('an emulator that ends on its own during a run', () => {
       })).status === 200],
   ]) {
     it(`${which}, killed, serves again on the same address, ${servingAgain}`, async () => {
-      const emulator = await startEmulator({ port: 0 });
+      const told = [];
+      const emulator = await startEmulator({ port: 0, log: (text) => told.push(text) });
       try {
         const before = processOf(emulator);
         process.kill(guardedPid(before), 'SIGKILL');
         await eventually(() => emulator.incidents().length === 1 && processOf(emulator) !== before, { what: `${which} to be started again` });
         assert.match(emulator.incidents()[0], /stopped at \d\d:\d\d:\d\d \(exit code 137 .*\) and was started again$/);
+        assert.match(told[0], /^!! (Firestore|Auth) emulator at 127\.0\.0\.1:\d+ stopped during the run .*\(exit code 137 \(signal 9, SIGKILL/);
+        assert.match(told.at(-1), /serves again\.$/);
         await eventually(() => serves(emulator), { what: `${which} to serve at its address` });
       } finally {
         await emulator.stop();
