@@ -31,12 +31,21 @@ afterAll(() => inspector.close());
 
 /**
  * The cycles' timers on one timeline that the test moves on, so that the moments of the 20
- * devices overlap as planned however slow the machine is; times written are the server's.
+ * devices overlap as planned however slow the machine is. Its clock (`now`) is a device's server
+ * time, held back to the timeline's moment: an entry expires when the timeline says so, not when
+ * a busy machine has taken 5 s between two steps, and is never taken for expired before the
+ * server's clock says so too (the access rules judge by it).
  */
 function timeline() {
   let at = 0;
+  let start = 0;
   const due: { at: number; run: () => void }[] = [];
   return {
+    /** Starts the timeline at server time `serverTime`. */
+    begin: (serverTime: number) => {
+      start = serverTime;
+    },
+    now: (serverNow: () => number) => () => Math.min(serverNow(), start + at),
     after: (ms: number, run: () => void) => {
       due.push({ at: at + ms, run });
     },
@@ -60,7 +69,7 @@ it('stores every entry of 20 devices typing at overlapping moments and none afte
     const device = await install(`crowd-phone-${String(i).padStart(2, '0')}`);
     const { addChatTyping, removeChatTyping, getCurrentDate } = device.firebaseFunctions;
     const cycle = createTypingCycle({
-      clock: { now: getCurrentDate, after: clock.after },
+      clock: { now: clock.now(getCurrentDate), after: clock.after },
       store: { add: addChatTyping, remove: removeChatTyping },
       warn: (message, error) => failures.push([message, String(error)]),
     });
@@ -77,6 +86,7 @@ it('stores every entry of 20 devices typing at overlapping moments and none afte
     );
   };
 
+  clock.begin(phones[0].device.firebaseFunctions.getCurrentDate());
   try {
     // Keystrokes 100 ms apart: each device's entry is written 250 ms after its keystroke, so the
     // writes of devices 3 and later fall between the keystrokes of others.
