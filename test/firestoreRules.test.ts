@@ -47,7 +47,7 @@ const message = (fields: Fields = {}): Fields => ({ user_id: 'devA', created_at:
 const entry = (user_id: string, created_at: number) => ({ user_id, created_at });
 
 // Documents put in place past the rules.
-const { seed } = storeBypassingRules(() => env);
+const { seed, stored } = storeBypassingRules(() => env);
 
 // Every refused write also makes the SDK warn about its refused stream. Here that is what the
 // test expects, so those warnings are dropped; any other warning is printed as usual.
@@ -432,6 +432,21 @@ describe('comments under the flood limit and the caps', () => {
     await assertFails(commentOn(dbs.alice, 'alice', 'Post0003', [...fifteen, mine(20)]));
   });
 
+  // Lengths count UTF-16 code units, as the app's fields do: an emoji is two of them.
+  it.each<[string, boolean, string]>([
+    ['500 letters', true, 'x'.repeat(500)],
+    ['501 letters', false, 'x'.repeat(501)],
+    ['500 Cyrillic letters', true, 'ж'.repeat(500)],
+    ['499 letters and an emoji (501 code units)', false, `${'x'.repeat(499)}🌙`],
+    ['250 emoji (500 code units)', true, '🌙'.repeat(250)],
+    ['251 emoji (502 code units)', false, '🌙'.repeat(251)],
+    ['400 emoji (800 code units)', false, '🌙'.repeat(400)],
+  ])('a comment of %s: taken %s', async (_label, taken, text) => {
+    await postWith([]);
+    const write = commentOn(dbs.alice, 'alice', 'Post0003', [mine(0)].map((c) => ({ ...c, text })));
+    await (taken ? assertSucceeds(write) : assertFails(write));
+  });
+
   it('a flood of one identity stops at the limit: of 20 comments in a row, one is stored', async () => {
     let stored: unknown[] = [];
     let accepted = 0;
@@ -493,6 +508,57 @@ describe('a full typing list stays within the store’s evaluation limits', () =
     await seed('chat_status', '0', { typing_users: list });
     await assertSucceeds(typing(dbs.alice).update({ typing_users: [...list, entry('devA', Date.now())] }));
     await assertFails(typing(dbs.bob).update({ typing_users: [...list, entry('devA', Date.now()), entry('devB', Date.now())] }));
+  });
+
+  // Full lists of 20 of one kind or of every kind, and the writes the app makes on them: the
+  // append of its own entry (an array union), the removal of its own and the expired entries (an
+  // array removal), and the rewrite that does both at once.
+  const own = () => entry('devA', Date.now());
+  const isOwn = (e: unknown) => (e as { user_id?: string }).user_id === 'devA';
+  const fullLists: Record<string, () => unknown[]> = {
+    'others’ fresh entries': () => Array.from({ length: 20 }, (_, i) => entry(`other${i}`, fresh() - i)),
+    'expired entries': () => Array.from({ length: 20 }, (_, i) => entry(`gone${i}`, expired() - i)),
+    'own entries': () => Array.from({ length: 20 }, (_, i) => entry('devA', fresh() - i)),
+    'entries that are not records': () => Array.from({ length: 20 }, (_, i) => `entry ${i}`),
+    'every kind': mixed,
+  };
+  const removableOf = (list: unknown[]) => list.filter((e, i) => i >= 8 || isOwn(e));
+  const stays = (list: unknown[]) => list.filter((e) => !isOwn(e)).slice(0, 19);
+  // Each case: the stored list made from the full one, and the list written.
+  it.each<[string, string, (list: unknown[]) => unknown[], (before: unknown[]) => unknown[]]>([
+    ['appends the own entry to 19', 'others’ fresh entries', stays, (before) => [...before, own()]],
+    ['appends the own entry to 19', 'expired entries', stays, (before) => [...before, own()]],
+    ['appends the own entry to 19', 'entries that are not records', stays, (before) => [...before, own()]],
+    ['appends the own entry to 19', 'every kind', stays, (before) => [...before, own()]],
+    ['takes out one entry of the own', 'every kind', (list) => list, (before) => before.filter((e) => !isOwn(e))],
+    ['takes out every own entry', 'own entries', (list) => list, () => []],
+    ['takes out every expired entry', 'expired entries', (list) => list, () => []],
+    ['takes out every entry that is not a record', 'entries that are not records', (list) => list, () => []],
+    ['takes out all but the others’ fresh entries', 'every kind', (list) => list, (before) => before.slice(0, 8)],
+    ['rewrites the list with the own entry alone', 'expired entries', (list) => list, () => [own()]],
+    ['rewrites the list with the own entry alone', 'own entries', (list) => list, () => [own()]],
+    ['rewrites the list keeping others’ fresh entries', 'every kind', (list) => list, (before) => [...before.slice(0, 8), own()]],
+    ['rewrites the list keeping all but the own entry', 'every kind', (list) => list, (before) => [...before.filter((e) => !isOwn(e)), own()]],
+  ])('%s, on a list of 20 %s, within the limits', async (_case, kind, stored20, change) => {
+    const full = fullLists[kind]();
+    expect(full).toHaveLength(20);
+    const before = stored20(full);
+    const after = change(before);
+    await seed('chat_status', '0', { typing_users: before });
+    await assertSucceeds(typing(dbs.alice).update({ typing_users: after }));
+    expect((await stored('chat_status', '0'))?.typing_users).toEqual(after);
+  });
+
+  it.each<[string, (list: unknown[]) => unknown[]]>([
+    ['a second own entry appended', (list) => [...list, own()]],
+    ['an entry of another appended', (list) => [...list.filter((e) => !isOwn(e)), entry('devB', Date.now())]],
+    ['a fresh entry of another taken out', (list) => removableOf(list).slice(0, 19)],
+    ['a fresh entry of another taken out in a rewrite', (list) => [...list.slice(1).filter((e) => !isOwn(e)), own()]],
+  ])('refuses %s on a full list of every kind', async (_case, change) => {
+    const list = mixed();
+    await seed('chat_status', '0', { typing_users: list });
+    await assertFails(typing(dbs.alice).update({ typing_users: change(list) }));
+    expect((await stored('chat_status', '0'))?.typing_users).toEqual(list);
   });
 
   it('refuses taking out a fresh entry of another from a full list', async () => {

@@ -4,7 +4,8 @@
 // Prints the median and p95 time for a message and for a typing entry to reach the other devices,
 // and the writes not taken, by reason (only the limits should appear). Then the worst-case board:
 // 40 posts at every cap, its bytes over the wire and the time from the tap on Board to the rows,
-// in Chromium at CPU 4x and 1.6 Mbps / 150 ms. Measures and prints; never fails on a timing.
+// in Chromium at CPU 4x and 1.6 Mbps / 150 ms (worstBoard.mjs, which also runs alone). Measures
+// and prints; never fails on a timing.
 // Standalone (emulators and the served export running):
 //   KELO_APP_URL=http://127.0.0.1:PORT/ FIRESTORE_EMULATOR_HOST=… FIREBASE_AUTH_EMULATOR_HOST=… node scripts/bench/crowd.mjs
 import { fork } from 'node:child_process';
@@ -12,7 +13,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { appUrl, launchBrowser, openDevice, readDocument, resetStore, writeDocument } from '../../e2e/harness.mjs';
+import { appUrl, resetStore, writeDocument } from '../../e2e/harness.mjs';
+import { worstBoard } from './worstBoard.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const CROWDS = (process.env.KELO_CROWD_SIZES ?? '10,25,50').split(',').map(Number);
@@ -96,92 +98,6 @@ async function crowdOf(n) {
   return { n, message, typing, refusals };
 }
 
-// ---- the worst-case board ------------------------------------------------------------------
-
-const SLOW = { cpu: 4, network: { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 } };
-const LETTERS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789 ';
-const noise = (length) => Array.from({ length }, () => LETTERS[Math.floor(Math.random() * LETTERS.length)]).join('');
-/** An id as long as the app makes them (a 16-hex device id, a dash, 12 characters of the sign-in). */
-const longId = (i) => `${i.toString(16).padStart(16, '0')}-${noise(12).replace(/[^A-Za-z0-9]/g, 'x')}`.slice(0, 29);
-
-/** A post at every cap: name 500, title 40, text 1500, 4 cards, 15 comments of 500 + 500, 50 likes. */
-function worstPost(i) {
-  return {
-    id: `Worst${String(i).padStart(3, '0')}`, user_id: 'w'.repeat(64), name: noise(500), title: noise(40), text: noise(1500),
-    image_numbers: [1 + i, 17 + i, 33 + (i % 20), 60 - (i % 7)], created_at: Date.now() - i * 1000,
-    liked_users: Array.from({ length: 50 }, (_, k) => longId(k)), like_amount: 50,
-    comments: Array.from({ length: 15 }, (_, k) => ({ name: noise(500), user_id: 'c'.repeat(64), text: noise(500), created_at: Date.now() - k })),
-    view_amount: 999,
-  };
-}
-
-async function worstBoard({ runs = 3 } = {}) {
-  await emptyStore();
-  const posts = Array.from({ length: 40 }, (_, i) => worstPost(i));
-  await Promise.all(posts.map((post) => writeDocument('posts', post.id, post)));
-  const stored = JSON.stringify(posts).length;
-  const emulatorPort = `:${process.env.FIRESTORE_EMULATOR_HOST.split(':').pop()}/`;
-  const browser = await launchBrowser();
-  const rows = [];
-  const bytes = [];
-  try {
-    for (let run = 0; run < runs; run += 1) {
-      const deviceId = `worst-board-${Date.now()}-${run}`;
-      const { context, page } = await openDevice(browser, { deviceId, route: null });
-      try {
-        // The store's answers come over a stream opened at start: the network is watched from the
-        // start, and what arrives on it from the tap on is counted.
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Network.enable');
-        const urls = new Map();
-        let received = 0;
-        let counting = false;
-        cdp.on('Network.requestWillBeSent', (event) => urls.set(event.requestId, event.request.url));
-        cdp.on('Network.dataReceived', (event) => {
-          if (counting && (urls.get(event.requestId) ?? '').includes(emulatorPort)) received += event.encodedDataLength || event.dataLength;
-        });
-        await page.goto(appUrl('/', { device: deviceId }));
-        for (let i = 0; i < 300 && !(await readDocument('users', deviceId)); i += 1) await page.waitForTimeout(100);
-        await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
-        await cdp.send('Network.emulateNetworkConditions', SLOW.network);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
-        await page.evaluate(() => {
-          const times = { tap: null, shown: null };
-          window.__crowdTimes = times;
-          document.addEventListener('click', (event) => {
-            times.tap ??= event.timeStamp;
-          }, { capture: true, once: true });
-          const tick = (now) => {
-            const row = document.querySelector('[data-testid="post-row-0"]');
-            const box = row?.getBoundingClientRect();
-            if (times.tap !== null && box && box.width > 0 && box.height > 0) times.shown = now;
-            else requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        });
-        counting = true;
-        await page.getByRole('button', { name: 'Board', exact: true }).click();
-        await page.waitForFunction(() => window.__crowdTimes.shown !== null, null, { timeout: 120_000 });
-        // The rest of the answer, if any is still coming.
-        let last = -1;
-        while (last !== received) {
-          last = received;
-          await page.waitForTimeout(1000);
-        }
-        counting = false;
-        rows.push(await page.evaluate(() => Math.round(window.__crowdTimes.shown - window.__crowdTimes.tap)));
-        bytes.push(received);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      } finally {
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
-  }
-  return { rows, bytes, stored };
-}
-
 export async function benchCrowd({ appUrl: url } = {}) {
   if (url) process.env.KELO_APP_URL = url;
   appUrl('/');
@@ -198,10 +114,7 @@ export async function benchCrowd({ appUrl: url } = {}) {
   }
   console.log(`load after the crowds: ${os.loadavg().map((l) => l.toFixed(1)).join(' ')}`);
   if (process.env.KELO_CROWD_BOARD === '0') return { crowds };
-  const board = await worstBoard();
-  const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
-  console.log(`worst-case board (40 posts at every cap, ${kb(board.stored)} as JSON): over the wire ${board.bytes.map(kb).join(', ')}; ` +
-    `tap on Board to the rows at CPU 4x + 1.6 Mbps/150 ms: ${board.rows.map((value) => `${value} ms`).join(', ')} (median ${percentile(board.rows, 50)} ms)`);
+  const board = await worstBoard({ reset: emptyStore });
   return { crowds: crowds.map(({ n, message, typing, refusals }) => ({ n, message: { p50: percentile(message, 50), p95: percentile(message, 95) }, typing: { p50: percentile(typing, 50), p95: percentile(typing, 95) }, refusals })), board };
 }
 
