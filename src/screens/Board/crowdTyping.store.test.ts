@@ -31,7 +31,11 @@ beforeAll(() => {
 afterAll(() => inspector.close());
 
 // The cycles' timers run on one timeline that the test moves on (test/timeline.ts), so that the
-// moments of the 20 devices overlap as planned however slow the machine is; times written are the server's.
+// moments of the 20 devices overlap as planned however slow the machine is. Its clock is a device's
+// server time held back to the timeline's moment: an entry expires when the timeline says so, not
+// when a busy machine has taken 5 s between two steps, and never before the server's clock says so
+// too (the access rules judge by it).
+
 const stored = async (): Promise<string[]> =>
   ((await inspector.getDocument<{ typing_users: TypingEntry[] }>('chat_status', '0')).data?.typing_users ?? []).map((e) => e.user_id).sort();
 
@@ -43,7 +47,7 @@ it('stores every entry of 20 devices typing at overlapping moments and none afte
     const device = await install(`crowd-phone-${String(i).padStart(2, '0')}`);
     const { addChatTyping, removeChatTyping, getCurrentDate } = device.firebaseFunctions;
     const cycle = createTypingCycle({
-      clock: { now: getCurrentDate, after: clock.after },
+      clock: { now: clock.now(getCurrentDate), after: clock.after },
       store: { add: addChatTyping, remove: removeChatTyping },
       warn: (message, error) => failures.push([message, String(error)]),
     });
@@ -60,6 +64,7 @@ it('stores every entry of 20 devices typing at overlapping moments and none afte
     );
   };
 
+  clock.begin(phones[0].device.firebaseFunctions.getCurrentDate());
   try {
     // Keystrokes 100 ms apart: each device's entry is written 250 ms after its keystroke, so the
     // writes of devices 3 and later fall between the keystrokes of others.
