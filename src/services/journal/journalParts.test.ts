@@ -33,6 +33,36 @@ describe('search', () => {
   });
 });
 
+describe('search through the index of a whole list', () => {
+  const entries = [
+    entry(day(4), [1], '', 'light'),
+    entry(day(3), [2], 'house keeping', 'Lighthouse, lighthouse'),
+    entry(day(2), [3], '', 'a\u0000b at the lighthouse'),
+    entry(day(1), [2], 'Light', 'House'),
+  ];
+  it.each<[string, Parameters<typeof filterEntries>[1], number[]]>([
+    ['a word once per entry however often it occurs, never across two entries or question and note', { text: 'LIGHTHOUSE' }, [1, 2]],
+    ['words anywhere in an entry', { text: 'house light' }, [1, 2, 3]],
+    ['words and a card', { text: 'light', card: 2 }, [1, 3]],
+    ['a word holding the index separator', { text: 'a\u0000b' }, [2]],
+    ['a word no entry holds', { text: 'harbour' }, []],
+  ])('finds %s', (_name, filter, expected) => {
+    expect(filterEntries(entries, filter)).toEqual(expected.map((i) => entries[i]));
+  });
+
+  it('finds what a look into every entry finds, in a long list', () => {
+    const words = ['sun', 'moon', 'sunrise', 'tower', 'star', 'ar', 'r m'];
+    const many = Array.from({ length: 2000 }, (_, i) =>
+      entry(day(1) - i * 60_000, [1 + (i % 64)], words[i % 5], `${words[(i * 3) % 7]}${i % 4 ? ' ' : ''}${words[(i * 5) % 6]}`),
+    );
+    for (const text of ['sun', 'rise', 'moon star', 'ar', 'r', 'nmo', 'towerstar', 'sunrise tower']) {
+      const asked = text.split(' ');
+      const looked = many.filter((e) => asked.every((w) => `${e.question}\n${e.note}`.toLowerCase().includes(w)));
+      expect(filterEntries(many, { text }).map((e) => e.id)).toEqual(looked.map((e) => e.id));
+    }
+  });
+});
+
 describe('patterns', () => {
   it('counts the cards of the last 7 days, 30 days and all time, most first', () => {
     const now = day(31, 20);
