@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, projectRoot, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, projectRoot, readDocument, screenshot, whenStill } from './harness.mjs';
 
 const APP_PART = '**/_expo/static/js/web/appPart-*.js';
 
@@ -34,6 +34,10 @@ async function holdAppPart(page, { failFirst = false } = {}) {
 /** Settles once the page has received the app's second part (polled often: the tests time by it). */
 const appPartArrived = (page) =>
   page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/appPart-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0), null, { polling: 5 });
+
+/** Settles once the app's screen stack runs: it has recorded its first screen in the browser's history. */
+const stackRunning = (page) =>
+  page.waitForFunction(() => typeof window.history.state?.id === 'string', null, { timeout: APP_DEADLINE });
 
 /** The menu's pictures: the background, the logo and one for each button. */
 const menuPictures = (page) => page.evaluate(() => document.querySelectorAll('#root [role="button"]').length + 2);
@@ -264,8 +268,9 @@ describe('the menu before the rest of the app', () => {
       assert.ok(scrolledBefore > 0, 'the stage is scrolled');
       const before = await boxOf(board);
       held.release();
-      await appPartArrived(page);
-      await page.waitForTimeout(500);
+      await stackRunning(page);
+      // Where the button comes to rest once the stack is there is where it was before.
+      await whenStill(board);
       assert.deepEqual(await boxOf(board), before);
     } finally {
       await context.close();
@@ -283,8 +288,7 @@ describe('the menu before the rest of the app', () => {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       held.release();
-      await appPartArrived(page);
-      await page.waitForTimeout(300);
+      await stackRunning(page);
       await page.mouse.up();
       await page.getByTestId('screen-Solution').waitFor({ timeout: APP_DEADLINE });
       assert.equal(new URL(page.url()).pathname, '/solution');

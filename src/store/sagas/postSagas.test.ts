@@ -404,11 +404,12 @@ describe('two devices at once', () => {
 
       const everyone = [...users('a'), ...users('b')].map((person) => person.id).sort();
       const result = await stored('p1');
+      // A server step that failed says why here, before the counts it left short.
+      expect(handlerWarnings()).toEqual([]);
       expect(result?.view_amount).toBe(20);
       expect(result?.like_amount).toBe(20);
       expect([...(result?.liked_users ?? [])].sort()).toEqual(everyone);
       expect(result?.comments.map((c) => c.text.replace('from ', '')).sort()).toEqual(Array.from({ length: 10 }, (_, i) => `c${i}`).sort());
-      expect(handlerWarnings()).toEqual([]);
     } finally {
       await other.close();
     }
