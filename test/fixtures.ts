@@ -31,6 +31,11 @@ export function rowOf(post: PostRecord | Record<string, unknown>): PostRow {
   return rowOfPost({ ...post }) as unknown as PostRow;
 }
 
+/** The board row of `post(id, fields)`, as the board lists it. */
+export function postRow(id = 'p1', fields: Partial<PostRecord> = {}): PostRow {
+  return rowOf(post(id, fields));
+}
+
 /**
  * Stores posts as the app shares them: each with its board row, in one write. `post.id` names
  * the documents (a record without one is stored under `storeId`, without a row of its own id).

@@ -31,7 +31,7 @@ const screenCreators = {
   likePost: (post: PostRecord, user_id: string) => action(types.LIKE_POST, { post, user_id }),
   commentPost: (user: UserRecord, comment: string, posts: PostRow[] | null, postId: string) =>
     action(types.COMMENT_POST, { user, comment, posts, postId }),
-  deletePost: (payload: PostRecord) => action(types.DELETE_POST, { payload }),
+  deletePost: (payload: Pick<PostRecord, 'id'>) => action(types.DELETE_POST, { payload }),
   blockUser: (payload: BlockedUser) => action(types.BLOCK_USER, { payload }),
   unblockUser: (id: string) => action(types.UNBLOCK_USER, { payload: id }),
   setHiddenItems: (keys: string[]) => action(types.SET_HIDDEN_ITEMS, { payload: keys }),
