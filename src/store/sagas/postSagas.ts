@@ -24,7 +24,6 @@ import {
   isMissingDocument,
   isPermissionDenied,
   runTransaction,
-  updateDocument,
   whenClockKnown,
 } from '../../services/firestore';
 import { POST_ROWS } from '../../services/postRows';
@@ -243,8 +242,9 @@ function* readPost(id: string): Saga<PostRecord | null> {
 }
 
 /**
- * A pressed row: the details open at once (waiting for the post), the post is read whole and
- * shown, and its view counted unless the user wrote it.
+ * A pressed row: the details open at once (waiting for the post), the view is counted unless the
+ * user wrote it (every opening counts, also one that another press takes the place of), and the
+ * post is read whole and shown.
  */
 function* onPostPressed({ post: pressed, user }: ActionOf<typeof ON_POST_PRESSED>): Saga {
   if (!pressed) return;
@@ -256,10 +256,9 @@ function* onPostPressed({ post: pressed, user }: ActionOf<typeof ON_POST_PRESSED
   }
   yield put(postOpening(id));
   NavigationService.navigate('PostDetails', { id });
+  if (pressed.user_id !== user?.id) countView(id);
   const post = yield* readPost(id);
-  if (post === null) return;
-  yield put(setSelectedPost(post));
-  if (post.user_id !== user?.id) countView(id);
+  if (post !== null) yield put(setSelectedPost(post));
 }
 
 /** How long a post opened by its address waits for the user record before it counts its view. */
