@@ -6,7 +6,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { appUrl, launchBrowser, openDevice, readDocument, writeDocument } from '../../e2e/harness.mjs';
+import { appUrl, launchBrowser, openDevice, readDocument, writePost } from '../../e2e/harness.mjs';
 
 const RUNS = 5;
 const POSTS = 40;
@@ -72,7 +72,7 @@ export async function benchBoard({ appUrl: url } = {}) {
   if (url) process.env.KELO_APP_URL = url;
   const { resetStore } = await import('../../e2e/harness.mjs');
   await resetStore();
-  await Promise.all(Array.from({ length: POSTS }, (_, i) => benchPost(i)).map((post) => writeDocument('posts', post.id, post)));
+  await Promise.all(Array.from({ length: POSTS }, (_, i) => benchPost(i)).map((post) => writePost(post.id, post)));
 
   const deviceId = `benchboard${Date.now()}`;
   const browser = await launchBrowser();
