@@ -147,10 +147,14 @@ export async function writeDocument(collection, id, fields) {
   if (!response.ok) throw new Error(`write ${collection}/${id}: ${response.status} ${await response.text()}`);
 }
 
-/** Stores a post under `id` as the app shares it: the post and its board row (the board lists rows). */
+/**
+ * Stores a post under `id` as the app shares it: the post (with its id, as every shared post
+ * holds it) and its board row (the board lists rows).
+ */
 export async function writePost(id, post) {
-  await writeDocument('posts', id, post);
-  await writeDocument(POST_ROWS, id, rowOfPost(post));
+  const shared = { id, ...post };
+  await writeDocument('posts', id, shared);
+  await writeDocument(POST_ROWS, id, rowOfPost(shared));
 }
 
 export async function readDocument(collection, id) {
