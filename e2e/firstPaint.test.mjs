@@ -10,6 +10,11 @@ import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, projectRoot
 
 const APP_PART = '**/_expo/static/js/web/appPart-*.js';
 
+// The page's load event waits for what is fetched while the page loads: the store's code, and
+// the app's part once that has come. A page whose app's part is held is opened up to the end of
+// its document, not to its load event.
+const HELD_LOAD = { waitUntil: 'domcontentloaded' };
+
 /** Holds the app's second part back until `release` is called; `requests` counts its fetches. */
 async function holdAppPart(page, { failFirst = false } = {}) {
   let release;
@@ -80,7 +85,7 @@ describe('the menu before the rest of the app', () => {
     const { context, page, consoleErrors } = await openDevice(browser, { locale: 'tr-TR', deviceId, route: null });
     try {
       const held = await holdAppPart(page);
-      await page.goto(new URL(`/?device=${deviceId}`, process.env.KELO_APP_URL).toString());
+      await page.goto(new URL(`/?device=${deviceId}`, process.env.KELO_APP_URL).toString(), HELD_LOAD);
       for (const label of ['Giriş', 'İpucu', 'Çözüm', 'Dinamikler', 'Pano']) {
         await page.getByRole('button', { name: label, exact: true }).waitFor();
       }
@@ -129,7 +134,7 @@ describe('the menu before the rest of the app', () => {
         requestAnimationFrame(frame);
       });
       const held = await holdAppPart(page);
-      await page.goto(process.env.KELO_APP_URL);
+      await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
       await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
       await eventually(async () => (await picturesDrawn(page)) === (await menuPictures(page)), { message: 'the menu pictures' });
       const before = await page.screenshot();
@@ -168,7 +173,7 @@ describe('the menu before the rest of the app', () => {
         }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
       });
       const held = await holdAppPart(page);
-      await page.goto(process.env.KELO_APP_URL);
+      await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
       await eventually(() => held.requests === 1, { message: "the app's part asked for" });
       const { picturesAt, askedAt } = await page.evaluate(() => ({ picturesAt: window.__picturesAt, askedAt: window.__askedAt }));
       assert.ok(picturesAt !== undefined && askedAt !== undefined, `pictures drawn at ${picturesAt} ms, the app's part asked for at ${askedAt} ms`);
@@ -200,7 +205,7 @@ describe('the menu before the rest of the app', () => {
     const { context, page } = await openDevice(browser, { route: null, viewport: { width: 640, height: 360 } });
     try {
       const held = await holdAppPart(page);
-      await page.goto(process.env.KELO_APP_URL);
+      await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
       const board = page.getByRole('button', { name: 'Board', exact: true });
       await board.scrollIntoViewIfNeeded();
       const scrolledBefore = await page.evaluate(() => Math.max(...[...document.querySelectorAll('#root *')].map((node) => node.scrollTop)));
@@ -219,7 +224,7 @@ describe('the menu before the rest of the app', () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
       const held = await holdAppPart(page);
-      await page.goto(process.env.KELO_APP_URL);
+      await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
       const box = await boxOf(page.getByRole('button', { name: 'Solution', exact: true }));
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
@@ -278,7 +283,7 @@ describe('the menu before the rest of the app', () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
       const held = await holdAppPart(page);
-      await page.goto(new URL('/intro', process.env.KELO_APP_URL).toString());
+      await page.goto(new URL('/intro', process.env.KELO_APP_URL).toString(), HELD_LOAD);
       await page.getByTestId('screen-pending').waitFor();
       assert.equal(await page.getByRole('button', { name: 'Board', exact: true }).count(), 0);
       held.release();
@@ -292,7 +297,7 @@ describe('the menu before the rest of the app', () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
       const held = await holdAppPart(page, { failFirst: true });
-      await page.goto(process.env.KELO_APP_URL);
+      await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
       await page.getByRole('button', { name: 'Intro', exact: true }).waitFor();
       held.release();
       await page.getByRole('button', { name: 'Intro', exact: true }).click();
@@ -312,7 +317,7 @@ describe('the menu before the rest of the app', () => {
         const { context, page } = await openDevice(browser, { route: null });
         try {
           const held = await holdAppPart(page);
-          await page.goto(process.env.KELO_APP_URL);
+          await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
           const intro = page.getByRole('button', { name: 'Intro', exact: true });
           const box = await boxOf(intro);
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

@@ -215,6 +215,92 @@ describe('journal', () => {
     await fresh.context.close();
   });
 
+  it("brings an earlier version's database up to date: its entries stay, the patterns count them, and edits and deletes keep search and patterns right", async () => {
+    const deviceId = 'journal-upgrade';
+    const { context, page } = await openJournalDevice(browser, { deviceId });
+    const writes = countStoreWrites(page);
+    const now = Date.now();
+    const entries = [
+      journalEntry({ cards: [7, 8], question: 'The old question', note: 'A lighthouse in the fog', createdAt: now - 60_000 }),
+      journalEntry({ cards: [7], note: 'yesterday', createdAt: now - DAY }),
+      journalEntry({ cards: [9], note: 'long ago', createdAt: now - 40 * DAY }),
+    ];
+    // A page of the app's address without the app on it: the database is made as the first
+    // version of the app made it, with no other connection open.
+    await page.route('**/earlier-install', (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>earlier</title>' }));
+    await page.goto(new URL('/earlier-install', page.url()).toString());
+    await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const gone = indexedDB.deleteDatabase('kelo-journal');
+          gone.onsuccess = resolve;
+          gone.onerror = () => reject(gone.error);
+        }),
+    );
+    await seedJournalDb(page, entries);
+    await page.goto(appUrl('/', { device: deviceId }));
+    await page.getByTestId('bg-button-journal').waitFor();
+
+    const patternCount = (range, card) => page.getByTestId(`patterns-${range}-count-${card}`).innerText();
+    const openPatterns = async () => {
+      await page.getByTestId('journal-open-patterns').click();
+      await page.getByTestId('patterns-streak').waitFor();
+    };
+    // The patterns first, before the whole journal has been read: from the records the upgrade made.
+    await page.goto(appUrl('/journal/patterns', { device: deviceId }));
+    await page.getByTestId('patterns-streak').waitFor();
+    assert.equal(await page.getByTestId('patterns-streak').innerText(), 'Days in a row with an entry: 2');
+    assert.equal(await patternCount('week', 7), '×2');
+    assert.equal(await patternCount('all', 9), '×1');
+    const version = await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('kelo-journal');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const db = open.result;
+            const found = db.version;
+            db.close();
+            resolve(found);
+          };
+        }),
+    );
+    assert.ok(version > 1, `the database is brought up to date (version ${version})`);
+
+    await page.goto(appUrl('/', { device: deviceId }));
+    await openJournal(page);
+    await eventually(async () => (await page.getByTestId('journal-row').count()) === 3, { message: 'the three entries of the earlier install' });
+    await page.getByTestId('journal-search').fill('lighthouse');
+    await eventually(async () => (await rowTexts(page)).length === 1, { message: 'one row with "lighthouse"' });
+    await page.getByTestId(`journal-row-${entries[0].id}`).click();
+    await page.getByTestId('entry-note').fill('A harbour at dawn');
+    await page.getByTestId('entry-save').click();
+    await page.getByTestId('entry-saved').waitFor();
+    await page.goBack();
+    await page.getByTestId('screen-JournalEntry').waitFor({ state: 'detached' });
+    await page.getByTestId('journal-search').fill('harbour');
+    await eventually(async () => (await rowTexts(page)).length === 1, { message: 'the edited entry found by its new note' });
+    await page.getByTestId('journal-search').fill('lighthouse');
+    await page.getByTestId('journal-empty').waitFor();
+    await page.getByTestId('journal-search').fill('harbour');
+    await page.getByTestId(`journal-row-${entries[0].id}`).click();
+    await page.getByTestId('entry-delete').click();
+    await answerAlert(page, 'Delete', /Delete this entry/);
+    await page.getByTestId('screen-JournalEntry').waitFor({ state: 'detached' });
+    await page.getByTestId('journal-empty').waitFor();
+    await page.getByTestId('journal-search').fill('');
+    await eventually(async () => (await rowTexts(page)).length === 2, { message: 'the two entries left' });
+
+    // On a new load the patterns are read from the database again: the deleted entry is gone from them.
+    await page.goto(appUrl('/', { device: deviceId }));
+    await openJournal(page);
+    await openPatterns();
+    assert.equal(await patternCount('week', 7), '×1');
+    assert.equal(await page.getByTestId('patterns-week-count-8').count(), 0);
+    assert.deepEqual(writes, []);
+    await context.close();
+  });
+
   it('asks before Delete and before Delete all', async () => {
     const { context, page } = await openJournalDevice(browser, { deviceId: 'journal-delete' });
     const writes = countStoreWrites(page);

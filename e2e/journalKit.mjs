@@ -29,13 +29,16 @@ export function readJournalDb(page) {
 
 /**
  * Writes entries (and meta values) straight into the page's journal database, made as the app
- * makes it, before the app opens it; reload afterwards.
+ * makes it, before the app opens it; reload afterwards. A database the app has made already is
+ * written at its own version (each entry's cards record too); a new one is made as the first
+ * version of the app made it (`version: 1`, entries and meta only), so the app brings it up to
+ * date when it opens it, as it does an earlier install's.
  */
 export function seedJournalDb(page, entries, meta = {}) {
   return page.evaluate(
     ({ entries, meta }) =>
       new Promise((resolve, reject) => {
-        const open = indexedDB.open('kelo-journal', 1);
+        const open = indexedDB.open('kelo-journal');
         open.onupgradeneeded = () => {
           const db = open.result;
           const store = db.createObjectStore('entries', { keyPath: 'id' });
@@ -45,8 +48,12 @@ export function seedJournalDb(page, entries, meta = {}) {
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          const tx = db.transaction(['entries', 'meta'], 'readwrite');
-          for (const entry of entries) tx.objectStore('entries').put(entry);
+          const withCards = db.objectStoreNames.contains('cards');
+          const tx = db.transaction(withCards ? ['entries', 'meta', 'cards'] : ['entries', 'meta'], 'readwrite');
+          for (const entry of entries) {
+            tx.objectStore('entries').put(entry);
+            if (withCards) tx.objectStore('cards').put({ id: entry.id, createdAt: entry.createdAt, cards: entry.cards });
+          }
           for (const [key, value] of Object.entries(meta)) tx.objectStore('meta').put(value, key);
           tx.oncomplete = () => {
             db.close();

@@ -84,9 +84,16 @@ export const journalEntries = (page) =>
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
-          if (!db.objectStoreNames.contains('entries')) return resolve([]);
+          // Closed again at once: an open connection would hold back the app's own upgrade.
+          if (!db.objectStoreNames.contains('entries')) {
+            db.close();
+            return resolve([]);
+          }
           const request = db.transaction('entries').objectStore('entries').getAll();
-          request.onsuccess = () => resolve(request.result);
+          request.onsuccess = () => {
+            db.close();
+            resolve(request.result);
+          };
           request.onerror = () => reject(request.error);
         };
       }),

@@ -48,7 +48,7 @@ const message = (fields: Fields = {}): Fields => ({ user_id: 'devA', created_at:
 const entry = (user_id: string, created_at: number) => ({ user_id, created_at });
 
 // Documents put in place past the rules.
-const { seed, seedPost } = storeBypassingRules(() => env);
+const { seed, seedPost, stored } = storeBypassingRules(() => env);
 
 // Every refused write also makes the SDK warn about its refused stream. Here that is what the
 // test expects, so those warnings are dropped; any other warning is printed as usual.
@@ -379,7 +379,6 @@ describe('the board rows hold to their posts', () => {
   });
 
   it('a row is what the board reads: the app’s own writes keep it equal to its post', async () => {
-    const { stored } = storeBypassingRules(() => env);
     const shared = post({ created_at: fresh() });
     await assertSucceeds(share(dbs.alice, 'Post0002', shared));
     await assertSucceeds(commentOn(dbs.bob, 'bob', 'Post0002', [comment({ user_id: 'devB' })]));
@@ -606,6 +605,57 @@ describe('a full typing list stays within the store’s evaluation limits', () =
     await seed('chat_status', '0', { typing_users: list });
     await assertSucceeds(typing(dbs.alice).update({ typing_users: [...list, entry('devA', Date.now())] }));
     await assertFails(typing(dbs.bob).update({ typing_users: [...list, entry('devA', Date.now()), entry('devB', Date.now())] }));
+  });
+
+  // Full lists of 20 of one kind or of every kind, and the writes the app makes on them: the
+  // append of its own entry (an array union), the removal of its own and the expired entries (an
+  // array removal), and the rewrite that does both at once.
+  const own = () => entry('devA', Date.now());
+  const isOwn = (e: unknown) => (e as { user_id?: string }).user_id === 'devA';
+  const fullLists: Record<string, () => unknown[]> = {
+    'others’ fresh entries': () => Array.from({ length: 20 }, (_, i) => entry(`other${i}`, fresh() - i)),
+    'expired entries': () => Array.from({ length: 20 }, (_, i) => entry(`gone${i}`, expired() - i)),
+    'own entries': () => Array.from({ length: 20 }, (_, i) => entry('devA', fresh() - i)),
+    'entries that are not records': () => Array.from({ length: 20 }, (_, i) => `entry ${i}`),
+    'every kind': mixed,
+  };
+  const removableOf = (list: unknown[]) => list.filter((e, i) => i >= 8 || isOwn(e));
+  const stays = (list: unknown[]) => list.filter((e) => !isOwn(e)).slice(0, 19);
+  // Each case: the stored list made from the full one, and the list written.
+  it.each<[string, string, (list: unknown[]) => unknown[], (before: unknown[]) => unknown[]]>([
+    ['appends the own entry to 19', 'others’ fresh entries', stays, (before) => [...before, own()]],
+    ['appends the own entry to 19', 'expired entries', stays, (before) => [...before, own()]],
+    ['appends the own entry to 19', 'entries that are not records', stays, (before) => [...before, own()]],
+    ['appends the own entry to 19', 'every kind', stays, (before) => [...before, own()]],
+    ['takes out one entry of the own', 'every kind', (list) => list, (before) => before.filter((e) => !isOwn(e))],
+    ['takes out every own entry', 'own entries', (list) => list, () => []],
+    ['takes out every expired entry', 'expired entries', (list) => list, () => []],
+    ['takes out every entry that is not a record', 'entries that are not records', (list) => list, () => []],
+    ['takes out all but the others’ fresh entries', 'every kind', (list) => list, (before) => before.slice(0, 8)],
+    ['rewrites the list with the own entry alone', 'expired entries', (list) => list, () => [own()]],
+    ['rewrites the list with the own entry alone', 'own entries', (list) => list, () => [own()]],
+    ['rewrites the list keeping others’ fresh entries', 'every kind', (list) => list, (before) => [...before.slice(0, 8), own()]],
+    ['rewrites the list keeping all but the own entry', 'every kind', (list) => list, (before) => [...before.filter((e) => !isOwn(e)), own()]],
+  ])('%s, on a list of 20 %s, within the limits', async (_case, kind, stored20, change) => {
+    const full = fullLists[kind]();
+    expect(full).toHaveLength(20);
+    const before = stored20(full);
+    const after = change(before);
+    await seed('chat_status', '0', { typing_users: before });
+    await assertSucceeds(typing(dbs.alice).update({ typing_users: after }));
+    expect((await stored('chat_status', '0'))?.typing_users).toEqual(after);
+  });
+
+  it.each<[string, (list: unknown[]) => unknown[]]>([
+    ['a second own entry appended', (list) => [...list, own()]],
+    ['an entry of another appended', (list) => [...list.filter((e) => !isOwn(e)), entry('devB', Date.now())]],
+    ['a fresh entry of another taken out', (list) => removableOf(list).slice(0, 19)],
+    ['a fresh entry of another taken out in a rewrite', (list) => [...list.slice(1).filter((e) => !isOwn(e)), own()]],
+  ])('refuses %s on a full list of every kind', async (_case, change) => {
+    const list = mixed();
+    await seed('chat_status', '0', { typing_users: list });
+    await assertFails(typing(dbs.alice).update({ typing_users: change(list) }));
+    expect((await stored('chat_status', '0'))?.typing_users).toEqual(list);
   });
 
   it('refuses taking out a fresh entry of another from a full list', async () => {

@@ -96,7 +96,7 @@ export async function benchJournal({ appUrl: url } = {}) {
     await cdp.send('HeapProfiler.enable');
     try {
       for (let run = 0; run < RUNS; run += 1) {
-        await page.goto(appUrl('/', { device: deviceId }), { waitUntil: 'networkidle' });
+        await page.goto(appUrl('/', { device: deviceId }), { waitUntil: 'load' });
         await journalButton.waitFor();
         // The app's later code has come and been run, as it has when a user reaches for a button.
         await page.waitForTimeout(1500);

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { firstPicturesOnScreen } from '../components/Picture.web';
 import { keepTabDevice } from '../services/device.web';
 import { appConfig } from './appConfig';
-import { startEarly, storeCodeSettled } from './earlyStart.web';
+import { startEarly, storeCodeArrived } from './earlyStart.web';
 import { Shell } from './Shell';
 
 /** The first wait before a failed fetch of the app's part is tried again; it doubles up to the last. */
@@ -26,13 +26,13 @@ async function fetchAppPart(): Promise<typeof import('./appPart')> {
 
 /**
  * The app's part, once the menu's first frame is on the screen with its pictures (so that its
- * code does not hold them back) and the store's code has come (so that the sign-in and the read
- * of the user record are under way meanwhile). Evaluated in steps: the store (and with it the
- * user check) first, the root in the next task.
+ * code does not hold them back) and the store's code has arrived (so that the sign-in and the
+ * reads of the user check are under way while it comes). Evaluated in steps: the store (and with
+ * it the user check) first, the root in the next task.
  */
 let root: Promise<Awaited<ReturnType<typeof import('./appPart')['rootComponent']>>> | undefined;
 function loadRoot() {
-  root ??= Promise.all([firstPicturesOnScreen(), storeCodeSettled()])
+  root ??= Promise.all([firstPicturesOnScreen(), storeCodeArrived()])
     .then(fetchAppPart)
     .then(async (part) => {
       part.startStore();

@@ -2,7 +2,7 @@ import type { StoreRecord } from './firestore';
 
 const record = (id: string): StoreRecord => ({ exists: true, id, data: { id } });
 
-// A fresh module per test: the early read is once per page.
+// A fresh module per test: the early reads are once per page.
 const load = () => {
   let module!: typeof import('./earlyUserRead');
   jest.isolateModules(() => {
@@ -11,26 +11,42 @@ const load = () => {
   return module;
 };
 
-describe('the early read of the user record', () => {
+type Early = ReturnType<typeof load>;
+const kinds: [string, (early: Early) => [Early['startEarlyUserRead'], Early['takeEarlyUserRead']]][] = [
+  ['the user record', (early) => [early.startEarlyUserRead, early.takeEarlyUserRead]],
+  ['the index of the sign-in', (early) => [early.startEarlyIndexRead, early.takeEarlyIndexRead]],
+];
+
+describe.each(kinds)('the early read of %s', (_, pick) => {
   it('is started once and taken once, by the check of the same id only', async () => {
-    const { startEarlyUserRead, takeEarlyUserRead } = load();
+    const [start, take] = pick(load());
     const read = jest.fn(async () => record('dev1'));
-    startEarlyUserRead('dev1', read);
-    startEarlyUserRead('dev1', read);
-    startEarlyUserRead('dev2', jest.fn(async () => record('dev2')));
+    start('dev1', read);
+    start('dev1', read);
+    start('dev2', jest.fn(async () => record('dev2')));
     expect(read).toHaveBeenCalledTimes(1);
-    expect(takeEarlyUserRead('other')).toBeUndefined();
-    await expect(takeEarlyUserRead('dev1')).resolves.toEqual(record('dev1'));
+    expect(take('other')).toBeUndefined();
+    await expect(take('dev1')).resolves.toEqual(record('dev1'));
     // Taken: the next check reads for itself.
-    expect(takeEarlyUserRead('dev1')).toBeUndefined();
+    expect(take('dev1')).toBeUndefined();
   });
 
   it('hands a failed read to the check that takes it, and none is reported before', async () => {
-    const { startEarlyUserRead, takeEarlyUserRead } = load();
+    const [start, take] = pick(load());
     const refused = Object.assign(new Error('refused'), { code: 'permission-denied' });
-    startEarlyUserRead('dev1', () => Promise.reject(refused));
+    start('dev1', () => Promise.reject(refused));
     // Nothing unhandled meanwhile.
     await new Promise((resolve) => setImmediate(resolve));
-    await expect(takeEarlyUserRead('dev1')).rejects.toBe(refused);
+    await expect(take('dev1')).rejects.toBe(refused);
+  });
+});
+
+describe('the two early reads', () => {
+  it('are kept apart: the index read under a uid is not the record read under the same id', async () => {
+    const early = load();
+    early.startEarlyUserRead('same', async () => record('users/same'));
+    early.startEarlyIndexRead('same', async () => record('owners/same'));
+    await expect(early.takeEarlyIndexRead('same')).resolves.toEqual(record('owners/same'));
+    await expect(early.takeEarlyUserRead('same')).resolves.toEqual(record('users/same'));
   });
 });

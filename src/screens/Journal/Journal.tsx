@@ -9,7 +9,10 @@ import { ScreenFrame } from '../shared/ScreenFrame';
 import { CardPicker } from './CardPicker';
 import { EntryRow } from './EntryRow';
 import { ROW_HEIGHT, styles } from './styles';
-import { useJournal } from './useJournal';
+import { prepareJournal, useJournal } from './useJournal';
+
+// This code is run when the app is idle, ahead of the first opening (or at the first opening).
+prepareJournal();
 
 const keyOf = (entry: JournalEntry) => entry.id;
 const layoutOf = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
@@ -68,6 +71,7 @@ export function Journal() {
 
   const shown = useMemo(() => filterEntries(journal.entries, { text, card }), [journal.entries, text, card]);
   const filtering = text.trim() !== '' || card !== null;
+  const filterKey = `${card ?? ''} ${text.trim().toLocaleLowerCase()}`;
 
   return (
     <ScreenFrame testID="screen-Journal" panelStyle={styles.panel}>
@@ -101,7 +105,9 @@ export function Journal() {
           {strings.t('journal.loadFailed')}
         </Text>
       ) : (
-        <EntryList entries={shown} filtering={filtering} onCardPress={setCard} />
+        // A new search starts a new list at its top, drawing only its first rows at once (the
+        // list kept would draw every row of its window anew in one go).
+        <EntryList key={filterKey} entries={shown} filtering={filtering} onCardPress={setCard} />
       )}
       <CardPicker
         visible={picking}

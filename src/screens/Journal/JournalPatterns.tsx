@@ -1,12 +1,12 @@
-import { useMemo } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardDescription, colors, images, SH, strings, SW, type StringKey } from '../../common';
-import { journalNow } from '../../services/journal/journal';
-import { type CardCount, journalPatterns } from '../../services/journal/patterns';
+import { Picture } from '../../components/Picture';
+import { journalNow, journalVersion, loadJournalCards, readyJournalCards, subscribeJournal } from '../../services/journal/journal';
+import { type CardCount, journalPatterns, type JournalPatterns as Patterns } from '../../services/journal/patterns';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { styles } from './styles';
-import { useJournal } from './useJournal';
 
 const SIZE = 40 * SW;
 
@@ -28,7 +28,7 @@ function TopCards({ titleKey, counts, testID }: { titleKey: StringKey; counts: C
               accessibilityRole="image"
               accessibilityLabel={`${strings.t('journal.cardTimes', { card, count })}. ${cardDescription(card)}`}
             >
-              <Image source={images.cards[card]} style={local.picture} />
+              <Picture source={images.cards[card]} style={local.picture} />
               <Text style={local.count} testID={`${testID}-count-${card}`}>
                 {strings.t('journal.times', { count })}
               </Text>
@@ -40,19 +40,47 @@ function TopCards({ titleKey, counts, testID }: { titleKey: StringKey; counts: C
   );
 }
 
+/**
+ * The patterns of the journal as it is now, from every entry's time and cards: in memory once the
+ * journal screen has read them (or the whole journal), else read now (the whole journal is not
+ * waited for).
+ * Undefined while reading, null when the database cannot be read.
+ */
+function usePatterns(): Patterns | null | undefined {
+  const version = useSyncExternalStore(subscribeJournal, journalVersion, journalVersion);
+  const known = readyJournalCards();
+  const fromKnown = useMemo(() => (known ? journalPatterns(known, journalNow()) : undefined), [known]);
+  const [read, setRead] = useState<{ version: number; patterns: Patterns | null }>();
+  useEffect(() => {
+    if (readyJournalCards()) return undefined;
+    let alive = true;
+    loadJournalCards().then(
+      (cards) => alive && setRead({ version, patterns: journalPatterns(cards, journalNow()) }),
+      () => alive && setRead({ version, patterns: null }),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [version]);
+  if (fromKnown) return fromKnown;
+  return read?.version === version ? read.patterns : undefined;
+}
+
 /** The cards that came back most, and the days in a row with an entry. */
 export function JournalPatterns() {
-  const journal = useJournal();
-  const ready = journal.status === 'ready';
-  const patterns = useMemo(() => (ready ? journalPatterns(journal.entries, journalNow()) : null), [ready, journal.entries]);
+  const patterns = usePatterns();
   return (
     <ScreenFrame testID="screen-JournalPatterns" panelStyle={styles.scrollPanel}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text accessibilityRole="header" style={styles.title}>
           {strings.t('journal.patterns')}
         </Text>
-        {patterns === null ? (
+        {patterns === undefined ? (
           <ActivityIndicator accessibilityLabel={strings.t('journal.loading')} style={styles.info} size="large" color={colors.pink} />
+        ) : patterns === null ? (
+          <Text testID="patterns-load-failed" style={[styles.info, styles.failed]}>
+            {strings.t('journal.loadFailed')}
+          </Text>
         ) : (
           <>
             <Text testID="patterns-streak" style={[styles.info, local.streak]}>

@@ -5,9 +5,12 @@ import {
   journalVersion,
   loadedJournal,
   loadJournal,
+  loadJournalCards,
   newestJournalEntries,
+  readyJournalHead,
   subscribeJournal,
 } from '../../services/journal';
+import { formatDateTime } from '../../services/journal/readable';
 
 /** How many entries are drawn before the whole journal has been read. */
 const FIRST_ROWS = 20;
@@ -18,27 +21,46 @@ export type JournalState =
   | { status: 'failed'; entries: JournalEntry[] };
 
 /**
+ * Gets the first opening of the journal ready ahead of the tap: the database opened, its newest
+ * rows in memory and the date format made (the first one a page makes is slow). A few small
+ * reads, not the whole journal, each part in a task of its own.
+ */
+export function prepareJournal(): void {
+  if (loadedJournal() || readyJournalHead(FIRST_ROWS)) return;
+  newestJournalEntries(FIRST_ROWS).then(
+    () => setTimeout(() => formatDateTime(0), 0),
+    () => undefined,
+  );
+}
+
+/**
  * Every entry of the journal, newest first, kept up to date. The newest few come first, so a
  * long journal draws its first rows before it has been read whole.
  */
 export function useJournal(): JournalState {
   useSyncExternalStore(subscribeJournal, journalVersion, journalVersion);
   const all = loadedJournal();
-  const [first, setFirst] = useState<JournalEntry[]>([]);
+  const [first, setFirst] = useState<JournalEntry[]>(() => readyJournalHead(FIRST_ROWS) ?? []);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     if (loadedJournal()) return undefined;
     let alive = true;
     const readAll = () => {
-      if (alive) loadJournal().catch(() => alive && setFailed(true));
+      if (!alive) return;
+      // Every entry's cards first (a light read, for the patterns a tap away), then every entry.
+      const whole = () => {
+        if (alive) loadJournal().catch(() => alive && setFailed(true));
+      };
+      loadJournalCards().then(whole, whole);
     };
-    // The newest rows first; the whole journal (for search, filter and patterns) is read once
-    // they are on the screen, so reading it does not hold them back.
+    // The newest rows first; the rest (for search, filter and patterns) is read once they are
+    // on the screen, so reading it does not hold them back.
     newestJournalEntries(FIRST_ROWS).then(
       (newest) => {
         if (!alive) return;
         if (!loadedJournal()) setFirst(newest);
+        // Read part by part, so the frame that shows them comes between two parts.
         setTimeout(readAll, 0);
       },
       readAll,

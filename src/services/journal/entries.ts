@@ -19,6 +19,9 @@ export const NOTE_LIMIT = 5000;
 const isCard = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 64;
 const isTime = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n > 0;
 
+/** From one to eight card numbers (any spread's). */
+export const isCardList = (cards: unknown): cards is number[] => Array.isArray(cards) && cards.length >= 1 && cards.length <= 8 && cards.every(isCard);
+
 export function isSpreadCards(spread: JournalSpread, cards: unknown): cards is number[] {
   return Array.isArray(cards) && CARD_COUNTS[spread].includes(cards.length) && cards.every(isCard);
 }

@@ -1,9 +1,10 @@
 // The journal on a real SQLite database, through the phone's own module (expo-sqlite's calls
 // answered by better-sqlite3 under Node): what a restart finds is what the database holds.
 import { freshDatabases } from '../../../test/sqliteEngine';
-import { entryFromInput } from './entries';
+import { entryFromInput, newestFirst } from './entries';
 import * as journal from './index';
-import { setJournalClock, setJournalStorage } from './journal';
+import { loadJournalCards, setJournalClock, setJournalStorage } from './journal';
+import { filterEntries } from './search';
 import { type SqlEngine, sqlStorage } from './sqlStorage';
 import type { JournalEntry, JournalEntryInput } from './types';
 
@@ -124,5 +125,72 @@ describe('a database that fails', () => {
     await expect(journal.saveJournalEntry(spread())).rejects.toThrow('disk full');
     await expect(journal.updateJournalEntry(kept.id, { note: 'typed' })).rejects.toThrow('disk full');
     expect(journal.loadedJournal()).toEqual([kept]);
+  });
+});
+
+describe('reading ahead of the whole journal', () => {
+  it('keeps the newest rows and the cards read ahead only while nothing changes them', async () => {
+    const a = await journal.saveJournalEntry(spread({ cards: [1, 2] }));
+    const b = await journal.saveJournalEntry({ spread: 'one', cards: [3] });
+    restart();
+    expect(journal.readyJournalHead(2)).toBeUndefined();
+    expect(await journal.newestJournalEntries(2)).toEqual([b, a]);
+    expect(journal.readyJournalHead(1)).toEqual([b]);
+    expect(await loadJournalCards()).toEqual([
+      { createdAt: b.createdAt, cards: [3] },
+      { createdAt: a.createdAt, cards: [1, 2] },
+    ]);
+    // A spread kept before the whole journal is read: neither read-ahead may leave it out.
+    const c = await journal.saveJournalEntry({ spread: 'one', cards: [64] });
+    expect(journal.readyJournalHead(2)).toBeUndefined();
+    expect(await journal.newestJournalEntries(2)).toEqual([c, b]);
+    expect((await loadJournalCards()).map((e) => e.cards)).toEqual([[64], [3], [1, 2]]);
+    // Once the journal has been read, both come from it.
+    await journal.loadJournal();
+    await journal.deleteJournalEntry(b.id);
+    expect(journal.readyJournalHead(5)).toEqual([c, a]);
+    expect((await loadJournalCards()).map((e) => e.cards)).toEqual([[64], [1, 2]]);
+  });
+});
+
+describe('the search over the journal as it changes', () => {
+  const find = (text: string) => filterEntries(journal.loadedJournal() ?? [], { text }).map((e) => e.id);
+
+  it('finds an entry by its new texts after an edit, never by the old, and not at all once deleted or cleared', async () => {
+    const a = await journal.saveJournalEntry(spread({ note: 'A Lighthouse in the fog' }));
+    const b = await journal.saveJournalEntry(spread({ question: 'lighthouse or harbour?' }));
+    restart();
+    await journal.loadJournal();
+    expect(find('LIGHTHOUSE')).toEqual([b.id, a.id]);
+    await journal.updateJournalEntry(a.id, { note: 'A harbour at dawn' });
+    expect(find('lighthouse')).toEqual([b.id]);
+    expect(find('harbour')).toEqual([b.id, a.id]);
+    await journal.deleteJournalEntry(b.id);
+    expect(find('harbour')).toEqual([a.id]);
+    const imported = entryFromInput({ spread: 'one', cards: [5], note: 'Harbour lights', createdAt: now + 60_000 }, now, 'importedentry001');
+    await journal.mergeJournalEntries([imported]);
+    expect(find('harbour')).toEqual([imported.id, a.id]);
+    await journal.mergeJournalEntries([{ ...imported, note: 'Only fog', updatedAt: imported.updatedAt + 1 }]);
+    expect(find('harbour')).toEqual([a.id]);
+    await journal.deleteAllJournalEntries();
+    expect(find('harbour')).toEqual([]);
+  });
+});
+
+describe('a long journal', () => {
+  it('is read whole and in order, part by part, entries of one moment on both sides of a part', async () => {
+    const moment = Date.UTC(2026, 4, 1);
+    const many = Array.from({ length: 1203 }, (_, i) =>
+      entryFromInput({ spread: 'one', cards: [1 + (i % 64)], createdAt: moment - (i >= 480 && i <= 520 ? 495 : i) * 60_000 }, moment, `long${String(i).padStart(12, '0')}`),
+    );
+    await sqlStorage(phoneEngine).put(many);
+    restart();
+    const parts: number[] = [];
+    const read = await sqlStorage(phoneEngine).all((part) => parts.push(part.length));
+    expect(parts.length).toBeGreaterThan(1);
+    expect(read.map((e) => e.id)).toEqual([...many].sort(newestFirst).map((e) => e.id));
+    expect((await journal.loadJournal()).length).toBe(1203);
+    const cards = await loadJournalCards();
+    expect(cards.length).toBe(1203);
   });
 });

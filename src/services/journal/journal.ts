@@ -1,8 +1,9 @@
 // The journal as the app uses it: one in-memory copy over the device's database. Every change
 // is written to the database first and shows in the copy once the database has taken it, so
 // what the screens show is what a restart will find.
-import { cleanEntry, entryFromInput, isJournalEntry, newestFirst, NOTE_LIMIT, QUESTION_LIMIT } from './entries';
-import type { JournalEntry, JournalEntryInput, JournalStorage, JournalTexts } from './types';
+import { cleanEntry, entryFromInput, isCardList, isJournalEntry, newestFirst, NOTE_LIMIT, QUESTION_LIMIT } from './entries';
+import { prepareSearch } from './search';
+import type { JournalEntry, JournalEntryInput, JournalStorage, JournalTexts, PatternEntry } from './types';
 
 type Listener = () => void;
 
@@ -13,6 +14,11 @@ let storage: JournalStorage | undefined;
 /** Every entry, newest first, once loaded. */
 let entries: JournalEntry[] | undefined;
 let loading: Promise<JournalEntry[]> | undefined;
+/** The newest entries, read ahead of the whole journal (dropped at every change). */
+let head: { limit: number; newest: JournalEntry[] } | undefined;
+/** Every entry's time and cards, read ahead of the whole journal for the patterns (dropped at every change). */
+let cards: Promise<readonly PatternEntry[]> | undefined;
+let cardsRead: readonly PatternEntry[] | undefined;
 let version = 0;
 const listeners = new Set<Listener>();
 /** Changes reach the database one after another, in the order they were asked for. */
@@ -41,6 +47,9 @@ function db(): JournalStorage {
 
 function bump(): void {
   version += 1;
+  head = undefined;
+  cards = undefined;
+  cardsRead = undefined;
   listeners.forEach((listener) => listener());
 }
 
@@ -60,13 +69,20 @@ export const loadedJournal = (): JournalEntry[] | undefined => entries;
 export function loadJournal(): Promise<JournalEntry[]> {
   if (entries) return Promise.resolve(entries);
   if (!loading) {
-    const attempt = queued(() => db().all()).then(
-      (read) => {
+    // Each part is checked and made searchable as it arrives, so no one step holds the screen.
+    const sound: JournalEntry[] = [];
+    const take = (part: JournalEntry[]) => {
+      const kept = part.filter(isJournalEntry);
+      prepareSearch(kept);
+      for (const entry of kept) sound.push(entry);
+    };
+    const attempt = queued(() => db().all(take)).then(
+      () => {
         if (loading === attempt) {
-          entries = read.filter(isJournalEntry).sort(newestFirst);
+          entries = sound.sort(newestFirst);
           bump();
         }
-        return entries ?? read;
+        return entries ?? sound;
       },
       (error: unknown) => {
         if (loading === attempt) loading = undefined;
@@ -80,8 +96,50 @@ export function loadJournal(): Promise<JournalEntry[]> {
 
 /** The newest entries, for a first drawing before the whole journal is read. */
 export function newestJournalEntries(limit: number): Promise<JournalEntry[]> {
-  if (entries) return Promise.resolve(entries.slice(0, limit));
-  return db().newest(limit);
+  const known = readyJournalHead(limit);
+  if (known) return Promise.resolve(known);
+  const asked = version;
+  return db()
+    .newest(limit)
+    .then((read) => {
+      const newest = read.filter(isJournalEntry);
+      // Kept only if nothing changed meanwhile: a change may have come after the read.
+      if (asked === version && !entries) head = { limit, newest };
+      return newest;
+    });
+}
+
+/**
+ * Every entry's time and cards, newest first (what the patterns need): the loaded journal's own,
+ * else a light read of the database that does not wait for the whole journal.
+ */
+export function loadJournalCards(): Promise<readonly PatternEntry[]> {
+  const known = readyJournalCards();
+  if (known) return Promise.resolve(known);
+  if (!cards) {
+    const asked = version;
+    const attempt = db()
+      .cards()
+      .then((read) => {
+        const sound = read.filter((e) => isCardList(e.cards));
+        if (asked === version && cards === attempt) cardsRead = sound;
+        return sound;
+      });
+    cards = attempt;
+    attempt.catch(() => {
+      if (cards === attempt) cards = undefined;
+    });
+  }
+  return cards;
+}
+
+/** Every entry's time and cards if they are in memory (read ahead, or the whole journal). */
+export const readyJournalCards = (): readonly PatternEntry[] | undefined => entries ?? cardsRead;
+
+/** The newest `limit` entries if they are in memory already (read ahead, or the whole journal). */
+export function readyJournalHead(limit: number): JournalEntry[] | undefined {
+  if (entries) return entries.slice(0, limit);
+  return head && head.limit >= limit ? head.newest.slice(0, limit) : undefined;
 }
 
 function queued<T>(work: () => Promise<T>): Promise<T> {

@@ -54,6 +54,55 @@ describe('patterns', () => {
   });
 });
 
+describe('patterns of a long journal', () => {
+  // The figures as plainly as they can be had: every entry's local date, every card counted.
+  const dateOf = (ms: number) => new Date(ms).toDateString();
+  function plainPatterns(entries: readonly JournalEntry[], now: number) {
+    const midnight = (back: number) => new Date(new Date(now).getFullYear(), new Date(now).getMonth(), new Date(now).getDate() - back).getTime();
+    const top = (since: number) => {
+      const counts = new Map<number, number>();
+      for (const e of entries) if (e.createdAt >= since) for (const c of e.cards) counts.set(c, (counts.get(c) ?? 0) + 1);
+      return [...counts].map(([card, count]) => ({ card, count })).sort((a, b) => b.count - a.count || a.card - b.card).slice(0, 5);
+    };
+    const days = new Set(entries.filter((e) => e.createdAt < midnight(-1)).map((e) => dateOf(e.createdAt)));
+    let back = days.has(dateOf(now)) ? 0 : 1;
+    let streak = 0;
+    while (days.has(dateOf(midnight(back) + 12 * 3600_000))) {
+      streak += 1;
+      back += 1;
+    }
+    return { week: top(midnight(6)), month: top(midnight(29)), allTime: top(0), streak };
+  }
+
+  // A fixed sequence of "random" numbers, so a failure can be run again.
+  let seed = 7;
+  const next = (below: number) => {
+    seed = (seed * 1103515245 + 12345) % 2 ** 31;
+    return seed % below;
+  };
+
+  it.each<[string, number]>([
+    ['entries on most days, some near midnight, one in the future', 0.9],
+    ['entries on few days', 0.3],
+  ])('gives the figures every entry counted one by one gives: %s', (_name, dayShare) => {
+    const now = new Date(2026, 9, 25, 0, 30).getTime(); // the night a clock moves back in many zones
+    const entries: JournalEntry[] = [];
+    for (let back = 0; back < 400; back += 1) {
+      if (next(100) >= dayShare * 100 && back !== 0) continue;
+      for (let k = next(3); k >= 0; k -= 1) {
+        const at = new Date(2026, 9, 25 - back, next(24), next(60)).getTime();
+        const cards = [1 + next(64), 1 + next(64)];
+        entries.push(entry(at, cards));
+      }
+    }
+    entries.push(entry(now + 3 * 24 * 3600_000, [64]));
+    const sorted = [...entries].sort((a, b) => b.createdAt - a.createdAt);
+    expect(journalPatterns(sorted, now)).toEqual(plainPatterns(entries, now));
+    // The same figures from the entries in any order.
+    expect(journalPatterns(entries, now)).toEqual(plainPatterns(entries, now));
+  });
+});
+
 describe('the export file', () => {
   const entries = [entry(day(2), [3, 4], 'q', 'n\n"quoted"'), entry(day(1), [1])];
   it('reads back what it wrote', () => {

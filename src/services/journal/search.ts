@@ -8,7 +8,8 @@ export interface JournalFilter {
   card?: number | null;
 }
 
-// Each entry's searchable text, made once per entry object (entries are replaced, never changed).
+// Each entry's searchable text, made once per entry object: entries are replaced, never changed,
+// so an edited entry is a new object and gets its text anew, and a deleted one takes its text away.
 const searchable = new WeakMap<JournalEntry, string>();
 const fold = (text: string) => text.toLocaleLowerCase();
 function textOf(entry: JournalEntry): string {
@@ -18,6 +19,11 @@ function textOf(entry: JournalEntry): string {
     searchable.set(entry, text);
   }
   return text;
+}
+
+/** Makes the entries' searchable texts now (as the journal is read), not at the first keystroke. */
+export function prepareSearch(entries: readonly JournalEntry[]): void {
+  for (const entry of entries) textOf(entry);
 }
 
 /** The entries that match, in the order given. Every word typed must occur. */

@@ -1,6 +1,6 @@
 // The journal in an SQLite database. The SQL is the same whatever runs it: expo-sqlite on a
 // phone, and a Node SQLite in the tests.
-import type { JournalEntry, JournalKind, JournalSpread, JournalStorage } from './types';
+import type { JournalEntry, JournalKind, JournalSpread, JournalStorage, PatternEntry } from './types';
 
 /** What the journal needs of an SQLite connection. */
 export interface SqlEngine {
@@ -59,6 +59,8 @@ function fromRow(row: Row): JournalEntry | null {
 }
 
 const COLUMNS = 'id, spread, cards, question, note, kind, created_at, updated_at';
+/** How many rows one read of the whole journal turns into entries at a time. */
+const PART_SIZE = 500;
 
 export function sqlStorage(engine: () => Promise<SqlEngine>): JournalStorage {
   let ready: Promise<SqlEngine> | undefined;
@@ -76,8 +78,37 @@ export function sqlStorage(engine: () => Promise<SqlEngine>): JournalStorage {
     (await (await open()).all<Row>(sql, params)).map(fromRow).filter((e): e is JournalEntry => e !== null);
 
   return {
-    all: () => rows(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id`, []),
+    async all(onPart) {
+      // Part by part along the index by time (each part starts after the last row of the one
+      // before), so no one step turns the whole table into objects.
+      const e = await open();
+      const found: JournalEntry[] = [];
+      let part = await e.all<Row>(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id LIMIT ?`, [PART_SIZE]);
+      for (;;) {
+        const entries = part.map(fromRow).filter((entry): entry is JournalEntry => entry !== null);
+        found.push(...entries);
+        onPart?.(entries);
+        if (part.length < PART_SIZE) return found;
+        const last = part[part.length - 1];
+        part = await e.all<Row>(
+          `SELECT ${COLUMNS} FROM entries WHERE created_at < ? OR (created_at = ? AND id > ?) ORDER BY created_at DESC, id LIMIT ?`,
+          [last.created_at, last.created_at, last.id, PART_SIZE],
+        );
+      }
+    },
     newest: (limit) => rows(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id LIMIT ?`, [limit]),
+    async cards() {
+      const found = await (await open()).all<{ created_at: number; cards: string }>('SELECT created_at, cards FROM entries ORDER BY created_at DESC, id', []);
+      const read: PatternEntry[] = [];
+      for (const row of found) {
+        try {
+          read.push({ createdAt: Number(row.created_at), cards: JSON.parse(row.cards) as number[] });
+        } catch {
+          // a row whose cards cannot be read counts for nothing, as in `all`
+        }
+      }
+      return read;
+    },
     async put(entries) {
       const e = await open();
       await e.transaction(async () => {

@@ -21,6 +21,9 @@ export interface JournalEntry extends Required<Omit<JournalEntryInput, 'createdA
   updatedAt: number;
 }
 
+/** What the patterns read of an entry. */
+export type PatternEntry = Pick<JournalEntry, 'createdAt' | 'cards'>;
+
 /** What the user can change in an entry later. */
 export type JournalTexts = Pick<JournalEntry, 'question' | 'note'>;
 
@@ -29,10 +32,15 @@ export type JournalTexts = Pick<JournalEntry, 'question' | 'note'>;
  * only once the database has taken (or refused) the change.
  */
 export interface JournalStorage {
-  /** Every entry, newest first. */
-  all(): Promise<JournalEntry[]>;
+  /**
+   * Every entry, newest first. With `onPart`, the entries are also handed over part by part as
+   * they are read (a long journal arrives in several turns of the event loop).
+   */
+  all(onPart?: (part: JournalEntry[]) => void): Promise<JournalEntry[]>;
   /** The newest `limit` entries, newest first. */
   newest(limit: number): Promise<JournalEntry[]>;
+  /** Every entry's time and cards (what the patterns read), newest first; lighter than `all`. */
+  cards(): Promise<PatternEntry[]>;
   /** Creates or replaces the entries, all of them or none. */
   put(entries: JournalEntry[]): Promise<void>;
   remove(id: string): Promise<void>;

@@ -26,7 +26,7 @@ import {
   updateDocument,
   type StoreRecord,
 } from '../../services/firestore';
-import { takeEarlyUserRead } from '../../services/earlyUserRead';
+import { takeEarlyIndexRead, takeEarlyUserRead } from '../../services/earlyUserRead';
 import { POST_ROWS } from '../../services/postRows';
 import { getDeviceLanguage } from '../../services/locale';
 import { onReconnect } from '../../services/network';
@@ -84,7 +84,8 @@ async function readOwnRecord(id: string, uid: string): Promise<StoreRecord | nul
 
 /** The id of the user record that this sign-in's index names; null when it has no index yet. */
 async function readIndex(uid: string): Promise<string | null> {
-  const index = await getDocument('owners', uid);
+  // Read beside the user record as soon as the sign-in is there, in a browser (earlyStart.web.ts).
+  const index = await (takeEarlyIndexRead(uid) ?? getDocument('owners', uid));
   const id = index.data?.user_id;
   return index.exists && typeof id === 'string' && id !== '' ? id : null;
 }
