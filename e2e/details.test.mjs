@@ -10,7 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import { BACKGROUND_MOON } from '../scripts/pictures/ui.mjs';
 import { shownNumber } from './a11yKit.mjs';
 import { clickAreas } from './clickAreas.mjs';
-import { appUrl, eventually, launchBrowser, openDevice, readCollection, readDocument, resetStore, screenshot, whenStill, writeDocument } from './harness.mjs';
+import { appUrl, eventually, launchBrowser, openDevice, readCollection, readDocument, resetStore, screenshot, whenStill, writeDocument, writePost } from './harness.mjs';
 
 /** The least side, in CSS px, of the area over which a control answers clicks. */
 const LEAST = 24;
@@ -74,7 +74,7 @@ describe('details a user trips over', () => {
     browser = await launchBrowser();
     const now = Date.now();
     for (const [index, id] of posts.entries()) {
-      await writeDocument('posts', id, {
+      await writePost(id, {
         user_id: 'detail-bob', name: 'Bob', title: `Question ${index + 1}`, text: 'What the cards said.', image_numbers: index === 0 ? [3, 14, 27, 40] : [5],
         created_at: now - index * 60_000, liked_users: [], like_amount: 0, view_amount: 0,
         comments: [{ name: 'Dee', user_id: 'detail-dee', text: 'A first comment', created_at: now - 1000 }],

@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { ageLastMessage, openChat, send, whenShown } from './chatKit.mjs';
 import { clickAreas } from './clickAreas.mjs';
-import { eventually, launchBrowser, openDevice, readDocument, resetStore, screenshot, whenStill, writeDocument } from './harness.mjs';
+import { eventually, launchBrowser, openDevice, readDocument, resetStore, screenshot, whenStill, writeDocument, writePost } from './harness.mjs';
 
 /** Opens the app as a fresh device and waits for its stored user record and the menu. */
 async function startDevice(browser, deviceId, options = {}) {
@@ -33,7 +33,7 @@ describe('touch targets and the chat read out', () => {
     const now = Date.now();
     // Posts of other users, the newest with a comment; chat messages of two other users.
     for (const [index, id] of posts.entries()) {
-      await writeDocument('posts', id, {
+      await writePost(id, {
         user_id: 'touch-bob', name: 'Bob', title: `Question ${index + 1}`, text: 'What the cards said.', image_numbers: [3, 14, 27, 40],
         created_at: now - index * 60_000, liked_users: [], like_amount: 0, view_amount: 0,
         comments: index === 0 ? [{ name: 'Dee', user_id: 'touch-dee', text: 'A first comment', created_at: now - 1000 }, { name: 'Cy', user_id: 'touch-cy', text: 'Another comment', created_at: now - 500 }] : [],

@@ -3,7 +3,7 @@
 // same run. Times are taken inside the page (the tap's event time to the first animation frame
 // that shows the element). Measures and prints; never fails on a timing.
 // Standalone: KELO_APP_URL=http://127.0.0.1:PORT/ FIRESTORE_EMULATOR_HOST=127.0.0.1:P node scripts/bench/board.mjs
-import { APP_DEADLINE, appUrl, eventually, launchBrowser, openDevice, readDocument, writeDocument } from '../../e2e/harness.mjs';
+import { APP_DEADLINE, appUrl, eventually, launchBrowser, openDevice, readDocument, writePost } from '../../e2e/harness.mjs';
 import { median, runWhenCalled } from './standalone.mjs';
 
 const RUNS = 5;
@@ -64,7 +64,7 @@ export async function benchBoard({ appUrl: url } = {}) {
   if (url) process.env.KELO_APP_URL = url;
   const { resetStore } = await import('../../e2e/harness.mjs');
   await resetStore();
-  await Promise.all(Array.from({ length: POSTS }, (_, i) => benchPost(i)).map((post) => writeDocument('posts', post.id, post)));
+  await Promise.all(Array.from({ length: POSTS }, (_, i) => benchPost(i)).map((post) => writePost(post.id, post)));
 
   const deviceId = `benchboard${Date.now()}`;
   const browser = await launchBrowser();
