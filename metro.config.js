@@ -1,6 +1,12 @@
-// Expo's own bundler configuration, with one change for the web: the Firestore SDK's
-// regular-expression engine, used only by pipeline queries (which the app does not run), is
-// replaced by a stand-in so that it does not travel with the store's code.
+// Expo's own bundler configuration, with two changes:
+// - for the web, the Firestore SDK's regular-expression engine, used only by pipeline queries
+//   (which the app does not run), is replaced by a stand-in so that it does not travel with the
+//   store's code;
+// - the transform cache lives in this checkout (node_modules/.cache/metro) instead of one folder
+//   in the system's temporary directory. A production build writes the EXPO_PUBLIC_ settings
+//   (such as the emulator addresses) into the cached modules, and the cache keys do not depend on
+//   where a checkout is: two checkouts building at the same time for different emulators would
+//   otherwise take each other's modules.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,5 +18,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 're2js') return { type: 'sourceFile', filePath: noRegexEngine };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+config.cacheStores = config.cacheStores.map(
+  (store) => new store.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+);
 
 module.exports = config;

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_DEADLINE, eventually, launchBrowser, openDevice, readDocument, screenshot, writeDocument } from './harness.mjs';
+import { APP_DEADLINE, eventually, launchBrowser, openDevice, readDocument, screenshot, writePost } from './harness.mjs';
 
 const post = (id, title, comments = []) => ({
   id, user_id: 'crowd-author', name: 'Ada', title, text: 'Thoughts on the cards.', image_numbers: [3, 17],
@@ -44,8 +44,8 @@ describe('comments under the limits', () => {
     const open = post(`Crowd${String(stamp % 1000).padStart(3, '0')}x`.slice(0, 8), `Open post ${stamp % 10000}`);
     const fifteen = Array.from({ length: 15 }, (_, i) => ({ name: `Reader ${i}`, user_id: `reader${i}`, text: `Comment ${i}`, created_at: stamp - 30_000 + i }));
     const full = post(`Full${String(stamp % 10000).padStart(4, '0')}`, `Full post ${stamp % 10000}`, fifteen);
-    await writeDocument('posts', open.id, open);
-    await writeDocument('posts', full.id, full);
+    await writePost(open.id, open);
+    await writePost(full.id, full);
 
     const { context, page } = await openDevice(browser, { deviceId });
     try {

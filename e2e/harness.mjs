@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { POST_ROWS, rowOfPost } from '../scripts/lib/postRows.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const projectRoot = path.resolve(here, '..');
 export const screenshotDir = path.join(projectRoot, 'artifacts', 'screenshots');
@@ -143,6 +145,16 @@ export async function writeDocument(collection, id, fields) {
   const body = { fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, toRestValue(v)])) };
   const response = await fetch(`${docsUrl()}/${collection}/${id}`, { method: 'PATCH', headers: owner, body: JSON.stringify(body) });
   if (!response.ok) throw new Error(`write ${collection}/${id}: ${response.status} ${await response.text()}`);
+}
+
+/**
+ * Stores a post under `id` as the app shares it: the post (with its id, as every shared post
+ * holds it) and its board row (the board lists rows).
+ */
+export async function writePost(id, post) {
+  const shared = { id, ...post };
+  await writeDocument('posts', id, shared);
+  await writeDocument(POST_ROWS, id, rowOfPost(shared));
 }
 
 export async function readDocument(collection, id) {

@@ -8,6 +8,9 @@
 //   npm run moderate -- ban USER_ID       bans the identity that owns the user record: its
 //                                         writes are refused and its content hidden
 //   npm run moderate -- unban UID         lifts a ban
+//   npm run moderate -- rows              writes the board row of every post that lacks one (or
+//                                         whose row differs from it): posts shared before the
+//                                         board read rows have none, and the board lists rows
 //   add --json for answers a program reads
 //
 // It works past the access rules, as an operator: against the local emulator (the default;
@@ -18,6 +21,8 @@ import { Buffer } from 'node:buffer';
 import { createSign } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+
+import { POST_ROWS, rowOfPost } from './lib/postRows.mjs';
 
 // ---- connection ------------------------------------------------------------------------------
 
@@ -102,6 +107,7 @@ function store(connection) {
     return text ? JSON.parse(text) : {};
   };
   const path = (collection, id) => `${connection.documents}/${collection}/${encodeURIComponent(id)}`;
+  const name = (collection, id) => `${connection.documents.replace(/^.*?\/v1\//, '')}/${collection}/${id}`;
   const toRecord = (document) => ({ id: decodeURIComponent(document.name.split('/').pop()), data: decodeFields(document.fields) });
   return {
     async get(collection, id) {
@@ -123,23 +129,52 @@ function store(connection) {
     async remove(collection, id) {
       await call('DELETE', path(collection, id));
     },
+    /** Every document of the collection, a page at a time. */
+    async all(collection) {
+      const records = [];
+      let pageToken = '';
+      do {
+        const params = new URLSearchParams({ pageSize: '300' });
+        if (pageToken) params.set('pageToken', pageToken);
+        const answer = await call('GET', `${connection.documents}/${collection}?${params}`);
+        records.push(...(answer?.documents ?? []).map(toRecord));
+        pageToken = answer?.nextPageToken ?? '';
+      } while (pageToken);
+      return records;
+    },
+    /** Whole documents set and others deleted, in one write. */
+    async commit(writes) {
+      await call('POST', `${connection.documents}:commit`, {
+        writes: writes.map((write) => (write.delete
+          ? { delete: name(write.collection, write.id) }
+          : { update: { name: name(write.collection, write.id), fields: encodeFields(write.data) } })),
+      });
+    },
     /**
      * Read-modify-write of one document in a transaction: `change` gets its fields (null when it
-     * is missing) and answers the fields to write, or null to write nothing.
+     * is missing) and answers the fields to write, or null to write nothing; `alsoWrite` gets the
+     * document as changed and answers whole documents to write with it.
      */
-    async change(collection, id, change) {
-      const name = `${connection.documents.replace(/^.*?\/v1\//, '')}/${collection}/${id}`;
-      const answers = await call('POST', `${connection.documents}:batchGet`, { documents: [name], newTransaction: { readWrite: {} } });
+    async change(collection, id, change, alsoWrite = () => []) {
+      const documentName = name(collection, id);
+      const answers = await call('POST', `${connection.documents}:batchGet`, { documents: [documentName], newTransaction: { readWrite: {} } });
       const transaction = answers.find((answer) => answer.transaction)?.transaction;
       const document = answers.find((answer) => answer.found)?.found;
-      const fields = change(document ? decodeFields(document.fields) : null);
+      const before = document ? decodeFields(document.fields) : null;
+      const fields = change(before);
       if (!fields) {
         await call('POST', `${connection.documents}:rollback`, { transaction });
         return false;
       }
+      // Whole documents that follow from the change, written with it (a post's row).
+      const others = alsoWrite({ ...before, ...fields }).map((write) => ({ update: { name: name(write.collection, write.id), fields: encodeFields(write.data) } }));
       await call('POST', `${connection.documents}:commit`, {
         transaction,
-        writes: [{ update: { name, fields: encodeFields(fields) }, updateMask: { fieldPaths: Object.keys(fields) } }],
+        writes: [
+          // No fields: only the documents that follow are written (read in the same transaction).
+          ...(Object.keys(fields).length === 0 ? [] : [{ update: { name: documentName, fields: encodeFields(fields) }, updateMask: { fieldPaths: Object.keys(fields) } }]),
+          ...others,
+        ],
       });
       return true;
     },
@@ -209,15 +244,17 @@ export async function removeItem(db, key) {
   const reports = await db.where('reports', 'item_key', key);
   const report = reports[0]?.data;
   if (!report) throw new Error(`no report names ${key}`);
-  if (report.kind === 'post') await db.remove('posts', report.post_id);
+  // A post goes with its board row.
+  if (report.kind === 'post') await db.commit([{ delete: true, collection: 'posts', id: report.post_id }, { delete: true, collection: POST_ROWS, id: report.post_id }]);
   else if (report.kind === 'message') await db.remove('chat', report.message_id);
   else {
-    // The comment leaves its post's list, in a transaction: comments added meanwhile stay.
+    // The comment leaves its post's list, in a transaction: comments added meanwhile stay. The
+    // post's board row is written again with the new count.
     await db.change('posts', report.post_id, (post) => {
       const comments = post?.comments ?? [];
       const kept = comments.filter((c) => !(c.created_at === report.comment_at && c.user_id === report.author_id));
       return kept.length === comments.length ? null : { comments: kept };
-    });
+    }, (post) => [{ collection: POST_ROWS, id: report.post_id, data: rowOfPost({ ...post, id: post.id ?? report.post_id }) }]);
   }
   const closed = await closeReports(db, key, 'removed');
   if (await db.get('reported_items', key)) await db.patch('reported_items', key, { hidden: true, decision: 'removed', decided_at: new Date() });
@@ -233,6 +270,34 @@ export async function banUser(db, userId) {
   const userIds = [...new Set([userId, ...owned.map((record) => record.id)])];
   await db.patch('banned', uid, { uid, user_ids: userIds, banned_at: new Date() });
   return { uid, user_ids: userIds };
+}
+
+/** Whether two records hold the same fields with the same values (in any order). */
+function sameFields(a, b) {
+  const canonical = (value) => (Array.isArray(value) ? value.map(canonical)
+    : value && typeof value === 'object' ? Object.fromEntries(Object.keys(value).sort().map((key) => [key, canonical(value[key])])) : value);
+  return a !== undefined && JSON.stringify(canonical(a)) === JSON.stringify(canonical(b));
+}
+
+/**
+ * Writes the board row of every post that has none, or whose row differs from the post (shared
+ * before the board read rows, or changed past the app); answers how many posts and rows were
+ * looked at and which rows were written.
+ */
+export async function writeMissingRows(db) {
+  const posts = await db.all('posts');
+  const rows = new Map((await db.all(POST_ROWS)).map((row) => [row.id, row.data]));
+  const written = [];
+  for (const post of posts) {
+    const row = rowOfPost({ ...post.data, id: post.data.id ?? post.id });
+    if (sameFields(rows.get(post.id), row)) continue;
+    // The post read again in a transaction, so that a change of it meanwhile is not undone.
+    const changed = await db.change('posts', post.id, (stored) => (stored ? {} : null), (stored) => [
+      { collection: POST_ROWS, id: post.id, data: rowOfPost({ ...stored, id: stored.id ?? post.id }) },
+    ]);
+    if (changed) written.push(post.id);
+  }
+  return { posts: posts.length, rows: rows.size, written };
 }
 
 export async function unbanUser(db, uid) {
@@ -290,8 +355,11 @@ export async function main(argv = process.argv.slice(2), env = process.env) {
       needs('UID');
       answer = await unbanUser(db, target);
       break;
+    case 'rows':
+      answer = await writeMissingRows(db);
+      break;
     default:
-      throw new Error(`unknown command "${command}": list, remove, close, ban or unban`);
+      throw new Error(`unknown command "${command}": list, remove, close, ban, unban or rows`);
   }
   if (json) console.log(JSON.stringify(answer, null, 2));
   else if (command !== 'list') console.log(`${command}: ${JSON.stringify(answer)}`);

@@ -117,5 +117,7 @@ try {
 
 console.log('\n━━ Summary');
 for (const line of results) console.log(line);
+// An emulator that stopped on its own explains the failures after it.
+for (const incident of emulator.incidents()) console.log(`!!   ${incident}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failedSteps === 0 ? 0 : 1);

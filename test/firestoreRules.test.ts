@@ -17,6 +17,7 @@ import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
 import { quietRefusals } from './quietRefusals';
+import { deletePost, setPostIn, updatePost, updatePostIn } from './postRowWrites';
 import { storeBypassingRules } from './rulesStore';
 
 type Db = firebase.firestore.Firestore;
@@ -47,7 +48,7 @@ const message = (fields: Fields = {}): Fields => ({ user_id: 'devA', created_at:
 const entry = (user_id: string, created_at: number) => ({ user_id, created_at });
 
 // Documents put in place past the rules.
-const { seed, stored } = storeBypassingRules(() => env);
+const { seed, seedPost, stored } = storeBypassingRules(() => env);
 
 // Every refused write also makes the SDK warn about its refused stream. Here that is what the
 // test expects, so those warnings are dropped; any other warning is printed as usual.
@@ -90,11 +91,11 @@ beforeEach(async () => {
   await seed('users', 'legacy', user('legacy', undefined, { created_at: 1 }));
   // A second record of alice's sign-in from before `user_name_set` (and indexes) existed.
   await seed('users', 'devOld', { id: 'devOld', name: 'Old', owner_uid: 'alice' });
-  await seed('posts', 'Post0001', post({
+  await seedPost('Post0001', post({
     id: 'Post0001', name: 'Old name', liked_users: ['devB'], like_amount: 1, comments: [bobsComment], view_amount: 3,
   }));
   // Just shared: no likes or comments yet.
-  await seed('posts', 'Post0003', post({ id: 'Post0003' }));
+  await seedPost('Post0003', post({ id: 'Post0003' }));
   await seed('chat', 'm1', message());
   typingSeed = [entry('devC', fresh()), entry('legacy', expired()), entry('devA', fresh())];
   await seed('chat_status', '0', { typing_users: typingSeed });
@@ -109,8 +110,7 @@ const typing = (d: Db) => d.collection('chat_status').doc('0');
  * write (the flood limit; these rows write as alice).
  */
 function share(d: Db, id: string, fields: Fields) {
-  const batch = d.batch();
-  batch.set(posts(d).doc(id), fields);
+  const batch = setPostIn(d.batch(), d, id, fields);
   batch.set(d.collection('rates').doc('alice'), { share_window_at: serverTimestamp(), share_count: 1, last_post_id: id }, { merge: true });
   return batch.commit();
 }
@@ -123,8 +123,7 @@ function createUser(d: Db, uid: string, id: string, fields: Fields = {}) {
 }
 /** A comment as the app adds it: the post's new list, counted in the commenter's rate record by the same write. */
 function commentOn(d: Db, uid: string, postId: string, comments: unknown[]) {
-  const batch = d.batch();
-  batch.update(posts(d).doc(postId), { comments });
+  const batch = updatePostIn(d.batch(), d, postId, { comments });
   batch.set(d.collection('rates').doc(uid), { comment_at: serverTimestamp() }, { merge: true });
   return batch.commit();
 }
@@ -154,15 +153,15 @@ describe('what the app does is allowed', () => {
     ['share a post', 'alice', (d) => share(d, 'Post0002', post({ image_numbers: [1, 2, 3, 4] }))],
     ['share a one-card post', 'alice', (d) => share(d, 'Post0004', post({ id: 'Post0004', image_numbers: [64] }))],
     ['list the newest posts', 'bob', (d) => posts(d).orderBy('created_at', 'desc').limit(40).get()],
-    ['count a view', 'bob', (d) => posts(d).doc('Post0001').update({ view_amount: increment(1) })],
-    ['like', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devA'], like_amount: 2 })],
-    ['unlike', 'bob', (d) => posts(d).doc('Post0001').update({ liked_users: [], like_amount: 0 })],
-    ['the first like', 'bob', (d) => posts(d).doc('Post0003').update({ liked_users: ['devB'], like_amount: 1 })],
+    ['count a view', 'bob', (d) => updatePost(d, 'Post0001', { view_amount: increment(1) })],
+    ['like', 'alice', (d) => updatePost(d, 'Post0001', { liked_users: ['devB', 'devA'], like_amount: 2 })],
+    ['unlike', 'bob', (d) => updatePost(d, 'Post0001', { liked_users: [], like_amount: 0 })],
+    ['the first like', 'bob', (d) => updatePost(d, 'Post0003', { liked_users: ['devB'], like_amount: 1 })],
     ['the first comment', 'bob', (d) => commentOn(d, 'bob', 'Post0003', [comment({ user_id: 'devB' })])],
     ['comment', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment()])],
     ['comment with 500 characters', 'bob', (d) => commentOn(d, 'bob', 'Post0001', [bobsComment, comment({ user_id: 'devB', text: 'x'.repeat(500) })])],
-    ['rename the own posts after a name change', 'alice', (d) => posts(d).doc('Post0001').update({ name: 'Ada' })],
-    ['delete the own post', 'alice', (d) => posts(d).doc('Post0001').delete()],
+    ['rename the own posts after a name change', 'alice', (d) => updatePost(d, 'Post0001', { name: 'Ada' })],
+    ['delete the own post', 'alice', (d) => deletePost(d, 'Post0001')],
     ['read the chat', 'bob', (d) => d.collection('chat').orderBy('created_at', 'desc').limit(50).get()],
     ['send a chat message', 'alice', (d) => chat(d, message())],
     ['read the typing list', 'bob', (d) => typing(d).get()],
@@ -278,14 +277,14 @@ describe('forgeries and malformed writes are refused', () => {
     ['a post born with likes', 'alice', (d) => share(d, 'Post0002', post({ like_amount: 5 }))],
     ['a post born with comments', 'alice', (d) => share(d, 'Post0002', post({ comments: [comment()] }))],
     ['overwriting a stored post', 'alice', (d) => share(d, 'Post0001', post({ id: 'Post0001' }))],
-    ['a view of more than one', 'bob', (d) => posts(d).doc('Post0001').update({ view_amount: 10 })],
-    ['a like in another’s name', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devB2'], like_amount: 2 })],
-    ['a like for an ownerless user', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'legacy'], like_amount: 2 })],
-    ['a like added twice', 'bob', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devB'], like_amount: 2 })],
-    ['removing another’s like', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: [], like_amount: 0 })],
-    ['two likes at once', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devA', 'devOld'], like_amount: 3 })],
-    ['swapping a like for another', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devA'], like_amount: 1 })],
-    ['a like count apart from the list', 'alice', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devA'], like_amount: 7 })],
+    ['a view of more than one', 'bob', (d) => updatePost(d, 'Post0001', { view_amount: 10 })],
+    ['a like in another’s name', 'alice', (d) => updatePost(d, 'Post0001', { liked_users: ['devB', 'devB2'], like_amount: 2 })],
+    ['a like for an ownerless user', 'alice', (d) => updatePost(d, 'Post0001', { liked_users: ['devB', 'legacy'], like_amount: 2 })],
+    ['a like added twice', 'bob', (d) => updatePost(d, 'Post0001', { liked_users: ['devB', 'devB'], like_amount: 2 })],
+    ['removing another’s like', 'alice', (d) => updatePost(d, 'Post0001', { liked_users: [], like_amount: 0 })],
+    ['two likes at once', 'alice', (d) => updatePost(d, 'Post0001', { liked_users: ['devB', 'devA', 'devOld'], like_amount: 3 })],
+    ['swapping a like for another', 'alice', (d) => updatePost(d, 'Post0001', { liked_users: ['devA'], like_amount: 1 })],
+    ['a like count apart from the list', 'alice', (d) => updatePost(d, 'Post0001', { liked_users: ['devB', 'devA'], like_amount: 7 })],
     ['rewriting an existing comment', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [{ ...bobsComment, text: 'I hate this' }, comment()])],
     ['wiping the comments', 'bob', (d) => commentOn(d, 'bob', 'Post0001', [])],
     ['a comment in another’s name', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment({ user_id: 'devB' })])],
@@ -297,20 +296,19 @@ describe('forgeries and malformed writes are refused', () => {
     ['a comment time that is not whole', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment({ created_at: 1.5 })])],
     ['two comments at once', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment(), comment()])],
     ['a comment that is not a record', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, 'spam'])],
-    ['a comment not counted in the rate record', 'alice', (d) => posts(d).doc('Post0001').update({ comments: [bobsComment, comment()] })],
+    ['a comment not counted in the rate record', 'alice', (d) => updatePost(d, 'Post0001', { comments: [bobsComment, comment()] })],
     ['a comment counted in another’s rate record', 'alice', (d) => {
-      const batch = d.batch();
-      batch.update(posts(d).doc('Post0001'), { comments: [bobsComment, comment()] });
+      const batch = updatePostIn(d.batch(), d, 'Post0001', { comments: [bobsComment, comment()] });
       batch.set(d.collection('rates').doc('bob'), { comment_at: serverTimestamp() }, { merge: true });
       return batch.commit();
     }],
     ['a comment through a second record of the same sign-in', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment({ user_id: 'devOld' })])],
-    ['renaming another’s post', 'bob', (d) => posts(d).doc('Post0001').update({ name: 'Bo' })],
-    ['renaming the own post to a name the author does not have', 'alice', (d) => posts(d).doc('Post0001').update({ name: 'Someone else' })],
-    ['title changed after sharing', 'alice', (d) => posts(d).doc('Post0001').update({ title: 'Other' })],
-    ['pinning a stored post with a new time', 'alice', (d) => posts(d).doc('Post0001').update({ created_at: Date.now() + 1e12 })],
-    ['a view and a rename together', 'alice', (d) => posts(d).doc('Post0001').update({ name: 'Ada', view_amount: 4 })],
-    ['deleting another’s post', 'bob', (d) => posts(d).doc('Post0001').delete()],
+    ['renaming another’s post', 'bob', (d) => updatePost(d, 'Post0001', { name: 'Bo' })],
+    ['renaming the own post to a name the author does not have', 'alice', (d) => updatePost(d, 'Post0001', { name: 'Someone else' })],
+    ['title changed after sharing', 'alice', (d) => updatePost(d, 'Post0001', { title: 'Other' })],
+    ['pinning a stored post with a new time', 'alice', (d) => updatePost(d, 'Post0001', { created_at: Date.now() + 1e12 })],
+    ['a view and a rename together', 'alice', (d) => updatePost(d, 'Post0001', { name: 'Ada', view_amount: 4 })],
+    ['deleting another’s post', 'bob', (d) => deletePost(d, 'Post0001')],
     // chat
     ['a chat message in another’s name', 'alice', (d) => chat(d, message({ user_id: 'devB' }))],
     ['a chat message of an ownerless user', 'alice', (d) => chat(d, message({ user_id: 'legacy' }))],
@@ -333,7 +331,7 @@ describe('forgeries and malformed writes are refused', () => {
     ['a rate record whose last post id is 1000 characters', 'alice', (d) =>
       d.collection('rates').doc('alice').set({ share_window_at: serverTimestamp(), share_count: 1, last_post_id: 'x'.repeat(1000) })],
     ['a rate record with a comment time from the client clock', 'alice', (d) => d.collection('rates').doc('alice').set({ comment_at: new Date() })],
-    ['writing before the sign-in has its index', 'dave', (d) => posts(d).doc('Post0001').update({ liked_users: ['devB', 'devD'], like_amount: 2 })],
+    ['writing before the sign-in has its index', 'dave', (d) => updatePost(d, 'Post0001', { liked_users: ['devB', 'devD'], like_amount: 2 })],
     ['editing a chat message', 'alice', (d) => d.collection('chat').doc('m1').update({ message: 'Changed' })],
     ['deleting a chat message', 'alice', (d) => d.collection('chat').doc('m1').delete()],
     // typing list
@@ -364,28 +362,127 @@ describe('forgeries and malformed writes are refused', () => {
   });
 });
 
+describe('the board rows hold to their posts', () => {
+  const rows = (d: Db) => d.collection('post_rows');
+  /** A batch of a post write, with the rate record a share or comment needs, and the row write given. */
+  function together(d: Db, write: (batch: firebase.firestore.WriteBatch) => void, rate?: Fields) {
+    const batch = d.batch();
+    write(batch);
+    if (rate) batch.set(d.collection('rates').doc(rate.uid as string), rate.fields as Fields, { merge: true });
+    return batch.commit();
+  }
+  const shareRate = (id: string) => ({ uid: 'alice', fields: { share_window_at: serverTimestamp(), share_count: 1, last_post_id: id } });
+  const commentRate = (uid: string) => ({ uid, fields: { comment_at: serverTimestamp() } });
+  const row = (fields: Fields = {}) => ({
+    id: 'Post0002', user_id: 'devA', name: 'Ada', title: 'A title', image_numbers: [12, 40], created_at: 0,
+    comment_count: 0, like_amount: 0, view_amount: 0, ...fields,
+  });
+
+  it('a row is what the board reads: the app’s own writes keep it equal to its post', async () => {
+    const shared = post({ created_at: fresh() });
+    await assertSucceeds(share(dbs.alice, 'Post0002', shared));
+    await assertSucceeds(commentOn(dbs.bob, 'bob', 'Post0002', [comment({ user_id: 'devB' })]));
+    await assertSucceeds(updatePost(dbs.bob, 'Post0002', { liked_users: ['devB'], like_amount: 1 }));
+    await assertSucceeds(updatePost(dbs.bob, 'Post0002', { view_amount: increment(1) }));
+    expect(await stored('post_rows', 'Post0002')).toEqual({
+      id: 'Post0002', user_id: 'devA', name: 'Ada', title: 'A title', image_numbers: [12, 40], created_at: shared.created_at,
+      comment_count: 1, like_amount: 1, view_amount: 1,
+    });
+    await assertSucceeds(rows(dbs.bob).orderBy('created_at', 'desc').limit(40).get());
+    await assertSucceeds(deletePost(dbs.alice, 'Post0002'));
+    expect(await stored('post_rows', 'Post0002')).toBeUndefined();
+  });
+
+  it.each<Case>([
+    // a row that lies about its post
+    ['a share whose row counts comments it has not', 'alice', (d) => {
+      const shared = post();
+      return together(d, (b) => {
+        b.set(posts(d).doc('Post0002'), shared);
+        b.set(rows(d).doc('Post0002'), row({ created_at: shared.created_at, comment_count: 15 }));
+      }, shareRate('Post0002'));
+    }],
+    ['a share whose row shows another title', 'alice', (d) => {
+      const shared = post();
+      return together(d, (b) => {
+        b.set(posts(d).doc('Post0002'), shared);
+        b.set(rows(d).doc('Post0002'), row({ created_at: shared.created_at, title: 'Read me first' }));
+      }, shareRate('Post0002'));
+    }],
+    ['a share whose row has a field of its own', 'alice', (d) => {
+      const shared = post();
+      return together(d, (b) => {
+        b.set(posts(d).doc('Post0002'), shared);
+        b.set(rows(d).doc('Post0002'), row({ created_at: shared.created_at, pinned: true }));
+      }, shareRate('Post0002'));
+    }],
+    ['a view whose row counts ten', 'bob', (d) => together(d, (b) => {
+      b.update(posts(d).doc('Post0001'), { view_amount: increment(1) });
+      b.update(rows(d).doc('Post0001'), { view_amount: increment(10) });
+    })],
+    ['a like whose row counts five', 'bob', (d) => together(d, (b) => {
+      b.update(posts(d).doc('Post0003'), { liked_users: ['devB'], like_amount: 1 });
+      b.update(rows(d).doc('Post0003'), { like_amount: 5 });
+    })],
+    ['a comment whose row counts 30', 'bob', (d) => together(d, (b) => {
+      b.update(posts(d).doc('Post0003'), { comments: [comment({ user_id: 'devB' })] });
+      b.update(rows(d).doc('Post0003'), { comment_count: 30 });
+    }, commentRate('bob'))],
+    // a row without its post
+    ['a row of a post that does not exist', 'alice', (d) => rows(d).doc('Post0009').set(row({ id: 'Post0009' }))],
+    ['a row made alone for a post that has none', 'alice', async (d) => {
+      await seed('posts', 'Post0005', post({ id: 'Post0005', created_at: 5 }));
+      return rows(d).doc('Post0005').set(row({ id: 'Post0005', created_at: 5 }));
+    }],
+    ['a row changed alone, even to its post’s values', 'bob', (d) => rows(d).doc('Post0001').update({ title: 'A title' })],
+    ['a row pushed up alone', 'bob', (d) => rows(d).doc('Post0001').update({ comment_count: 15 })],
+    ['a row deleted while its post stays', 'alice', (d) => rows(d).doc('Post0001').delete()],
+    ['reading rows unsigned', 'nobody', (d) => rows(d).get()],
+    // a post write without its row
+    ['a share without its row', 'alice', (d) => together(d, (b) => b.set(posts(d).doc('Post0002'), post()), shareRate('Post0002'))],
+    ['a view without its row', 'bob', (d) => posts(d).doc('Post0001').update({ view_amount: increment(1) })],
+    ['a like without its row', 'bob', (d) => posts(d).doc('Post0003').update({ liked_users: ['devB'], like_amount: 1 })],
+    ['a comment without its row', 'bob', (d) => together(d, (b) => {
+      b.update(posts(d).doc('Post0003'), { comments: [comment({ user_id: 'devB' })] });
+    }, commentRate('bob'))],
+    ['a rename without its row', 'alice', (d) => posts(d).doc('Post0001').update({ name: 'Ada' })],
+    ['a delete that leaves its row', 'alice', (d) => posts(d).doc('Post0001').delete()],
+    ['a view of a post whose row is missing', 'bob', async (d) => {
+      await seed('posts', 'Post0005', post({ id: 'Post0005', created_at: 5 }));
+      return updatePost(d, 'Post0005', { view_amount: increment(1) });
+    }],
+  ])('%s (%s): refused', async (_name, who, operation) => {
+    await assertFails(operation(dbs[who]));
+  });
+
+  it('the author deletes a post that has no row (made before rows existed)', async () => {
+    await seed('posts', 'Post0005', post({ id: 'Post0005', created_at: 5 }));
+    await assertSucceeds(posts(dbs.alice).doc('Post0005').delete());
+  });
+});
+
 describe('one identity counts once, however many records it makes', () => {
   it('lets a sign-in make one record with its index, and no second one', async () => {
     await assertSucceeds(createUser(dbs.carol, 'carol', 'devC'));
     await assertFails(createUser(dbs.carol, 'carol', 'devC2'));
     await assertFails(users(dbs.carol).doc('devC3').set(user('devC3', 'carol')));
     // Its one record works; nothing else it might name does.
-    await assertSucceeds(posts(dbs.carol).doc('Post0001').update({ liked_users: ['devB', 'devC'], like_amount: 2 }));
-    await assertFails(posts(dbs.carol).doc('Post0003').update({ liked_users: ['devC2'], like_amount: 1 }));
+    await assertSucceeds(updatePost(dbs.carol, 'Post0001', { liked_users: ['devB', 'devC'], like_amount: 2 }));
+    await assertFails(updatePost(dbs.carol, 'Post0003', { liked_users: ['devC2'], like_amount: 1 }));
   });
 
   it('likes through a second record of the same sign-in are refused; the first counts', async () => {
-    await assertSucceeds(posts(dbs.alice).doc('Post0003').update({ liked_users: ['devA'], like_amount: 1 }));
-    await assertFails(posts(dbs.alice).doc('Post0003').update({ liked_users: ['devA', 'devOld'], like_amount: 2 }));
+    await assertSucceeds(updatePost(dbs.alice, 'Post0003', { liked_users: ['devA'], like_amount: 1 }));
+    await assertFails(updatePost(dbs.alice, 'Post0003', { liked_users: ['devA', 'devOld'], like_amount: 2 }));
   });
 
   it('an install whose record predates the index takes its index once, and then writes as before', async () => {
-    await assertFails(posts(dbs.dave).doc('Post0003').update({ liked_users: ['devD'], like_amount: 1 }));
+    await assertFails(updatePost(dbs.dave, 'Post0003', { liked_users: ['devD'], like_amount: 1 }));
     await assertSucceeds(dbs.dave.collection('owners').doc('dave').set({ user_id: 'devD' }));
-    await assertSucceeds(posts(dbs.dave).doc('Post0003').update({ liked_users: ['devD'], like_amount: 1 }));
+    await assertSucceeds(updatePost(dbs.dave, 'Post0003', { liked_users: ['devD'], like_amount: 1 }));
     await seed('users', 'devD2', user('devD2', 'dave', { created_at: 1 }));
     await assertFails(dbs.dave.collection('owners').doc('dave').set({ user_id: 'devD2' }));
-    await assertFails(posts(dbs.dave).doc('Post0003').update({ liked_users: ['devD', 'devD2'], like_amount: 2 }));
+    await assertFails(updatePost(dbs.dave, 'Post0003', { liked_users: ['devD', 'devD2'], like_amount: 2 }));
   });
 });
 
@@ -393,7 +490,7 @@ describe('comments under the flood limit and the caps', () => {
   const mine = (i: number, userId = 'devA') => comment({ user_id: userId, text: `c${i}`, created_at: fresh() + i });
   /** Stores `list` as the post's comments and lets the commenters' last comments lie in the past. */
   async function postWith(list: unknown[]) {
-    await seed('posts', 'Post0003', post({ id: 'Post0003', comments: list }));
+    await seedPost('Post0003', post({ id: 'Post0003', comments: list }));
     await env.withSecurityRulesDisabled(async (context) => {
       await context.firestore().collection('rates').doc('alice').delete();
     });

@@ -1,7 +1,8 @@
 // Builders of the stored records that tests start from. Each gives a complete, valid record;
 // a test names only the fields it is about. And the set-up that the store tests share.
-import type { CommentRecord, PostRecord, UserRecord } from '../src/model/records';
+import type { CommentRecord, PostRecord, PostRow, UserRecord } from '../src/model/records';
 import type { StoreClient } from '../src/services/firestore/types';
+import { POST_ROWS, rowOfPost } from '../src/services/postRows';
 import type { Device, DeviceOptions } from './devices';
 
 /** A fixed moment (November 2023) that stored times are counted from. */
@@ -23,6 +24,32 @@ export function post(id = 'p1', fields: Partial<PostRecord> = {}): PostRecord {
     view_amount: 0,
     ...fields,
   };
+}
+
+/** The board row of `post` (as the app writes it with the post). */
+export function rowOf(post: PostRecord | Record<string, unknown>): PostRow {
+  return rowOfPost({ ...post }) as unknown as PostRow;
+}
+
+/** The board row of `post(id, fields)`, as the board lists it. */
+export function postRow(id = 'p1', fields: Partial<PostRecord> = {}): PostRow {
+  return rowOf(post(id, fields));
+}
+
+/**
+ * Stores posts as the app shares them: each with its board row, in one write. `post.id` names
+ * the documents (a record without one is stored under `storeId`, without a row of its own id).
+ */
+export async function seedPosts(client: StoreClient, ...posts: (PostRecord | Record<string, unknown>)[]): Promise<void> {
+  await Promise.all(
+    posts.map((p) => {
+      const id = String(p.id);
+      return client.commitBatch([
+        { kind: 'set', collection: 'posts', id, data: { ...p } },
+        { kind: 'set', collection: POST_ROWS, id, data: rowOfPost({ ...p }) },
+      ]);
+    }),
+  );
 }
 
 /** A user record as the device wrote it on its first start. */

@@ -12,6 +12,7 @@ import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
 import { quietRefusals } from './quietRefusals';
+import { updatePost } from './postRowWrites';
 import { storeBypassingRules } from './rulesStore';
 
 type Db = firebase.firestore.Firestore;
@@ -37,7 +38,7 @@ function moderate(...args: string[]): Promise<unknown> {
   });
 }
 
-const { seed, stored } = storeBypassingRules(() => env);
+const { seed, seedPost, stored } = storeBypassingRules(() => env);
 
 const COMMENT_AT = 1_700_000_000_000;
 const items = {
@@ -83,8 +84,8 @@ beforeEach(async () => {
     await seed('owners', uid, { user_id: `dev_${uid}` });
   }
   const post = { user_id: 'devA', name: 'Ann', text: 'Thoughts', image_numbers: [3], created_at: COMMENT_AT - 5000, liked_users: [], like_amount: 0, view_amount: 0 };
-  await seed('posts', 'Post0001', { ...post, id: 'Post0001', title: 'Reported title', comments: [] });
-  await seed('posts', 'Post0002', {
+  await seedPost('Post0001', { ...post, id: 'Post0001', title: 'Reported title', comments: [] });
+  await seedPost('Post0002', {
     ...post, id: 'Post0002', title: 'Other', user_id: 'devB', name: 'Bo',
     comments: [{ name: 'Bo', user_id: 'devB', text: 'First', created_at: COMMENT_AT - 1 }, { name: 'Ann', user_id: 'devA', text: 'Rude comment', created_at: COMMENT_AT }],
   });
@@ -119,11 +120,15 @@ describe('npm run moderate', () => {
   });
 
   it.each([
-    ['a post', items.post, async () => expect(await stored('posts', 'Post0001')).toBeUndefined()],
+    ['a post', items.post, async () => {
+      expect(await stored('posts', 'Post0001')).toBeUndefined();
+      expect(await stored('post_rows', 'Post0001')).toBeUndefined();
+    }],
     ['a chat message', items.message, async () => expect(await stored('chat', 'm1')).toBeUndefined()],
-    ['a comment', items.comment, async () => expect((await stored('posts', 'Post0002'))?.comments).toEqual([
-      { name: 'Bo', user_id: 'devB', text: 'First', created_at: COMMENT_AT - 1 },
-    ])],
+    ['a comment', items.comment, async () => {
+      expect((await stored('posts', 'Post0002'))?.comments).toEqual([{ name: 'Bo', user_id: 'devB', text: 'First', created_at: COMMENT_AT - 1 }]);
+      expect(await stored('post_rows', 'Post0002')).toMatchObject({ id: 'Post0002', title: 'Other', comment_count: 1 });
+    }],
   ])('remove takes %s out of the store and closes its reports', async (_case, item, gone) => {
     await report('bo', 'dev_bo', item);
     await report('cy', 'dev_cy', item);
@@ -150,6 +155,27 @@ describe('npm run moderate', () => {
     await assertFails(ann.collection('users').doc('devA2').update({ id: 'devA2', name: 'Renamed' }));
     expect(await moderate('unban', 'ann')).toEqual({ uid: 'ann', banned: false });
     await assertSucceeds(chat('c3'));
+  });
+
+  it('rows writes the board row of each post that lacks one or differs from it, and nothing more when run again', async () => {
+    const older = { user_id: 'devA', name: 'Ann', title: 'Shared long ago', text: 'Old thoughts', image_numbers: [7, 8], created_at: 5,
+      liked_users: ['dev_bo', 'dev_cy'], like_amount: 2, view_amount: 9, comments: [{ name: 'Bo', user_id: 'devB', text: 'Hi', created_at: 6 }] };
+    await seed('posts', 'Post0003', { ...older, id: 'Post0003' });
+    // A row left behind by a change made past the app.
+    await seed('post_rows', 'Post0001', { id: 'Post0001', title: 'Stale', comment_count: 7 });
+    // Before: the row-less post takes no view.
+    await assertFails(updatePost(db('bo'), 'Post0003', { view_amount: firebase.firestore.FieldValue.increment(1) }));
+
+    expect(await moderate('rows')).toEqual({ posts: 3, rows: 2, written: ['Post0001', 'Post0003'] });
+    expect(await stored('post_rows', 'Post0003')).toEqual({
+      id: 'Post0003', user_id: 'devA', name: 'Ann', title: 'Shared long ago', image_numbers: [7, 8], created_at: 5,
+      comment_count: 1, like_amount: 2, view_amount: 9,
+    });
+    expect(await stored('post_rows', 'Post0001')).toMatchObject({ title: 'Reported title', comment_count: 0 });
+    expect(await stored('posts', 'Post0003')).toEqual({ ...older, id: 'Post0003' });
+    expect(await moderate('rows')).toEqual({ posts: 3, rows: 3, written: [] });
+    // After: the post is written to as any other.
+    await assertSucceeds(updatePost(db('bo'), 'Post0003', { view_amount: firebase.firestore.FieldValue.increment(1) }));
   });
 
   it('says what is wrong with a command', async () => {

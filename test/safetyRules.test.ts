@@ -12,6 +12,7 @@ import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
 import { quietRefusals } from './quietRefusals';
+import { setPostIn, updatePost } from './postRowWrites';
 import { storeBypassingRules } from './rulesStore';
 
 type Db = firebase.firestore.Firestore;
@@ -25,7 +26,7 @@ let env: RulesTestEnvironment;
 quietRefusals();
 const dbs = {} as Record<Who, Db>;
 
-const { seed, stored } = storeBypassingRules(() => env);
+const { seed, seedPost, stored } = storeBypassingRules(() => env);
 
 const post = (id: string, fields: Fields = {}): Fields => ({
   id, user_id: 'devA', name: 'Ann', title: 'A title', text: 'Thoughts', image_numbers: [12, 40],
@@ -38,8 +39,7 @@ const chatMessage = (fields: Fields = {}): Fields => ({ user_id: 'devA', created
 /** A share, counted in the sharer's rate record by the same write (a new window or one more). */
 async function share(who: Who, id: string, window: 'new' | number = 'new') {
   const db = dbs[who];
-  const batch = db.batch();
-  batch.set(db.collection('posts').doc(id), post(id, { user_id: devices[who] }));
+  const batch = setPostIn(db.batch(), db, id, post(id, { user_id: devices[who] }));
   const counted = window === 'new' ? { share_window_at: serverTimestamp(), share_count: 1, last_post_id: id } : { share_count: window, last_post_id: id };
   batch.set(db.collection('rates').doc(who), counted, { merge: true });
   return batch.commit();
@@ -93,7 +93,7 @@ beforeEach(async () => {
     await seed('users', id, { id, name: `User ${id}`, lang: 'en', user_name_set: true, picture: null, created_at: 1, owner_uid: who });
     await seed('owners', who, { user_id: id });
   }
-  await seed('posts', 'Post0001', post('Post0001', { comments: [{ name: 'Ann', user_id: 'devA', text: 'Mine', created_at: 1_700_000_000_000 }] }));
+  await seedPost('Post0001', post('Post0001', { comments: [{ name: 'Ann', user_id: 'devA', text: 'Mine', created_at: 1_700_000_000_000 }] }));
   await seed('chat', 'm1', chatMessage());
   await seed('chat_status', '0', { typing_users: [] });
 });
@@ -186,10 +186,10 @@ describe('a banned identity', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['share', () => share('ann', 'Post0009')],
     ['chat', () => chat('ann', 'm9')],
-    ['comment', () => dbs.ann.collection('posts').doc('Post0001').update({
+    ['comment', () => updatePost(dbs.ann, 'Post0001', {
       comments: [{ name: 'Ann', user_id: 'devA', text: 'Mine', created_at: 1_700_000_000_000 }, { name: 'Ann', user_id: 'devA', text: 'Again', created_at: Date.now() - 500 }],
     })],
-    ['like', () => dbs.ann.collection('posts').doc('Post0001').update({ liked_users: ['devA'], like_amount: 1 })],
+    ['like', () => updatePost(dbs.ann, 'Post0001', { liked_users: ['devA'], like_amount: 1 })],
     ['rename', () => dbs.ann.collection('users').doc('devA').update({ id: 'devA', name: 'New' })],
     ['type', () => dbs.ann.collection('chat_status').doc('0').update({ typing_users: [{ user_id: 'devA', created_at: Date.now() - 500 }] })],
     ['report', () => report('ann', 0, { fields: reportOfBo })],
@@ -213,15 +213,14 @@ describe('the flood limit', () => {
     await assertSucceeds(share('bo', 'Post1003', 3));
     await assertFails(share('bo', 'Post1004', 4));
     await assertFails(share('bo', 'Post1004', 'new'));
-    await assertFails(dbs.bo.collection('posts').doc('Post1004').set(post('Post1004', { user_id: 'devB' })));
+    await assertFails(setPostIn(dbs.bo.batch(), dbs.bo, 'Post1004', post('Post1004', { user_id: 'devB' })).commit());
     // Another identity has a limit of its own.
     await assertSucceeds(share('cy', 'Post2001'));
   });
 
   it('refuses a share that is not counted, or counted in someone else’s record', async () => {
-    await assertFails(dbs.bo.collection('posts').doc('Post1001').set(post('Post1001', { user_id: 'devB' })));
-    const batch = dbs.bo.batch();
-    batch.set(dbs.bo.collection('posts').doc('Post1001'), post('Post1001', { user_id: 'devB' }));
+    await assertFails(setPostIn(dbs.bo.batch(), dbs.bo, 'Post1001', post('Post1001', { user_id: 'devB' })).commit());
+    const batch = setPostIn(dbs.bo.batch(), dbs.bo, 'Post1001', post('Post1001', { user_id: 'devB' }));
     batch.set(dbs.bo.collection('rates').doc('cy'), { share_window_at: serverTimestamp(), share_count: 1, last_post_id: 'Post1001' });
     await assertFails(batch.commit());
     await assertFails(dbs.bo.collection('rates').doc('bo').set({ share_window_at: new Date(0), share_count: 1, last_post_id: 'x' }));

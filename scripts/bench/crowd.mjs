@@ -13,7 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { appUrl, resetStore, writeDocument } from '../../e2e/harness.mjs';
+import { appUrl, resetStore, writePost } from '../../e2e/harness.mjs';
 import { worstBoard } from './worstBoard.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -80,7 +80,7 @@ async function emptyStore() {
 async function crowdOf(n) {
   await emptyStore();
   const posts = Array.from({ length: POSTS }, (_, i) => crowdPost(i));
-  await Promise.all(posts.map((post) => writeDocument('posts', post.id, post)));
+  await Promise.all(posts.map((post) => writePost(post.id, post)));
   const stamp = Date.now().toString(36);
   const ids = Array.from({ length: n }, (_, i) => `crowd-${stamp}-${String(i).padStart(2, '0')}`);
   const workers = [];

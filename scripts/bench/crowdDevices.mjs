@@ -181,9 +181,14 @@ async function postLoop(device, postIds) {
     if (device.stopped) return;
     const postId = postIds[Math.floor(Math.random() * postIds.length)];
     const ref = doc(device.db, 'posts', postId);
+    // The post's board row, written with each change of it as the app does.
+    const row = doc(device.db, 'post_rows', postId);
     try {
       wrote('view');
-      await updateDoc(ref, { view_amount: increment(1) });
+      const batch = writeBatch(device.db);
+      batch.update(ref, { view_amount: increment(1) });
+      batch.update(row, { view_amount: increment(1) });
+      await batch.commit();
     } catch (error) {
       refused(`view: ${codeOf(error)}`);
     }
@@ -192,6 +197,7 @@ async function postLoop(device, postIds) {
       const liked = (await tx.get(ref)).data()?.liked_users ?? [];
       const next = liked.includes(device.deviceId) ? liked.filter((id) => id !== device.deviceId) : [...liked, device.deviceId];
       tx.update(ref, { liked_users: next, like_amount: next.length });
+      tx.update(row, { like_amount: next.length });
     });
     try {
       // As the app does: a change refused because another came in between is made again once.
@@ -209,6 +215,7 @@ async function postLoop(device, postIds) {
         if (comments.filter((c) => c.user_id === device.deviceId).length >= COMMENTS_PER_USER) throw Object.assign(new Error('own'), { code: 'user-full' });
         if (Date.now() - last < COMMENT_INTERVAL) throw Object.assign(new Error('flood'), { code: 'flood' });
         tx.update(ref, { comments: [...comments, { name: 'Crowd', user_id: device.deviceId, text: `A comment at ${Date.now()}`, created_at: Date.now() }] });
+        tx.update(row, { comment_count: comments.length + 1 });
         if (rated.exists()) tx.update(rate, { comment_at: serverTimestamp() });
         else tx.set(rate, { comment_at: serverTimestamp() });
       });

@@ -9,7 +9,8 @@ import path from 'node:path';
 import { createStoreClient } from '../../src/services/firestore/adapter';
 import type { StoreClient } from '../../src/services/firestore/types';
 import { actionCreators as create, actions, type AppAction } from '../../src/store/actions';
-import type { PostRecord, UserRecord } from '../../src/model/records';
+import type { PostRecord, PostRow, UserRecord } from '../../src/model/records';
+import { seedPosts } from '../../test/fixtures';
 import { createDevice, resetStore, settled, waitFor, type Device } from '../../test/devices';
 import { createChatFeeds, storeSink } from '../../src/screens/Board/chatFeeds';
 import { createTypingCycle, serverClock, TYPING_CLEAR_DELAY } from '../../src/services/typingCycle';
@@ -70,7 +71,7 @@ it('measures the store', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
   // --- the list fetch -------------------------------------------------------------------------
-  await Promise.all(Array.from({ length: BOARD_POSTS + 5 }, (_, i) => post(i, i % 5 === 0 ? 'benchuser1' : `someone${i % 3}`)).map((p) => inspector.setDocument('posts', p.id, { ...p })));
+  await Promise.all(Array.from({ length: BOARD_POSTS + 5 }, (_, i) => post(i, i % 5 === 0 ? 'benchuser1' : `someone${i % 3}`)).map((p) => seedPosts(inspector, p)));
   const times: number[] = [];
   let fetched = 0;
   for (let run = 0; run <= RUNS; run += 1) {
@@ -118,7 +119,7 @@ it('measures the store', async () => {
   await measure('list load (GET_POSTS)', () => {
     dispatch(create.getPosts());
   });
-  const shown = (state().postReducer.posts ?? []).find((p) => p.user_id !== user.id) as PostRecord;
+  const shown = (state().postReducer.posts ?? []).find((p) => p.user_id !== user.id) as PostRow;
 
   await measure('share (SHARE_POST, with a nickname)', () => {
     dispatch(create.sharePost({ user_id: user.id, name: 'Bencher', user_name_set: false, title: 'Bench share', text: 'Thoughts', image_numbers: [1, 2] }, 'bench-share'));
@@ -133,18 +134,20 @@ it('measures the store', async () => {
   await measure('board opening (check passed: GET_POSTS)', () => {
     actions(device.store.dispatch).getPosts();
   });
-  const ownPost = (state().postReducer.posts ?? []).find((p) => p.user_id === user.id) as PostRecord;
+  const ownPost = (state().postReducer.posts ?? []).find((p) => p.user_id === user.id) as PostRow;
   await measure('details opening, own post (ON_POST_PRESSED)', () => {
     actions(device.store.dispatch).postPress(ownPost, state().postReducer.posts, user);
   });
   await measure('details opening, another\'s post (ON_POST_PRESSED)', () => {
     actions(device.store.dispatch).postPress(shown, state().postReducer.posts, user);
   });
+  // The post the last row pressed opened, read whole.
+  const opened = () => state().postReducer.selectedPost as PostRecord;
   await measure('like (LIKE_POST, incl. list reload)', () => {
-    dispatch(create.likePost(shown, user.id));
+    dispatch(create.likePost(opened(), user.id));
   });
   await measure('unlike (LIKE_POST, incl. list reload)', () => {
-    dispatch(create.likePost(state().postReducer.selectedPost ?? shown, user.id));
+    dispatch(create.likePost(opened(), user.id));
   });
   // The reload follows once the comment is stored.
   const reloadedAfterwards = async () => {
@@ -162,7 +165,7 @@ it('measures the store', async () => {
     await device.client.whenIdle();
   });
   await measure('delete (DELETE_POST, incl. list reload)', () => {
-    dispatch(create.deletePost(shown));
+    dispatch(create.deletePost(opened()));
   }, async () => {
     await waitFor(() => state().postReducer.postsLoading);
     await settled(device);
@@ -171,8 +174,11 @@ it('measures the store', async () => {
   // --- one typing cycle, with this device and one other listening to the typing list -------
   const other = createDevice();
   other.store.dispatch(create.setUser({ ...user, id: 'benchuser2' }));
+  const listenReads = (d: typeof device) => d.client.ops.snapshot().operations.listenDocument?.reads ?? 0;
+  const readsBefore = [device, other].map(listenReads);
   const closers = [device, other].map((d) => createChatFeeds(storeSink(d.store), d.firebaseFunctions).openTyping());
-  await new Promise((resolve) => setTimeout(resolve, 1000)); // both listeners have their first result
+  // Both listeners have their first result.
+  await waitFor(() => [device, other].every((d, i) => listenReads(d) > readsBefore[i]));
   const { addChatTyping, removeChatTyping, getCurrentDate } = device.firebaseFunctions;
   const cycle = createTypingCycle({ clock: { ...serverClock, now: getCurrentDate }, store: { add: addChatTyping, remove: removeChatTyping } });
   other.client.ops.reset();
@@ -186,7 +192,9 @@ it('measures the store', async () => {
   }, async () => {
     await waitFor(() => !cycle.active && !state().chatReducer.isTyping);
     await device.client.whenIdle();
-    await new Promise((resolve) => setTimeout(resolve, 500)); // the listeners hear the last write
+    // The other device's listener has heard the last write: the entry it saw is gone again. (This
+    // device's own listener reads nothing of its own writes: they arrive as its pending changes.)
+    await waitFor(() => listenReads(other) > 0 && other.state().chatReducer.typingList.length === 0);
   });
   const heard = other.client.ops.snapshot();
   rows.push({ action: '  the same cycle, on another device listening', reads: heard.reads, writes: heard.writes, detail: Object.entries(heard.operations).map(([name, c]) => `${name} (${c.reads}r/${c.writes}w)`).join(', '), ms: 0 });

@@ -14,7 +14,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { appUrl, launchBrowser, openDevice, readDocument, resetStore, writeDocument } from '../../e2e/harness.mjs';
+import { appUrl, launchBrowser, openDevice, readDocument, resetStore, writePost } from '../../e2e/harness.mjs';
 
 // The caps of a post as the access rules hold them (UTF-16 code units, and how many; a post's
 // likes have no cap: 50 stands for a well-liked post).
@@ -155,7 +155,7 @@ export async function worstBoard({ runs = Number(process.env.KELO_BOARD_RUNS) ||
     for (const kind of chosen) {
       await reset();
       const posts = Array.from({ length: 40 }, (_, i) => worstPost(i, kind));
-      await Promise.all(posts.map((post) => writeDocument('posts', post.id, post)));
+      await Promise.all(posts.map((post) => writePost(post.id, post)));
       const result = { kind, json: jsonBytes(posts), bytes: [], encoded: [], wire: [], rows: [] };
       for (let run = 0; run < runs; run += 1) {
         const keepWire = run === 0 && Boolean(process.env.KELO_BOARD_WIRE);

@@ -46,7 +46,9 @@ export async function startAuthEmulator({ port = 0, projectId = 'demo-kelo', qui
 
   const child = spawnGuarded(process.execPath, [cli, 'emulators:start', '--only', 'auth', '--project', projectId], {
     cwd: dir,
-    env: { ...process.env, CI: 'true', NO_UPDATE_NOTIFIER: '1', XDG_CONFIG_HOME: path.join(dir, 'config'), FORCE_COLOR: '0' },
+    // Its own temporary folder too: firebase-tools keeps a file per project there
+    // (hub-demo-kelo.json), which two runs at once would otherwise write and read in turn.
+    env: { ...process.env, CI: 'true', NO_UPDATE_NOTIFIER: '1', XDG_CONFIG_HOME: path.join(dir, 'config'), TMPDIR: dir, FORCE_COLOR: '0' },
   });
   const cleanUp = async () => {
     await stopGuarded(child);

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startAuthEmulator } from './authEmulator.mjs';
 import { EmulatorSetupError, freePort, spawnGuarded, stopGuarded, whenReady } from './processes.mjs';
+import { keepWatch } from './watch.mjs';
 
 export const PROJECT_ID = 'demo-kelo';
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -118,7 +119,8 @@ async function exportData(host, dataDir) {
  * another file or is null) guard the app's project; other `demo-` projects on the same
  * emulator, which the store tests use one per worker, stay open. The emulator stops with this process, even when it is killed.
  * Unless `auth` is false, the Auth emulator starts too (on `authPort`, 0 for a free one); its
- * address is `authHost`, and `stop` stops both.
+ * address is `authHost`, and `stop` stops both. Either one that ends on its own is started again
+ * on its address, and said so through `log` (stderr unless given).
  */
 export const defaultRules = path.join(projectRoot, 'firestore.rules');
 
@@ -135,7 +137,29 @@ export async function startEmulator(options = {}) {
   }
 }
 
-async function startEmulatorOnce({ port = 0, dataDir, rules = defaultRules, memory = '512m', quiet = true, auth = true, authPort = 0 } = {}) {
+/** Starts the Firestore emulator's jar on `port` and resolves once it serves, its rules loaded and provisioned. */
+async function startFirestore({ java, jar, port, dataDir, rules, memory, quiet }) {
+  const args = [`-Xmx${memory}`, '-Duser.language=en', '-cp', jar,
+    'com.google.cloud.datastore.emulator.firestore.CloudFirestore', 'start',
+    '--host=127.0.0.1', `--port=${port}`, `--websocket_port=${await freePort()}`];
+  if (dataDir) {
+    const metadata = findExportMetadata(dataDir);
+    if (metadata) args.push(`--import-data=${metadata}`);
+  }
+  const child = spawnGuarded(java, args);
+  const host = `127.0.0.1:${port}`;
+  try {
+    await whenReady(child, { name: 'Firestore emulator', readyText: 'Dev App Server is now running', quiet });
+    if (rules) await loadRules(host, readFileSync(rules, 'utf8'));
+    await provision(host);
+  } catch (error) {
+    await stopGuarded(child);
+    throw error;
+  }
+  return { process: child, stop: () => stopGuarded(child) };
+}
+
+async function startEmulatorOnce({ port = 0, dataDir, rules = defaultRules, memory = '512m', quiet = true, auth = true, authPort = 0, log } = {}) {
   const jar = findEmulatorJar();
   if (!jar) {
     throw new EmulatorSetupError(
@@ -147,47 +171,62 @@ async function startEmulatorOnce({ port = 0, dataDir, rules = defaultRules, memo
   if (!java) throw new EmulatorSetupError('No Java found: the Firestore emulator needs Java 11 or newer (e.g. apt-get install -y openjdk-17-jre-headless).');
 
   const chosenPort = port || (await freePort());
-  const args = [`-Xmx${memory}`, '-Duser.language=en', '-cp', jar,
-    'com.google.cloud.datastore.emulator.firestore.CloudFirestore', 'start',
-    '--host=127.0.0.1', `--port=${chosenPort}`, `--websocket_port=${await freePort()}`];
-  if (dataDir) {
-    const metadata = findExportMetadata(dataDir);
-    if (metadata) args.push(`--import-data=${metadata}`);
-  }
+  const host = `127.0.0.1:${chosenPort}`;
+  const storeOptions = { java, jar, port: chosenPort, dataDir, rules, memory, quiet };
 
   // The Auth emulator starts beside it (it takes a few seconds of its own).
   const authStarting = auth ? startAuthEmulator({ port: authPort, projectId: PROJECT_ID, quiet }) : Promise.resolve(null);
   authStarting.catch(() => undefined);
-  const child = spawnGuarded(java, args);
-
-  const host = `127.0.0.1:${chosenPort}`;
-  let authEmulator = null;
+  const storeStarting = startFirestore(storeOptions);
+  storeStarting.catch(() => undefined);
+  let firestore;
+  let authEmulator;
   try {
-    await whenReady(child, { name: 'Firestore emulator', readyText: 'Dev App Server is now running', quiet });
-    if (rules) await loadRules(host, readFileSync(rules, 'utf8'));
-    await provision(host);
-    authEmulator = await authStarting;
+    [firestore, authEmulator] = await Promise.all([storeStarting, authStarting]);
   } catch (error) {
-    await Promise.all([stopGuarded(child), authStarting.then((started) => started?.stop(), () => undefined)]);
+    await Promise.all([storeStarting.then((started) => started.stop(), () => undefined), authStarting.then((started) => started?.stop(), () => undefined)]);
     throw error;
   }
+
+  // Either one, should it end on its own during the run, is reported at once and started again
+  // on its address, so that one crash does not fail every test after it without a word.
+  const store = keepWatch({ name: 'Firestore emulator', host, started: firestore, start: () => startFirestore(storeOptions), log });
+  const authWatch = authEmulator
+    ? keepWatch({ name: 'Auth emulator', host: authEmulator.host, started: authEmulator,
+      start: () => startAuthEmulator({ port: authEmulator.port, projectId: PROJECT_ID, quiet }), log })
+    : null;
 
   let stopped;
   const stop = () => {
     stopped ??= (async () => {
-      if (dataDir && child.exitCode === null) {
+      if (dataDir && store.current().process.exitCode === null) {
         try {
           await exportData(host, dataDir);
         } catch (error) {
           console.warn(`Could not keep the emulator's data: ${error.message}`);
         }
       }
-      await Promise.all([stopGuarded(child), authEmulator?.stop()]);
+      await Promise.all([store.stop(), authWatch?.stop()]);
     })();
     return stopped;
   };
   // `authHost` is null when started with `auth: false`.
-  return { host, port: chosenPort, authHost: authEmulator?.host ?? null, process: child, stop };
+  return {
+    host,
+    port: chosenPort,
+    authHost: authEmulator?.host ?? null,
+    /** The store emulator's process serving now. */
+    get process() {
+      return store.current().process;
+    },
+    /** The Auth emulator's process serving now (null without one). */
+    get authProcess() {
+      return authWatch?.current().process ?? null;
+    },
+    /** What went wrong with either emulator during the run, one line each (empty when nothing did). */
+    incidents: () => [...store.incidents, ...(authWatch?.incidents ?? [])],
+    stop,
+  };
 }
 
 // Run by hand: `node scripts/emulator/emulator.mjs [--port 8080] [--auth-port 9099] [--data DIR]`.

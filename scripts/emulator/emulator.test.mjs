@@ -3,13 +3,14 @@
 // the rules, data kept, stopped).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { EmulatorSetupError, findEmulatorJar, jarCandidates, projectRoot, resetEmulator, startEmulator } from './emulator.mjs';
 import { stopGuarded, whenReady } from './processes.mjs';
+import { keepWatch } from './watch.mjs';
 
 const scratch = [];
 /** A fresh temporary folder, removed when the tests end. */
@@ -168,4 +169,84 @@ describe('keeping local data', () => {
       await second.stop();
     }
   });
+});
+
+/** The process a guard runs (not the guard's own `sleep` between its checks). */
+const guardedPid = (guard) => {
+  const children = readFileSync(`/proc/${guard.pid}/task/${guard.pid}/children`, 'utf8').trim().split(/\s+/).filter(Boolean);
+  const inner = children.find((pid) => readFileSync(`/proc/${pid}/comm`, 'utf8').trim() !== 'sleep');
+  if (!inner) throw new Error(`no guarded process under ${guard.pid} (children: ${children.join(', ') || 'none'})`);
+  return Number(inner);
+};
+
+/** Polls `check` until it answers truthy; fails after `seconds` with what it saw last. */
+const eventually = async (check, { seconds = 120, what }) => {
+  const end = Date.now() + seconds * 1000;
+  let last;
+  while (Date.now() < end) {
+    try {
+      last = await check();
+      if (last) return last;
+    } catch (error) {
+      last = error;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`timed out waiting for ${what}; last: ${last instanceof Error ? last.message : JSON.stringify(last)}`);
+};
+
+describe('an emulator that ends on its own during a run', () => {
+  it('is told in words: which one, where, how it ended and its last output, then it is started again', async () => {
+    const lines = [];
+    const node = (script) => spawn(process.execPath, ['-e', script], { stdio: ['ignore', 'pipe', 'pipe'] });
+    const first = node(`console.log('serving'); setTimeout(() => { console.error('heap exhausted'); process.exit(137); }, 100);`);
+    let second;
+    const watch = keepWatch({
+      name: 'Test emulator',
+      host: '127.0.0.1:1234',
+      started: { process: first, stop: () => stopGuarded(first) },
+      start: async () => {
+        second = node(`setTimeout(() => {}, 60000);`);
+        return { process: second, stop: () => stopGuarded(second) };
+      },
+      log: (text) => lines.push(text),
+    });
+    try {
+      await eventually(() => watch.incidents.length === 1, { what: 'the restart to be recorded' });
+      assert.match(lines[0], /^!! Test emulator at 127\.0\.0\.1:1234 stopped during the run at \d\d:\d\d:\d\d \(exit code 137 \(signal 9, SIGKILL: out of memory, or killed by another process\)\); starting it again/);
+      assert.match(lines[0], /Its last output:\nserving\nheap exhausted$/);
+      assert.equal(lines[1], '!! Test emulator at 127.0.0.1:1234 serves again.');
+      assert.match(watch.incidents[0], /^Test emulator at 127\.0\.0\.1:1234 stopped at .* and was started again$/);
+      assert.equal(watch.current().process, second);
+    } finally {
+      await watch.stop();
+    }
+    assert.notEqual(second.exitCode ?? second.signalCode, null);
+  });
+
+  for (const [which, processOf, servingAgain, serves] of [
+    ['the store emulator', (emulator) => emulator.process, 'provisioned and under the rules',
+      async (emulator) => (await fetch(docUrl(emulator.host, 'demo-kelo', 'chat_status/0'), { headers: owner })).status === 200 &&
+        (await write(emulator.host, 'demo-kelo', 'secrets/a', { a: { stringValue: 'x' } }, { 'Content-Type': 'application/json' })).status === 403],
+    ['the Auth emulator', (emulator) => emulator.authProcess, 'signing devices in',
+      async (emulator) => (await fetch(`http://${emulator.authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+        method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ returnSecureToken: true }),
+      })).status === 200],
+  ]) {
+    it(`${which}, killed, serves again on the same address, ${servingAgain}`, async () => {
+      const told = [];
+      const emulator = await startEmulator({ port: 0, log: (text) => told.push(text) });
+      try {
+        const before = processOf(emulator);
+        process.kill(guardedPid(before), 'SIGKILL');
+        await eventually(() => emulator.incidents().length === 1 && processOf(emulator) !== before, { what: `${which} to be started again` });
+        assert.match(emulator.incidents()[0], /stopped at \d\d:\d\d:\d\d \(exit code 137 .*\) and was started again$/);
+        assert.match(told[0], /^!! (Firestore|Auth) emulator at 127\.0\.0\.1:\d+ stopped during the run .*\(exit code 137 \(signal 9, SIGKILL/);
+        assert.match(told.at(-1), /serves again\.$/);
+        await eventually(() => serves(emulator), { what: `${which} to serve at its address` });
+      } finally {
+        await emulator.stop();
+      }
+    });
+  }
 });

@@ -47,20 +47,25 @@ export function stopGuarded(child) {
 /**
  * Resolves once `child` writes `readyText` (on stdout or stderr); rejects when it exits first or
  * has not said so within `seconds`. The errors name the emulator and end with its last output.
- * Unless `quiet`, its output is shown on stderr as it comes.
+ * Unless `quiet`, its output is shown on stderr as it comes. The default wait leaves room for a
+ * machine busy with other runs (the store's Java takes a few seconds alone, many times that on a
+ * crowded machine).
  */
-export async function whenReady(child, { name, readyText, quiet = true, seconds = 60 }) {
+export async function whenReady(child, { name, readyText, quiet = true, seconds = 180 }) {
   let output = '';
+  let onData;
+  let onExit;
   const ready = new Promise((resolve, reject) => {
-    const onData = (chunk) => {
+    onData = (chunk) => {
       const text = chunk.toString();
       output += text;
       if (!quiet) process.stderr.write(text);
       if (output.includes(readyText)) resolve();
     };
+    onExit = (code) => reject(new Error(`${name} exited early (${code}):\n${output.slice(-2000)}`));
     child.stdout.on('data', onData);
     child.stderr.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`${name} exited early (${code}):\n${output.slice(-2000)}`)));
+    child.on('exit', onExit);
   });
   let timer;
   const timeout = new Promise((_, reject) => {
@@ -71,5 +76,24 @@ export async function whenReady(child, { name, readyText, quiet = true, seconds 
     await Promise.race([ready, timeout]);
   } finally {
     clearTimeout(timer);
+    // From here on the output is the watch's (keepWatch), which keeps only its last lines.
+    child.stdout.off('data', onData);
+    child.stderr.off('data', onData);
+    child.off('exit', onExit);
+    if (!quiet) {
+      child.stdout.on('data', (chunk) => process.stderr.write(chunk));
+      child.stderr.on('data', (chunk) => process.stderr.write(chunk));
+    }
   }
+}
+
+/** The last `limit` characters `child` writes on either stream, as it goes: `tail()` answers them. */
+export function keepTail(child, limit = 4000) {
+  let text = '';
+  const onData = (chunk) => {
+    text = (text + chunk.toString()).slice(-limit);
+  };
+  child.stdout.on('data', onData);
+  child.stderr.on('data', onData);
+  return () => text;
 }

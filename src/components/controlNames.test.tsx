@@ -17,7 +17,7 @@ import { InteractionRow } from '../screens/PostDetails/InteractionRow';
 import { ShareIcon } from '../screens/shared/ShareIcon';
 import { AlertHost, clearAlerts, showAlert } from '../services/alertLayer.web';
 import type { UserRecord } from '../model/records';
-import { post } from '../../test/fixtures';
+import { post, rowOf } from '../../test/fixtures';
 import { HintModal } from './HintModal';
 import { ImageModal } from './ImageModal';
 import { KeloButton } from './KeloButton';
@@ -178,7 +178,7 @@ describe('touch targets', () => {
         <ChatItem item={{ id: 'm1', user_id: 'bob', name: 'Bob', message: 'Hi', created_at: 1 }} user={me} onActions={jest.fn()} />
         <CommentsList comments={others.comments} userId="me" onActions={jest.fn()} />
         <InteractionRow post={others} user={me} onDelete={jest.fn()} onViews={jest.fn()} onLike={jest.fn()} onComments={jest.fn()} onActions={jest.fn()} />
-        <PostItem item={others} index={0} onPress={jest.fn()} user={me} />
+        <PostItem item={rowOf(others)} index={0} onPress={jest.fn()} user={me} />
       </>,
     );
     for (const control of ['chat-actions-m1', 'comment-actions-0', 'post-actions', 'post-views', 'post-like', 'post-comments']) atLeastAFinger(control);

@@ -49,6 +49,25 @@ export interface PostRecord {
   view_amount: number;
 }
 
+/**
+ * What the board lists of a post (`post_rows/{id}`, beside the post and written with it): what a
+ * row shows, what the board orders it by, and what hides it (its id and author). The post itself,
+ * with its thoughts and comments, is read only when it is opened.
+ */
+export interface PostRow {
+  id: string;
+  user_id: string;
+  name: string;
+  title: string;
+  image_numbers: number[];
+  created_at: number;
+  /** How many comments the post has (the length of its list). */
+  comment_count: number;
+  /** How many users like it (the length of its list). */
+  like_amount: number;
+  view_amount: number;
+}
+
 export interface ChatMessageRecord {
   id?: string;
   user_id: string;

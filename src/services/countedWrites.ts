@@ -27,6 +27,7 @@ import {
   SHARE_WINDOW,
   SHARES_PER_WINDOW,
 } from './floodLimits';
+import { POST_ROWS, rowOfPost } from './postRows';
 import { count, isRecord, list } from './values';
 
 const time = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
@@ -49,7 +50,7 @@ function countedShare(known: ShareWindow, postId: string): StoreData {
 }
 
 /**
- * Stores a new post and counts it in this identity's rate record by the same write: at most
+ * Stores a new post with its board row, and counts it in this identity's rate record by the same write: at most
  * `SHARES_PER_WINDOW` shares in a window of `SHARE_WINDOW` ms that starts with the first share
  * after the last window ended. A share over the limit stores nothing and fails with a
  * `FloodError` that tells how long to wait.
@@ -65,6 +66,7 @@ export async function storeCountedPost(post: PostRecord): Promise<void> {
   const write = (counted: StoreData) =>
     commitBatch([
       { kind: 'set', collection: 'posts', id: post.id, data: { ...post } },
+      { kind: 'set', collection: POST_ROWS, id: post.id, data: rowOfPost({ ...post }) },
       { kind: 'set', collection: 'rates', id: uid, data: counted, merge: true },
     ]);
   const known = shareWindowOf(cached?.data);
@@ -111,8 +113,8 @@ let lastCommentAt: number | null = null;
 export const lastCommentTime = (): number | null => lastCommentAt;
 
 /**
- * Appends `comment` to the stored comments of the post and counts it in this identity's rate
- * record, in one transaction over both. Answers 'stored', or 'gone' when the post no longer
+ * Appends `comment` to the stored comments of the post (and counts it in its board row) and
+ * counts it in this identity's rate record, in one transaction over all three. Answers 'stored', or 'gone' when the post no longer
  * exists. A post at its caps fails with a `CommentCapError`, a comment less than
  * `COMMENT_INTERVAL` ms after this identity's last with a `FloodError`; nothing is stored then.
  */
@@ -135,6 +137,7 @@ export async function addCountedComment(postId: string, comment: CommentRecord):
       const refusal = commentRefusal({ comments: comments.filter(isRecord) as unknown as CommentRecord[] }, comment.user_id, knownLast, serverNow());
       if (refusal) throw refusal;
       tx.update('posts', postId, { comments: [...comments, comment] });
+      tx.update(POST_ROWS, postId, { comment_count: comments.length + 1 });
       if (rate.exists) tx.update('rates', uid, { comment_at: serverTimestamp() });
       else tx.set('rates', uid, { comment_at: serverTimestamp() });
       return 'stored' as const;

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { resetStore, STORE_DEADLINE } from '../../test/devices';
-import { BASE_TIME, post } from '../../test/fixtures';
+import { BASE_TIME, post, rowOf, seedPosts } from '../../test/fixtures';
 import {
   addChatMessage,
   addChatTyping,
@@ -10,6 +10,7 @@ import {
   listenChatTyping,
   removeChatTyping,
   setChatTyping,
+  toPostRecord,
   updateUserInfo,
 } from './firebaseFunctions';
 import { createStoreClient, getDefaultClient } from './firestore/adapter';
@@ -39,7 +40,7 @@ function storedPost(n: number, fields: object = {}) {
 }
 
 async function storePosts(posts: ReturnType<typeof storedPost>[]): Promise<void> {
-  await Promise.all(posts.map((post) => other.setDocument('posts', post.id, { ...post })));
+  await seedPosts(other, ...posts);
 }
 
 describe('getPosts', () => {
@@ -48,19 +49,25 @@ describe('getPosts', () => {
     [3, 3],
     [40, 40],
     [45, 40],
-  ])('with %d posts stored gives the %d newest, newest first', async (stored, listed) => {
+  ])('with %d posts stored gives the rows of the %d newest, newest first', async (stored, listed) => {
     // Stored in shuffled order: the order must come from created_at.
     const posts = Array.from({ length: stored }, (_, i) => storedPost(i + 1)).sort((x, y) => (x.text < y.text ? -1 : 1));
     await storePosts(posts);
     const result = await getPosts();
     const expected = Array.from({ length: listed }, (_, i) => `post${String(stored - i).padStart(4, '0')}`);
     expect(result.map((post) => post.id)).toEqual(expected);
-    if (listed > 0) expect(result[0]).toEqual(storedPost(stored));
+    if (listed > 0) expect(result[0]).toEqual(rowOf(storedPost(stored)));
   });
 
-  it('reads a stored post missing fields as a complete record, without losing what is stored', async () => {
-    await other.setDocument('posts', 'bare0001', { created_at: 5, title: 'Only a title', extra: 'kept', like_amount: 'many' });
-    const [post] = await getPosts();
+  it('reads a stored row missing fields as a complete row', async () => {
+    await other.setDocument('post_rows', 'bare0001', { created_at: 5, title: 'Only a title', extra: 'x', comment_count: 'many', image_numbers: [3, 99] });
+    expect(await getPosts()).toEqual([{
+      id: 'bare0001', user_id: '', name: '', title: 'Only a title', image_numbers: [3, 0], created_at: 5, comment_count: 0, like_amount: 0, view_amount: 0,
+    }]);
+  });
+
+  it('reads a stored post missing fields as a complete record, without losing what is stored', () => {
+    const post = toPostRecord({ id: 'bare0001', exists: true, data: { created_at: 5, title: 'Only a title', extra: 'kept', like_amount: 'many' } });
     expect(post).toEqual({
       id: 'bare0001',
       user_id: '',

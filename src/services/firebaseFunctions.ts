@@ -1,5 +1,5 @@
 // The small set of cloud access functions that screens and handlers reach through the facade.
-import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry, UserRecord } from '../model/records';
+import type { ChatMessageRecord, CommentRecord, PostRecord, PostRow, TypingEntry, UserRecord } from '../model/records';
 import {
   arrayRemove,
   arrayUnion,
@@ -17,6 +17,7 @@ import {
   type StoreRecord,
   type Unsubscribe,
 } from './firestore';
+import { POST_ROWS, toPostRow } from './postRows';
 import { isExpired, isFullOfOthers, readTypingList, withoutTypingEntries, withTypingEntry } from './typingEntries';
 
 import { count, isRecord, list, text } from './values';
@@ -24,7 +25,7 @@ import { count, isRecord, list, text } from './values';
 // The board's counted writes (share, chat message, comment) are stored with their rate count.
 export { addChatMessage, addCountedComment, lastCommentTime, storeCountedPost } from './countedWrites';
 
-/** How many posts the board lists. */
+/** How many posts the board lists (their rows). */
 const BOARD_SIZE = 40;
 /** How many of the newest chat messages the chat shows. */
 const CHAT_SIZE = 50;
@@ -224,8 +225,8 @@ export function toUserRecord(record: StoreRecord): UserRecord {
   return user;
 }
 
-/** The newest posts by `created_at`, newest first, as plain post records. */
-export async function getPosts(): Promise<PostRecord[]> {
-  const records = await queryOrdered('posts', 'created_at', 'desc', BOARD_SIZE);
-  return records.map(toPostRecord);
+/** The rows of the newest posts by `created_at`, newest first (the posts themselves are not read). */
+export async function getPosts(): Promise<PostRow[]> {
+  const records = await queryOrdered(POST_ROWS, 'created_at', 'desc', BOARD_SIZE);
+  return records.map(toPostRow);
 }

@@ -28,3 +28,4 @@ export const REPORT_ITEM = 'REPORT_ITEM';
 export const SHARE_POST_RESULT = 'SHARE_POST_RESULT';
 export const OPEN_POST = 'OPEN_POST';
 export const POST_NOT_OPENED = 'POST_NOT_OPENED';
+export const POST_OPENING = 'POST_OPENING';

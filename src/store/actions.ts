@@ -5,7 +5,7 @@ import { bindActionCreators, type Dispatch } from 'redux';
 import * as types from './actionTypes';
 import type { BlockedUser } from '../services/safety/blockList';
 import type { ReportReason, SafetyItem } from '../services/safety/items';
-import type { ChatMessageRecord, NewPost, PostRecord, TypingEntry, UserRecord } from '../model/records';
+import type { ChatMessageRecord, NewPost, PostRecord, PostRow, TypingEntry, UserRecord } from '../model/records';
 import type { PostNotOpened } from './reducers/postReducer';
 
 /** An action of `type` with the named fields. */
@@ -25,18 +25,19 @@ const screenCreators = {
   getPosts: () => action(types.GET_POSTS),
   /** `shareId` names this share in its outcome (SHARE_POST_RESULT). */
   sharePost: (payload: NewPost, shareId: string) => action(types.SHARE_POST, { payload, shareId }),
-  postPress: (post: PostRecord, posts: PostRecord[] | null, user: UserRecord | null) =>
+  /** A row of the board pressed: its post is read and shown. */
+  postPress: (post: PostRow, posts: PostRow[] | null, user: UserRecord | null) =>
     action(types.ON_POST_PRESSED, { post, posts, user }),
   likePost: (post: PostRecord, user_id: string) => action(types.LIKE_POST, { post, user_id }),
-  commentPost: (user: UserRecord, comment: string, posts: PostRecord[] | null, postId: string) =>
+  commentPost: (user: UserRecord, comment: string, posts: PostRow[] | null, postId: string) =>
     action(types.COMMENT_POST, { user, comment, posts, postId }),
-  deletePost: (payload: PostRecord) => action(types.DELETE_POST, { payload }),
+  deletePost: (payload: Pick<PostRecord, 'id'>) => action(types.DELETE_POST, { payload }),
   blockUser: (payload: BlockedUser) => action(types.BLOCK_USER, { payload }),
   unblockUser: (id: string) => action(types.UNBLOCK_USER, { payload: id }),
   setHiddenItems: (keys: string[]) => action(types.SET_HIDDEN_ITEMS, { payload: keys }),
   setBannedUsers: (userIds: string[]) => action(types.SET_BANNED_USERS, { payload: userIds }),
   reportItem: (item: SafetyItem, reason: ReportReason, user: UserRecord) => action(types.REPORT_ITEM, { item, reason, user }),
-  /** Shows the post of an address (`/post/<id>`): from the list, or read from the store. */
+  /** Shows the post of an address (`/post/<id>`): the one shown, or read from the store. */
   openPost: (postId: string) => action(types.OPEN_POST, { postId }),
 };
 
@@ -46,7 +47,7 @@ const publishedCreators = {
   setChatMessagesSuccess: (payload: ChatMessageRecord[]) => action(types.SET_CHAT_MESSAGES_SUCCESS, { payload }),
   setTypingSuccess: (payload: boolean) => action(types.SET_TYPING_SUCCESS, { payload }),
   setTypingListSuccess: (payload: TypingEntry[]) => action(types.SET_TYPING_LIST_SUCCESS, { payload }),
-  getPostsSuccess: (payload: PostRecord[]) => action(types.GET_POSTS_SUCCESS, { payload }),
+  getPostsSuccess: (payload: PostRow[]) => action(types.GET_POSTS_SUCCESS, { payload }),
   setPostsLoading: () => action(types.SET_POSTS_LOADING),
   /** Whether the store accepted the share `shareId`. */
   sharePostResult: (shareId: string, accepted: boolean) => action(types.SHARE_POST_RESULT, { shareId, accepted }),
@@ -56,6 +57,8 @@ const publishedCreators = {
   setBlockedUsers: (payload: BlockedUser[]) => action(types.SET_BLOCKED_USERS, { payload }),
   /** The post of an address could not be shown: none has its id, or it could not be read. */
   postNotOpened: (payload: PostNotOpened) => action(types.POST_NOT_OPENED, { payload }),
+  /** The post of a pressed row is on its way: nothing is shown of it until it has come. */
+  postOpening: (postId: string) => action(types.POST_OPENING, { postId }),
 };
 
 /** Every action of the app, made by its creator. */

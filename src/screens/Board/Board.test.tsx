@@ -5,12 +5,12 @@ import { Platform, StyleSheet } from 'react-native';
 import { colors } from '../../common/colors';
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
-import { toPostRecord } from '../../services/firebaseFunctions';
+import { toPostRow } from '../../services/postRows';
 import { addKeyboardHandlers, emitKeyboardEvent, keyboardHandlerCount } from '../../services/keyboard';
 import * as utilities from '../../services/utilities';
 import type { UserRecord } from '../../model/records';
 import { USER_RECORD_WAIT_MS } from '../../services/userRecordWait';
-import { post, user } from '../../../test/fixtures';
+import { postRow, user } from '../../../test/fixtures';
 import { Board, type BoardProps } from './Board';
 import { rowTitle } from './PostItem';
 import { ListRefreshHeader } from './refresh.web';
@@ -157,7 +157,7 @@ describe('the opening check', () => {
   });
 
   it('a row opens its post only once the check has passed', async () => {
-    const posts = [post('p1')];
+    const posts = [postRow('p1')];
     const { props } = renderBoard({ posts });
     fireEvent.press(screen.getByTestId('post-row-0'));
     expect(props.postPress).not.toHaveBeenCalled();
@@ -167,7 +167,7 @@ describe('the opening check', () => {
   });
 
   it('before the answer the tabs respond, while rows and Save need a loaded user', async () => {
-    const { props } = renderBoard({ user: null, posts: [post('p1')] });
+    const { props } = renderBoard({ user: null, posts: [postRow('p1')] });
     fireEvent.press(screen.getByTestId('post-row-0'));
     expect(props.postPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('board-tab-3'));
@@ -225,7 +225,7 @@ describe('the shares list', () => {
   it('shows the activity indicator until the first list arrives', () => {
     const { update } = renderBoard({ posts: null });
     expect(screen.getByTestId('shares-loading')).toBeOnTheScreen();
-    update({ posts: [post('p1')] });
+    update({ posts: [postRow('p1')] });
     expect(screen.queryByTestId('shares-loading')).toBeNull();
     expect(screen.getByTestId('post-row-0')).toHaveTextContent('Title p1');
   });
@@ -236,12 +236,12 @@ describe('the shares list', () => {
     ['an empty title shows nothing', '', ''],
   ])('a title of %s', (_case, title, shown) => {
     expect(rowTitle(title)).toBe(shown);
-    renderBoard({ posts: [post('p1', { title })] });
+    renderBoard({ posts: [postRow('p1', { title })] });
     expect(screen.getByTestId('post-row-0')).toHaveTextContent(shown, { exact: true });
   });
 
   it('marks only the user’s own posts with the bulb, in board order, and opens the tapped one', async () => {
-    const posts = [post('p1'), post('p2', { user_id: 'me' }), post('p3')];
+    const posts = [postRow('p1'), postRow('p2', { user_id: 'me' }), postRow('p3')];
     const { props } = renderBoard({ posts });
     await answerChecks({ isConnected: true });
     expect([0, 1, 2].map((i) => screen.queryByTestId(`post-row-bulb-${i}`) !== null)).toEqual([false, true, false]);
@@ -249,13 +249,13 @@ describe('the shares list', () => {
     expect(props.postPress).toHaveBeenCalledWith(posts[2], posts, me);
   });
 
-  it('lists malformed stored posts beside good ones, a 10,000-character title cut in its row', () => {
-    const read = (id: string, data: Record<string, unknown>) => toPostRecord({ id, exists: true, data });
+  it('lists malformed stored rows beside good ones, a 10,000-character title cut in its row', () => {
+    const read = (id: string, data: Record<string, unknown>) => toPostRow({ id, exists: true, data });
     const posts = [
-      read('long0001', { title: 'L'.repeat(10_000), user_id: 'me', comments: 5 }),
+      read('long0001', { title: 'L'.repeat(10_000), user_id: 'me', comment_count: 'many' }),
       read('bare0001', {}),
-      read('odd00001', { title: 7, image_numbers: 'x', liked_users: [1, null], created_at: '2024' }),
-      post('p1'),
+      read('odd00001', { title: 7, image_numbers: 'x', like_amount: [1, null], created_at: '2024' }),
+      postRow('p1'),
     ];
     renderBoard({ posts });
     expect(screen.getByTestId('post-row-0')).toHaveTextContent(`${'L'.repeat(30)} ...`, { exact: true });
@@ -265,7 +265,7 @@ describe('the shares list', () => {
   });
 
   it('no bulb anywhere without a user record', () => {
-    renderBoard({ user: null, posts: [post('p1', { user_id: '' })] });
+    renderBoard({ user: null, posts: [postRow('p1', { user_id: '' })] });
     expect(screen.queryByTestId('post-row-bulb-0')).toBeNull();
   });
 

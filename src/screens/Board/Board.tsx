@@ -5,7 +5,7 @@ import { actions, connect, inactiveTabOpacity, strings, TouchZone, useMoreContra
 import type { ActionCreators } from '../../store/actions';
 import type { RootState } from '../../store/reducers';
 import { selectVisibleMessages, selectVisiblePosts, selectVisibleTyping } from '../../store/selectors/visible';
-import type { PostRecord } from '../../model/records';
+import type { PostRow } from '../../model/records';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { listenModeration } from '../../services/safety/moderation';
 import { createChatFeeds, storeSink } from './chatFeeds';
@@ -78,7 +78,7 @@ export function Board({
   const opening = useBoardOpening({ user, feeds, getPosts, keyboard: chatList.keyboard });
 
   const onPostPressed = useCallback(
-    (post: PostRecord) => {
+    (post: PostRow) => {
       // A row opens its post once the opening check has passed (so with a loaded user): a
       // failing check closes the board, which must then be the screen on top.
       if (user === null || opening !== 'open') return;

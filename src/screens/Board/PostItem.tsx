@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, globalStyles, images, SW } from '../../common';
-import type { PostRecord, UserRecord } from '../../model/records';
+import type { PostRow, UserRecord } from '../../model/records';
 import { ROW_GAP, ROW_HEIGHT } from './rowPitch';
 
 /** The most title characters a row shows whole. */
@@ -14,9 +14,9 @@ export function rowTitle(title: string): string {
 }
 
 interface PostItemProps {
-  item: PostRecord;
+  item: PostRow;
   index: number;
-  onPress: (item: PostRecord, index: number) => void;
+  onPress: (item: PostRow, index: number) => void;
   /** The user record; the bulb marks the user's own posts. */
   user: UserRecord | null;
 }

@@ -2,25 +2,25 @@ import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
 import { colors, globalStyles } from '../../common';
-import type { PostRecord, UserRecord } from '../../model/records';
+import type { PostRow, UserRecord } from '../../model/records';
 import { PostItem } from './PostItem';
 import { ListRefreshHeader, listRefreshControl } from './refresh';
 import { styles } from './styles';
 
 interface SharesTabProps {
-  posts: PostRecord[] | null;
+  posts: PostRow[] | null;
   postsLoading: boolean;
   user: UserRecord | null;
-  onPostPressed: (post: PostRecord) => void;
+  onPostPressed: (post: PostRow) => void;
   onRefresh: () => void;
 }
 
-const keyOf = (post: PostRecord, index: number) => `${post.id}-${index}`;
+const keyOf = (post: PostRow, index: number) => `${post.id}-${index}`;
 
 /** The shares tab: the indicator until the first list arrives, then one row per post. */
 export function SharesTab({ posts, postsLoading, user, onPostPressed, onRefresh }: SharesTabProps) {
-  const onRowPress = useCallback((post: PostRecord) => onPostPressed(post), [onPostPressed]);
-  const renderItem = useCallback<ListRenderItem<PostRecord>>(
+  const onRowPress = useCallback((post: PostRow) => onPostPressed(post), [onPostPressed]);
+  const renderItem = useCallback<ListRenderItem<PostRow>>(
     ({ item, index }) => <PostItem item={item} index={index} onPress={onRowPress} user={user} />,
     [onRowPress, user],
   );

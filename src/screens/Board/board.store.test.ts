@@ -4,7 +4,7 @@
 import { settled, waitFor, type Device } from '../../../test/devices';
 import { storeTestBed } from '../../../test/fixtures';
 import { actions } from '../../store/actions';
-import type { PostRecord, UserRecord } from '../../model/records';
+import type { PostRecord, PostRow, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock());
@@ -17,7 +17,8 @@ interface Phone {
   device: Device;
   act: ReturnType<typeof actions>;
   user(): UserRecord;
-  posts(): PostRecord[];
+  /** The board's rows. */
+  posts(): PostRow[];
   selected(): PostRecord | null;
 }
 
@@ -35,7 +36,7 @@ async function startPhone(id: string): Promise<Phone> {
 }
 
 /** Loads the board's list as the board does when it opens (or is pulled). */
-async function openBoard(phone: Phone): Promise<PostRecord[]> {
+async function openBoard(phone: Phone): Promise<PostRow[]> {
   phone.act.getPosts();
   await settled(phone.device);
   return phone.posts();
@@ -53,24 +54,34 @@ beforeEach(async () => {
 });
 
 const stored = async (id: string) => (await bed.inspector.getDocument<PostRecord>('posts', id)).data;
+const storedRow = async (id: string) => (await bed.inspector.getDocument<PostRow>('post_rows', id)).data;
+
+/** Presses the row: the details show its post, read whole. */
+async function pressRow(phone: Phone, row: PostRow): Promise<PostRecord> {
+  phone.act.postPress(row, phone.posts(), phone.user());
+  await waitFor(() => phone.selected()?.id === row.id);
+  return phone.selected() as PostRecord;
+}
 
 describe('two devices on one post', () => {
   it('B’s opening adds exactly one stored view; A’s own opening adds none', async () => {
     const [onB] = await openBoard(b);
-    b.act.postPress(onB, b.posts(), b.user());
-    expect(b.selected()).toBe(onB);
+    expect(await pressRow(b, onB)).toMatchObject({ id: onB.id, title: 'My question', text: 'Thoughts', image_numbers: [3, 14] });
     await b.device.client.whenIdle();
     expect((await stored(onB.id))?.view_amount).toBe(1);
+    expect((await storedRow(onB.id))?.view_amount).toBe(1);
 
     const [onA] = await openBoard(a);
-    a.act.postPress(onA, a.posts(), a.user());
+    expect(onA.view_amount).toBe(1);
+    await pressRow(a, onA);
     await a.device.client.whenIdle();
     expect((await stored(onA.id))?.view_amount).toBe(1);
+    expect((await storedRow(onA.id))?.view_amount).toBe(1);
   });
 
   it('B’s like and comment show at once, are stored, and A sees them after a reload', async () => {
     const [post] = await openBoard(b);
-    b.act.postPress(post, b.posts(), b.user());
+    await pressRow(b, post);
 
     b.act.likePost(b.selected() as PostRecord, b.user().id);
     expect(b.selected()).toMatchObject({ like_amount: 1, liked_users: ['deviceB'] });
@@ -85,19 +96,20 @@ describe('two devices on one post', () => {
       comments: [{ name: b.user().name, user_id: 'deviceB', text: 'Patience is a card too.', created_at: expect.any(Number) }],
     });
     const [onA] = await openBoard(a);
-    expect(onA.comments).toHaveLength(1);
-    expect(onA.comments[0].text).toBe('Patience is a card too.');
+    expect(onA).toMatchObject({ comment_count: 1, like_amount: 1 });
+    expect((await pressRow(a, onA)).comments.map((c) => c.text)).toEqual(['Patience is a card too.']);
   });
 
   it('A deletes the post: B’s like and comment on it write nothing, and B’s next reload drops it', async () => {
     const [onB] = await openBoard(b);
-    b.act.postPress(onB, b.posts(), b.user());
+    await pressRow(b, onB);
     const [onA] = await openBoard(a);
     a.act.deletePost(onA);
     await waitFor(() => a.device.navigation.pop.mock.calls.length === 1);
     await settled(a.device);
     expect(a.posts()).toEqual([]);
     expect(await stored(onA.id)).toBeNull();
+    expect(await storedRow(onA.id)).toBeNull();
 
     // B still shows the post and can use it; nothing comes back to life in the store. The
     // comment did not happen, so B is told and it is not left on screen as if it had.

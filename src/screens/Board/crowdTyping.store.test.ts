@@ -4,6 +4,7 @@
 // feed. Every entry must be stored while they type and none after, with no write refused.
 import { devicesUnderRules, emulatorHost, ownerWrite, testProjectId, waitFor, type Device } from '../../../test/devices';
 import { nodeFetch } from '../../../test/nodeFetch';
+import { timeline } from '../../../test/timeline';
 import { createStoreClient } from '../../services/firestore/adapter';
 import type { StoreClient } from '../../services/firestore/types';
 import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingCycle } from '../../services/typingCycle';
@@ -30,25 +31,11 @@ beforeAll(() => {
 });
 afterAll(() => inspector.close());
 
-/**
- * The cycles' timers on one timeline that the test moves on, so that the moments of the 20
- * devices overlap as planned however slow the machine is; times written are the server's.
- */
-function timeline() {
-  let at = 0;
-  const due: { at: number; run: () => void }[] = [];
-  return {
-    after: (ms: number, run: () => void) => {
-      due.push({ at: at + ms, run });
-    },
-    /** Runs, in their order, the timers due by `moment` (all due at once run one after another, at once). */
-    moveTo(moment: number) {
-      at = moment;
-      due.sort((x, y) => x.at - y.at);
-      while (due.length > 0 && due[0].at <= moment) due.shift()!.run();
-    },
-  };
-}
+// The cycles' timers run on one timeline that the test moves on (test/timeline.ts), so that the
+// moments of the 20 devices overlap as planned however slow the machine is. Its clock is a device's
+// server time held back to the timeline's moment: an entry expires when the timeline says so, not
+// when a busy machine has taken 5 s between two steps, and never before the server's clock says so
+// too (the access rules judge by it).
 
 const stored = async (): Promise<string[]> =>
   ((await inspector.getDocument<{ typing_users: TypingEntry[] }>('chat_status', '0')).data?.typing_users ?? []).map((e) => e.user_id).sort();
@@ -61,7 +48,7 @@ it('stores every entry of 20 devices typing at overlapping moments and none afte
     const device = await install(`crowd-phone-${String(i).padStart(2, '0')}`);
     const { addChatTyping, removeChatTyping, getCurrentDate } = device.firebaseFunctions;
     const cycle = createTypingCycle({
-      clock: { now: getCurrentDate, after: clock.after },
+      clock: { now: clock.now(getCurrentDate), after: clock.after },
       store: { add: addChatTyping, remove: removeChatTyping },
       warn: (message, error) => failures.push([message, String(error)]),
     });
@@ -78,6 +65,7 @@ it('stores every entry of 20 devices typing at overlapping moments and none afte
     );
   };
 
+  clock.begin(phones[0].device.firebaseFunctions.getCurrentDate());
   try {
     // Keystrokes 100 ms apart: each device's entry is written 250 ms after its keystroke, so the
     // writes of devices 3 and later fall between the keystrokes of others.
@@ -159,7 +147,7 @@ describe('a device joining a room whose typing list is full or has to make room'
     const me = device.state().authReducer.user!.id;
     const { addChatTyping, removeChatTyping, getCurrentDate } = device.firebaseFunctions;
     const cycle = createTypingCycle({
-      clock: { now: getCurrentDate, after: clock.after },
+      clock: { now: clock.now(getCurrentDate), after: clock.after },
       store: { add: addChatTyping, remove: removeChatTyping },
       warn: (message, error) => failures.push([message, String(error)]),
     });
@@ -170,6 +158,7 @@ describe('a device joining a room whose typing list is full or has to make room'
       const heard = seeded.filter((entry) => entry.user_id !== me).length;
       await waitFor(() => expect(device.state().chatReducer.typingList).toHaveLength(heard));
       const writtenAt = await statusWrittenAt();
+      clock.begin(getCurrentDate());
 
       const { chatReducer, authReducer } = device.state();
       expect(cycle.keystroke({ isTyping: chatReducer.isTyping, typingList: chatReducer.typingList, user: authReducer.user },

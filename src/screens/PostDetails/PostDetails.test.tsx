@@ -7,7 +7,7 @@ import { toPostRecord } from '../../services/firebaseFunctions';
 import { emitKeyboardEvent } from '../../services/keyboard';
 import { acceptTerms } from '../../services/safety/terms';
 import type { PostRecord } from '../../model/records';
-import { BASE_TIME, comment, post as storedPost, user } from '../../../test/fixtures';
+import { BASE_TIME, comment, post as storedPost, rowOf, user } from '../../../test/fixtures';
 import { type AnimationSteps, planAnimate, RESTING } from './animateMachine';
 import { PostDetails, type PostDetailsProps } from './PostDetails';
 
@@ -41,7 +41,7 @@ const post = (fields: Partial<PostRecord> = {}): PostRecord =>
 function renderDetails(props: Partial<PostDetailsProps> = {}) {
   const all: PostDetailsProps = {
     user: me,
-    posts: [post()],
+    posts: [rowOf(post())],
     post: post(),
     likePost: jest.fn() as unknown as PostDetailsProps['likePost'],
     commentPost: jest.fn() as unknown as PostDetailsProps['commentPost'],
@@ -364,7 +364,7 @@ describe('a malformed stored post', () => {
   });
 
   it('shows what it can: unknown cards as a neutral placeholder that opens nothing, no age, the readable comments', () => {
-    renderDetails({ post: malformed, posts: [malformed] });
+    renderDetails({ post: malformed, posts: [rowOf(malformed)] });
     expect(screen.getByTestId('post-card-0').props.source).toBe(images.common.cardBackSide);
     expect(screen.getByTestId('post-card-3').props.source).toBe(images.cards[12]);
     // The placeholders are no buttons: there is no picture to open.

@@ -21,13 +21,17 @@ export function batchOperations({ db, ops, track, signIn, clock }: ClientParts):
         for (const write of writes) {
           const ref = reference(write.collection, write.id);
           if (write.kind === 'update') batch.update(ref, toSdkData(write.fields));
+          else if (write.kind === 'delete') batch.delete(ref);
           else if (write.merge) batch.set(ref, toSdkData(write.data), { merge: true });
           else batch.set(ref, toSdkData(write.data));
         }
         // While the server's clock is not known yet (a first start, whose user record is made in
         // a batch), the first write that carries a server-time marker tells it.
         const stamped = clock.state().uncertainty !== null ? undefined : writes
-          .map((write) => ({ write, paths: write.kind === 'update' ? serverTimePaths(write.fields, true) : serverTimePaths(write.data, false) }))
+          .map((write) => ({
+            write,
+            paths: write.kind === 'update' ? serverTimePaths(write.fields, true) : write.kind === 'delete' ? [] : serverTimePaths(write.data, false),
+          }))
           .find(({ paths }) => paths.length > 0);
         if (!stamped) await batch.commit();
         else await writeTellingClock(clock, reference(stamped.write.collection, stamped.write.id), stamped.paths, () => batch.commit());

@@ -35,10 +35,11 @@ export interface StoreTransaction {
   delete(collection: string, id: string): void;
 }
 
-/** One write of a batch: a whole document (or merged into it), or some fields of it. */
+/** One write of a batch: a whole document (or merged into it), some fields of it, or its removal. */
 export type BatchWrite =
   | { kind: 'set'; collection: string; id: string; data: StoreData; merge?: boolean }
-  | { kind: 'update'; collection: string; id: string; fields: StoreData };
+  | { kind: 'update'; collection: string; id: string; fields: StoreData }
+  | { kind: 'delete'; collection: string; id: string };
 
 /**
  * One device's connection to the store. Written data may hold the markers of `./markers`

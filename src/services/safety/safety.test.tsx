@@ -23,6 +23,7 @@ import { AlertHost, clearAlerts } from '../alertLayer';
 import { readDeviceItem, removeDeviceItem } from '../deviceStorage';
 import * as firebaseFunctions from '../firebaseFunctions';
 import { acceptTerms, forgetTermsCache } from './terms';
+import { rowOf } from '../../../test/fixtures';
 
 // The in-app dialog of the browser, whose texts the tests read.
 jest.mock('../alertLayer', () => jest.requireActual('../alertLayer.web'));
@@ -50,6 +51,7 @@ const user = (id: string, fields: Partial<UserRecord> = {}): UserRecord => ({
   id, name: `User ${id}`, lang: 'en', user_name_set: true, picture: null, os: 'android', device_type: 'PHONE', device_name: 'phone', created_at: 0, ...fields,
 });
 const me = user('me', { name: 'Ann' });
+
 
 function post(id: string, fields: Partial<PostRecord> = {}): PostRecord {
   return {
@@ -127,7 +129,7 @@ describe('the word filter, before anything is written', () => {
 
   it('a comment with a refused word is not sent and stays in its field', async () => {
     const commentPost = jest.fn();
-    renderWith(<PostDetails user={me} posts={[post('p1')]} post={post('p1')} likePost={jest.fn()} commentPost={commentPost} deletePost={jest.fn()} />);
+    renderWith(<PostDetails user={me} posts={[rowOf(post('p1'))]} post={post('p1')} likePost={jest.fn()} commentPost={commentPost} deletePost={jest.fn()} />);
     type('comment-input', 'you are a wanker');
     fireEvent(screen.getByTestId('comment-input'), 'submitEditing');
     await settle();
@@ -224,7 +226,7 @@ describe('the community rules, accepted once before the first post', () => {
     render(
       <Provider store={createAppStore({ log: false })}>
         <Hosts>
-          <PostDetails user={fresh} posts={[post('p1')]} post={post('p1')} likePost={jest.fn()} commentPost={commentPost} deletePost={jest.fn()} />
+          <PostDetails user={fresh} posts={[rowOf(post('p1'))]} post={post('p1')} likePost={jest.fn()} commentPost={commentPost} deletePost={jest.fn()} />
         </Hosts>
       </Provider>,
     );
@@ -236,7 +238,7 @@ describe('the community rules, accepted once before the first post', () => {
     expect(shownIn('comment-input')).toBe('Lovely cards');
     fireEvent.press(screen.getByTestId('terms-accept'));
     await settle();
-    expect(commentPost).toHaveBeenCalledWith(fresh, 'Lovely cards', [post('p1')], 'p1');
+    expect(commentPost).toHaveBeenCalledWith(fresh, 'Lovely cards', [rowOf(post('p1'))], 'p1');
     expect(shownIn('comment-input')).toBe('');
   });
 
@@ -275,7 +277,7 @@ describe('blocking an author', () => {
   async function start(): Promise<AppStore> {
     const store = createAppStore({ log: false });
     store.dispatch({ type: SET_USER, payload: me });
-    store.dispatch({ type: GET_POSTS_SUCCESS, payload: [byBob, byCy] });
+    store.dispatch({ type: GET_POSTS_SUCCESS, payload: [rowOf(byBob), rowOf(byCy)] });
     store.dispatch({ type: SET_SELECTED_POST, payload: byCy });
     store.dispatch({ type: SET_CHAT_MESSAGES_SUCCESS, payload: [message('m1', 'bob', 'Bob'), message('m2', 'dee', 'Dee')] });
     store.dispatch({ type: SET_TYPING_LIST_SUCCESS, payload: [{ user_id: 'bob', created_at: NOW }] });

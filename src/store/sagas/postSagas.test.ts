@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { createDevice, settled, waitFor, type Device } from '../../../test/devices';
-import { BASE_TIME, comments, post, storeTestBed, user } from '../../../test/fixtures';
+import { BASE_TIME, comments, post, rowOf, seedPosts, storeTestBed, user } from '../../../test/fixtures';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, OPEN_POST, SET_USER, SHARE_POST } from '../actionTypes';
-import type { CommentRecord, PostRecord, UserRecord } from '../../model/records';
+import type { CommentRecord, PostRecord, PostRow, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'viewer' }));
@@ -15,7 +15,7 @@ jest.mock('../../services/firebaseFunctions', () => {
 });
 jest.mock('../../services/firestore', () => {
   const actual = jest.requireActual('../../services/firestore');
-  return { ...actual, deleteDocument: jest.fn(actual.deleteDocument) };
+  return { ...actual, commitBatch: jest.fn(actual.commitBatch) };
 });
 
 // (The bed's inspector is a client of the adapter itself: the modules mocked above must stay
@@ -27,16 +27,25 @@ beforeEach(() => {
   device = bed.open();
 });
 
-async function seed(...posts: (PostRecord | Record<string, unknown>)[]): Promise<void> {
-  await Promise.all(posts.map((p) => bed.inspector.setDocument('posts', p.id as string, { ...p })));
-}
+/** Posts as shared, each with its board row. */
+const seed = (...posts: (PostRecord | Record<string, unknown>)[]) => seedPosts(bed.inspector, ...posts);
 
 const stored = async (id: string) => (await bed.inspector.getDocument<PostRecord>('posts', id)).data;
+const storedRow = async (id: string) => (await bed.inspector.getDocument<PostRow>('post_rows', id)).data;
+/** The like fields of a post that `count` users like. */
+const likedBy = (count: number) => ({ liked_users: Array.from({ length: count }, (_, i) => `fan${i}`), like_amount: count });
 const postState = () => device.state().postReducer;
 const listedIds = () => postState().posts?.map((p) => p.id);
+/** Presses the row of the post `id` as `by`: answers the post the details show, read whole. */
+async function pressRow(id: string, by: UserRecord = user('author')): Promise<PostRecord> {
+  const row = rowOf((await stored(id)) ?? post(id));
+  device.store.dispatch({ type: ON_POST_PRESSED, post: row, posts: [row], user: by });
+  await waitFor(() => postState().selectedPost?.id === id);
+  return postState().selectedPost as PostRecord;
+}
 const handlerWarnings = () => bed.warn.mock.calls.filter((call) => /^\[(post|getPosts|sharePost|postPressed|likePost|commentPost|deletePost)/.test(String(call[0])));
 
-async function loadList(): Promise<PostRecord[]> {
+async function loadList(): Promise<PostRow[]> {
   device.store.dispatch({ type: GET_POSTS });
   await settled(device);
   return postState().posts ?? [];
@@ -48,10 +57,10 @@ describe('GET_POSTS', () => {
     await device.close();
     device = bed.open({ reloadDelay: 500 });
     await seed(
-      post('A', { created_at: BASE_TIME + 4, comments: comments(2), like_amount: 1 }),
-      post('B', { created_at: BASE_TIME + 3, comments: comments(2), like_amount: 5 }),
-      post('C', { created_at: BASE_TIME + 2, like_amount: 9 }),
-      post('D', { created_at: BASE_TIME + 1, like_amount: 9 }),
+      post('A', { created_at: BASE_TIME + 4, comments: comments(2), ...likedBy(1) }),
+      post('B', { created_at: BASE_TIME + 3, comments: comments(2), ...likedBy(5) }),
+      post('C', { created_at: BASE_TIME + 2, ...likedBy(9) }),
+      post('D', { created_at: BASE_TIME + 1, ...likedBy(9) }),
     );
     const queries = () => Object.values(device.client.ops.snapshot().operations).reduce((sum, op) => sum + op.calls, 0);
     const before = queries();
@@ -64,7 +73,12 @@ describe('GET_POSTS', () => {
     expect(postState()).toMatchObject({ postsLoading: true, posts: null });
     await settled(device);
     expect(listedIds()).toEqual(['B', 'A', 'C', 'D']);
-    expect(postState().posts?.[0]).toEqual(await stored('B'));
+    // The rows only: no thoughts, comments or likers are read.
+    expect(postState().posts?.[0]).toEqual(await storedRow('B'));
+    expect(postState().posts?.[0]).toEqual({
+      id: 'B', user_id: 'author', name: 'Ann', title: 'Title B', image_numbers: [5, 9], created_at: BASE_TIME + 3,
+      comment_count: 2, like_amount: 5, view_amount: 0,
+    });
   });
 
   it('never lists a post older than the 40 newest, however much it was discussed', async () => {
@@ -109,12 +123,12 @@ describe('GET_POSTS', () => {
     expect(handlerWarnings()).toHaveLength(2);
   });
 
-  it('lists stored posts with missing fields among the others', async () => {
+  it('lists stored rows with missing fields among the others', async () => {
     await seed(post('A', { created_at: BASE_TIME + 1, comments: comments(1) }), { id: 'bare', created_at: BASE_TIME + 2 });
-    await bed.inspector.setDocument('posts', 'noid', { created_at: BASE_TIME + 3, title: 'no id field', like_amount: 4 });
+    await bed.inspector.setDocument('post_rows', 'noid', { created_at: BASE_TIME + 3, title: 'no id field', like_amount: 4 });
     const listed = await loadList();
     expect(listed.map((p) => p.id)).toEqual(['A', 'noid', 'bare']);
-    expect(listed[2]).toMatchObject({ comments: [], liked_users: [], like_amount: 0, view_amount: 0 });
+    expect(listed[2]).toEqual({ id: 'bare', user_id: '', name: '', title: '', image_numbers: [], created_at: BASE_TIME + 2, comment_count: 0, like_amount: 0, view_amount: 0 });
     expect(handlerWarnings()).toEqual([]);
   });
 });
@@ -157,6 +171,11 @@ describe('SHARE_POST', () => {
       view_amount: 0,
     });
     expect(data).not.toHaveProperty('user_name_set');
+    // Its board row, written with it.
+    expect(await storedRow(id)).toEqual({
+      id, user_id: 'u1', name: given.name, title: 'My question', image_numbers: [3, 14, 15, 64], created_at: data?.created_at,
+      comment_count: 0, like_amount: 0, view_amount: 0,
+    });
     expect(Math.abs((data?.created_at as number) - Date.now())).toBeLessThan(60_000);
 
     const after = { ...before, ...expectedUser };
@@ -172,32 +191,52 @@ describe('SHARE_POST', () => {
 describe('ON_POST_PRESSED', () => {
   const viewer = user('viewer');
   const author = user('author');
+  const reads = () => device.client.ops.snapshot().operations.getDocument?.calls ?? 0;
 
-  it('selects the listed post, opens the details, and counts one view per opening by anyone but the author', async () => {
-    await seed(post('p1'));
-    const listed = [post('p0'), post('p1', { title: 'As listed' })];
+  it('opens the details at once, shows the post read whole, and counts one view per opening by anyone but the author', async () => {
+    await seed(post('p1', { comments: comments(2) }));
+    const [row] = await loadList();
 
-    device.store.dispatch({ type: ON_POST_PRESSED, post: post('p1'), posts: listed, user: author });
-    expect(postState().selectedPost).toBe(listed[1]);
+    device.store.dispatch({ type: ON_POST_PRESSED, post: row, posts: [row], user: author });
     expect(device.navigation.navigate).toHaveBeenCalledWith('PostDetails', { id: 'p1' });
+    // Nothing of it is shown until it has come.
+    expect(postState()).toMatchObject({ selectedPost: null, opening: 'p1' });
+    await waitFor(() => postState().selectedPost !== null);
+    expect(postState().selectedPost).toEqual(await stored('p1'));
+    expect(postState().opening).toBeNull();
     await device.client.whenIdle();
     expect((await stored('p1'))?.view_amount).toBe(0);
 
-    device.store.dispatch({ type: ON_POST_PRESSED, post: post('p1'), posts: listed, user: viewer });
-    device.store.dispatch({ type: ON_POST_PRESSED, post: post('p1'), posts: listed, user: viewer });
-    await device.client.whenIdle();
+    device.store.dispatch({ type: ON_POST_PRESSED, post: row, posts: [row], user: viewer });
+    device.store.dispatch({ type: ON_POST_PRESSED, post: row, posts: [row], user: viewer });
+    await settled(device);
     expect((await stored('p1'))?.view_amount).toBe(2);
-    // The count shows only after a later reload and selection.
-    expect(postState().selectedPost?.view_amount).toBe(0);
+    expect((await storedRow('p1'))?.view_amount).toBe(2);
+    // The post shown was read before the views were counted.
+    expect(postState().selectedPost?.comments).toHaveLength(2);
   });
 
-  it('selects the pressed post itself when the list lacks it', async () => {
+  it('the details’ own request for the post while the row’s read is on its way reads it once and counts one view', async () => {
     await seed(post('p1'));
-    const pressed = post('p1');
-    device.store.dispatch({ type: ON_POST_PRESSED, post: pressed, posts: null, user: viewer });
-    expect(postState().selectedPost).toBe(pressed);
-    await device.client.whenIdle();
+    device.store.dispatch({ type: SET_USER, payload: viewer });
+    const before = reads();
+    const row = rowOf(post('p1'));
+    device.store.dispatch({ type: ON_POST_PRESSED, post: row, posts: [row], user: viewer });
+    device.store.dispatch({ type: OPEN_POST, postId: 'p1' });
+    await waitFor(() => postState().selectedPost !== null);
+    await settled(device);
+    expect(reads() - before).toBe(1);
     expect((await stored('p1'))?.view_amount).toBe(1);
+  });
+
+  it('says the post does not exist when its row outlived it, and stores nothing', async () => {
+    const row = rowOf(post('gone0001'));
+    device.store.dispatch({ type: ON_POST_PRESSED, post: row, posts: [row], user: viewer });
+    await waitFor(() => postState().notOpened !== null);
+    expect(postState()).toMatchObject({ selectedPost: null, opening: null, notOpened: { id: 'gone0001', reason: 'missing' } });
+    await settled(device);
+    expect(await stored('gone0001')).toBeNull();
+    expect(await storedRow('gone0001')).toBeNull();
   });
 });
 
@@ -205,13 +244,13 @@ describe('OPEN_POST (a post opened by its address)', () => {
   const viewer = user('viewer');
   const reads = () => device.client.ops.snapshot().operations.getDocument?.calls ?? 0;
 
-  it('shows the listed post without reading it, and counts the view of anyone but the author', async () => {
-    await seed(post('p1', { title: 'Listed' }));
-    const listed = await loadList();
+  it('shows the post shown already without reading it, and counts the view of anyone but the author', async () => {
+    await seed(post('p1', { title: 'Shown' }));
+    const shown = await pressRow('p1');
     device.store.dispatch({ type: SET_USER, payload: viewer });
     const readsBefore = reads();
     device.store.dispatch({ type: OPEN_POST, postId: 'p1' });
-    expect(postState().selectedPost).toBe(listed[0]);
+    expect(postState().selectedPost).toBe(shown);
     await device.client.whenIdle();
     expect(reads()).toBe(readsBefore);
     expect((await stored('p1'))?.view_amount).toBe(1);
@@ -231,7 +270,7 @@ describe('OPEN_POST (a post opened by its address)', () => {
     await device.client.whenIdle();
     expect((await stored('p9'))?.view_amount).toBe(0);
     device.store.dispatch({ type: SET_USER, payload: viewer });
-    await waitFor(() => device.client.ops.snapshot().operations.updateDocument?.calls === 1);
+    await waitFor(() => device.client.ops.snapshot().operations.commitBatch?.calls === 1);
     await device.client.whenIdle();
     expect((await stored('p9'))?.view_amount).toBe(1);
   });
@@ -254,17 +293,19 @@ describe('OPEN_POST (a post opened by its address)', () => {
 describe('LIKE_POST', () => {
   it('two likes by one user leave the count and the list as they were, on screen and stored', async () => {
     await seed(post('p1', { liked_users: ['other'], like_amount: 1 }));
-    const [shown] = await loadList();
+    const shown = await pressRow('p1');
 
     device.store.dispatch({ type: LIKE_POST, post: shown, user_id: 'u1' });
     expect(postState().selectedPost).toMatchObject({ liked_users: ['other', 'u1'], like_amount: 2 });
     await settled(device);
     expect(await stored('p1')).toMatchObject({ liked_users: ['other', 'u1'], like_amount: 2 });
+    expect((await storedRow('p1'))?.like_amount).toBe(2);
 
     device.store.dispatch({ type: LIKE_POST, post: postState().selectedPost!, user_id: 'u1' });
     expect(postState().selectedPost).toMatchObject({ liked_users: ['other'], like_amount: 1 });
     await settled(device);
     expect(await stored('p1')).toMatchObject({ liked_users: ['other'], like_amount: 1 });
+    expect((await loadList())[0].like_amount).toBe(1);
     // The shown post itself was never changed in place.
     expect(shown).toMatchObject({ liked_users: ['other'], like_amount: 1 });
   });
@@ -279,6 +320,7 @@ describe('LIKE_POST', () => {
     device.store.dispatch({ type: LIKE_POST, post: post('p1'), user_id: 'u1' });
     await settled(device);
     expect(await stored('p1')).toMatchObject(expected);
+    expect((await storedRow('p1'))?.like_amount).toBe(expected.like_amount);
     expect(handlerWarnings()).toEqual([]);
   });
 });
@@ -288,27 +330,29 @@ describe('COMMENT_POST', () => {
 
   it('shows the comment at once and appends the same record to the stored comments', async () => {
     await seed(post('p1', { comments: comments(1) }));
-    const listed = [post('p1', { comments: comments(1) })];
+    const opened = await pressRow('p1');
 
-    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'Nice spread', posts: listed, postId: 'p1' });
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'Nice spread', posts: postState().posts, postId: 'p1' });
     const shown = postState().selectedPost;
     expect(shown?.comments).toEqual([...comments(1), { name: 'Cem', user_id: 'u1', text: 'Nice spread', created_at: expect.any(Number) }]);
     expect(Math.abs((shown?.comments[1].created_at ?? 0) - Date.now())).toBeLessThan(60_000);
-    expect(listed[0].comments).toHaveLength(1);
+    expect(opened.comments).toHaveLength(1);
 
     await settled(device);
     expect((await stored('p1'))?.comments).toEqual(shown?.comments);
-    // The reload that follows lists it too, once the step has reached the store.
-    expect((await loadList())[0].comments).toEqual(shown?.comments);
+    // The reload that follows counts it too, once the step has reached the store.
+    expect((await loadList())[0].comment_count).toBe(2);
+    expect((await storedRow('p1'))?.comment_count).toBe(2);
   });
 
-  it('shows the comment on the selected post when the list lacks it, and stores it either way', async () => {
-    await seed(post('p1'));
-    device.store.dispatch({ type: ON_POST_PRESSED, post: post('p1'), posts: null, user: user('author') });
+  it('stores a comment on a post that is not open, and shows no other post with it', async () => {
+    await seed(post('p1'), post('p2'));
+    await pressRow('p2');
     device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'one', posts: null, postId: 'p1' });
-    expect(postState().selectedPost?.comments.map((c) => c.text)).toEqual(['one']);
+    expect(postState().selectedPost).toMatchObject({ id: 'p2', comments: [] });
     await settled(device);
     expect((await stored('p1'))?.comments.map((c) => c.text)).toEqual(['one']);
+    expect((await storedRow('p1'))?.comment_count).toBe(1);
   });
 
   it('keeps two identical comments sent in the same moment from two devices', async () => {
@@ -318,7 +362,7 @@ describe('COMMENT_POST', () => {
       const now = jest.spyOn(Date, 'now').mockReturnValue(BASE_TIME + 5000);
       try {
         for (const on of [device, other]) {
-          on.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'same', posts: [post('p1')], postId: 'p1' });
+          on.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'same', posts: null, postId: 'p1' });
         }
       } finally {
         now.mockRestore();
@@ -333,9 +377,10 @@ describe('COMMENT_POST', () => {
 
   it('stores no second comment within five seconds: says how long to wait and gives the text back', async () => {
     await seed(post('p1'), post('p2'));
-    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'first', posts: [post('p1')], postId: 'p1' });
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'first', posts: null, postId: 'p1' });
     await settled(device);
-    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'second', posts: [post('p2')], postId: 'p2' });
+    await pressRow('p2');
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'second', posts: [rowOf(post('p2'))], postId: 'p2' });
     await waitFor(() => postState().refusedComment !== null);
     expect(postState().refusedComment).toEqual({ postId: 'p2', text: 'second' });
     expect(device.alerts.floodComments).toHaveBeenCalledTimes(1);
@@ -355,7 +400,7 @@ describe('COMMENT_POST', () => {
     ['holds 3 of the user', [...comments(2), ...comments(3).map((c) => ({ ...c, user_id: 'u1' }))], 'user', 3],
   ])('stores no comment on a post that %s, and says so', async (_case, stored15, cap, most) => {
     await seed(post('p1', { comments: stored15 }));
-    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'one more', posts: [post('p1', { comments: stored15 })], postId: 'p1' });
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: 'one more', posts: null, postId: 'p1' });
     await waitFor(() => postState().refusedComment !== null);
     await settled(device);
     expect(device.alerts.commentsFull).toHaveBeenCalledWith(cap, most);
@@ -365,7 +410,7 @@ describe('COMMENT_POST', () => {
 
   it('sends nothing for an empty comment', async () => {
     await seed(post('p1'));
-    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: '', posts: [post('p1')], postId: 'p1' });
+    device.store.dispatch({ type: COMMENT_POST, user: commenter, comment: '', posts: null, postId: 'p1' });
     await settled(device);
     expect(postState().selectedPost).toBeNull();
     expect((await stored('p1'))?.comments).toEqual([]);
@@ -384,7 +429,7 @@ describe('two devices at once', () => {
       const users = (prefix: string) => Array.from({ length: 10 }, (_, i) => user(`${prefix}${i}`, { name: `${prefix.toUpperCase()}${i}` }));
       const run = (on: Device, people: UserRecord[]) => {
         for (const person of people) {
-          on.store.dispatch({ type: ON_POST_PRESSED, post: shown, posts: [shown], user: person });
+          on.store.dispatch({ type: ON_POST_PRESSED, post: rowOf(shown), posts: [rowOf(shown)], user: person });
           on.store.dispatch({ type: LIKE_POST, post: shown, user_id: person.id });
         }
       };
@@ -395,7 +440,7 @@ describe('two devices at once', () => {
         run(other, users('b'));
         commenters.forEach((on, i) => {
           const person = user(`c${i}`, { name: `C${i}` });
-          on.store.dispatch({ type: COMMENT_POST, user: person, comment: `from ${person.id}`, posts: [shown], postId: 'p1' });
+          on.store.dispatch({ type: COMMENT_POST, user: person, comment: `from ${person.id}`, posts: null, postId: 'p1' });
         });
         await Promise.all([device, other, ...commenters].map((on) => settled(on)));
       } finally {
@@ -404,11 +449,14 @@ describe('two devices at once', () => {
 
       const everyone = [...users('a'), ...users('b')].map((person) => person.id).sort();
       const result = await stored('p1');
+      // A server step that failed says why here, before the counts it left short.
+      expect(handlerWarnings()).toEqual([]);
       expect(result?.view_amount).toBe(20);
       expect(result?.like_amount).toBe(20);
       expect([...(result?.liked_users ?? [])].sort()).toEqual(everyone);
       expect(result?.comments.map((c) => c.text.replace('from ', '')).sort()).toEqual(Array.from({ length: 10 }, (_, i) => `c${i}`).sort());
-      expect(handlerWarnings()).toEqual([]);
+      // The row counts as the post does.
+      expect(await storedRow('p1')).toMatchObject({ view_amount: 20, like_amount: 20, comment_count: 10 });
     } finally {
       await other.close();
     }
@@ -427,6 +475,7 @@ describe('DELETE_POST', () => {
     expect(device.navigation.pop).toHaveBeenCalledTimes(1);
     await settled(device);
     expect(await stored('p1')).toBeNull();
+    expect(await storedRow('p1')).toBeNull();
     expect(listedIds()).toEqual(['p2']);
   });
 
@@ -438,14 +487,17 @@ describe('DELETE_POST', () => {
     device.client.ops.reset();
 
     device.store.dispatch({ type: ON_POST_PRESSED, post: gone, posts: [gone], user: user('viewer') });
-    device.store.dispatch({ type: LIKE_POST, post: gone, user_id: 'viewer' });
+    device.store.dispatch({ type: LIKE_POST, post: post('p1'), user_id: 'viewer' });
     device.store.dispatch({ type: COMMENT_POST, user: user('viewer'), comment: 'too late', posts: [gone], postId: 'p1' });
     await settled(device);
 
     expect(await stored('p1')).toBeNull();
+    expect(await storedRow('p1')).toBeNull();
     const { operations } = device.client.ops.snapshot();
     expect(operations.transaction).toMatchObject({ calls: 2, writes: 0, failures: 0 });
-    expect(operations.updateDocument).toMatchObject({ calls: 1, writes: 0 });
+    // The view's write, refused for want of the post.
+    expect(operations.commitBatch).toMatchObject({ calls: 1, writes: 0 });
+    expect(postState().notOpened).toEqual({ id: 'p1', reason: 'missing' });
     expect(handlerWarnings()).toEqual([]);
     expect(listedIds()).toEqual([]);
   });
@@ -453,7 +505,7 @@ describe('DELETE_POST', () => {
   it('stays on the details after a failed delete, and serves the next one', async () => {
     await seed(post('p1'));
     const [shown] = await loadList();
-    (device.firestore.deleteDocument as jest.Mock).mockRejectedValueOnce(new Error('permission denied'));
+    (device.firestore.commitBatch as jest.Mock).mockRejectedValueOnce(new Error('permission denied'));
 
     device.store.dispatch({ type: DELETE_POST, payload: shown });
     await waitFor(() => handlerWarnings().length === 1);
@@ -489,6 +541,7 @@ describe('odd actions', () => {
     expect((await bed.inspector.queryOrdered('posts', 'created_at', 'desc', 10)).map((p) => p.id)).toEqual(['p1']);
     expect(await stored('nope')).toBeNull();
     expect(await stored('p1')).toEqual(post('p1'));
+    expect(await storedRow('p1')).toEqual(rowOf(post('p1')));
     expect(device.store.rootTask.isRunning()).toBe(true);
     expect((await loadList()).map((p) => p.id)).toEqual(['p1']);
   });

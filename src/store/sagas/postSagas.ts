@@ -1,5 +1,8 @@
 // Post handlers: share, list, open, like, comment and delete.
 //
+// The board lists the posts' rows (`post_rows`); a pressed row's post is read whole and shown.
+// Every write that changes what a row mirrors writes the row in the same write.
+//
 // The server steps of views, likes and comments are started, not waited for, and run outside the
 // handler run: latest-wins never withdraws them. Each is atomic on the server (an increment, or a
 // transaction over the stored fields), so that changes from several devices at once all count,
@@ -14,26 +17,26 @@ import * as alerts from '../../services/alerts';
 import { addCountedComment, getCurrentDate, getPosts, storeCountedPost, toPostRecord, toUserRecord, updateUserInfo } from '../../services/firebaseFunctions';
 import { COMMENTS_PER_POST, COMMENTS_PER_USER, isCommentCapError, isFloodError } from '../../services/floodLimits';
 import {
-  deleteDocument,
+  commitBatch,
   getDocument,
   increment,
   isDocumentId,
   isMissingDocument,
   isPermissionDenied,
   runTransaction,
-  updateDocument,
   whenClockKnown,
 } from '../../services/firestore';
+import { POST_ROWS } from '../../services/postRows';
 import { getRandomID } from '../../services/utilities';
 import { list } from '../../services/values';
 import { actionCreators, type ActionOf } from '../actions';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, OPEN_POST, SET_USER, SHARE_POST } from '../actionTypes';
 import type { RootState } from '../reducers';
-import type { CommentRecord, PostRecord, UserRecord } from '../../model/records';
+import type { CommentRecord, PostRecord, PostRow, UserRecord } from '../../model/records';
 import { call, getSetting, ofType, put, select, takeWithin, type Saga } from './effects';
 import { safeRun } from './safeRun';
 
-const { commentRefused, getPostsSuccess, postNotOpened, setPostsLoading, setSelectedPost, setUser, sharePostResult } = actionCreators;
+const { commentRefused, getPostsSuccess, postNotOpened, postOpening, setPostsLoading, setSelectedPost, setUser, sharePostResult } = actionCreators;
 
 /** Whether the store's rules refuse every write of this user (a banned identity). */
 const isBannedUser = (state: RootState, userId: string): boolean => state.safetyReducer.bannedUsers.includes(userId);
@@ -50,14 +53,14 @@ const warn = (what: string) => (error: unknown) => console.warn(`[post] ${what} 
 
 /**
  * Board order: most comments first, then most likes; posts equal in both keep the order they
- * came in (newest first). The posts are as `toPostRecord` cleaned them.
+ * came in (newest first). The rows are as `toPostRow` cleaned them.
  */
-function boardOrder(posts: PostRecord[]): PostRecord[] {
+function boardOrder(posts: PostRow[]): PostRow[] {
   return posts
     .map((post, index) => ({ post, index }))
     .sort(
       (a, b) =>
-        b.post.comments.length - a.post.comments.length ||
+        b.post.comment_count - a.post.comment_count ||
         b.post.like_amount - a.post.like_amount ||
         a.index - b.index,
     )
@@ -69,7 +72,7 @@ function* reloadPosts(): Saga {
   yield put(setPostsLoading());
   const wait = yield* getSetting('reloadDelay');
   yield delay(wait ?? RELOAD_DELAY);
-  let posts: PostRecord[];
+  let posts: PostRow[];
   try {
     posts = yield* call(getPosts);
   } catch (error) {
@@ -84,9 +87,12 @@ function* reloadPosts(): Saga {
 
 // ---- server steps ---------------------------------------------------------------------------
 
-/** One more view, counted on the server; a post deleted meanwhile gets no write. */
+/** One more view of the post and its row, counted on the server; a post deleted meanwhile gets no write. */
 function countView(postId: string): void {
-  updateDocument('posts', postId, { view_amount: increment(1) }).catch((error: unknown) => {
+  commitBatch([
+    { kind: 'update', collection: 'posts', id: postId, fields: { view_amount: increment(1) } },
+    { kind: 'update', collection: POST_ROWS, id: postId, fields: { view_amount: increment(1) } },
+  ]).catch((error: unknown) => {
     if (!isMissingDocument(error)) warn(`counting a view of ${postId}`)(error);
   });
 }
@@ -101,6 +107,7 @@ function toggleStoredLike(postId: string, userId: string): void {
       const liked = list<string>(stored.data.liked_users);
       const next = liked.includes(userId) ? liked.filter((id) => id !== userId) : [...liked, userId];
       tx.update('posts', postId, { liked_users: next, like_amount: next.length });
+      tx.update(POST_ROWS, postId, { like_amount: next.length });
     });
   // The access rules judge the change against the list as stored when it arrives: when another
   // device's like came in between, the change is refused, and made again from the new list.
@@ -215,22 +222,53 @@ function* getPostsList(): Saga {
   yield* call(reloadPosts);
 }
 
-function* onPostPressed({ post: pressed, posts, user }: ActionOf<typeof ON_POST_PRESSED>): Saga {
+/**
+ * The stored post of `id`, read whole, as `toPostRecord` cleans it: null when there is none (or
+ * the id cannot name one). A failed read is published as not opened and thrown.
+ */
+function* readPost(id: string): Saga<PostRecord | null> {
+  let stored;
+  try {
+    stored = yield* call(getDocument, 'posts', id);
+  } catch (error) {
+    yield put(postNotOpened({ id, reason: 'failed' }));
+    throw error;
+  }
+  if (!stored.exists || !stored.data) {
+    yield put(postNotOpened({ id, reason: 'missing' }));
+    return null;
+  }
+  return toPostRecord(stored);
+}
+
+/**
+ * A pressed row: the details open at once (waiting for the post), the view is counted unless the
+ * user wrote it (every opening counts, also one that another press takes the place of), and the
+ * post is read whole and shown.
+ */
+function* onPostPressed({ post: pressed, user }: ActionOf<typeof ON_POST_PRESSED>): Saga {
   if (!pressed) return;
-  const listed = list<PostRecord | null>(posts).find((post) => post?.id === pressed.id);
-  const post = listed ?? pressed;
-  yield put(setSelectedPost(post));
-  NavigationService.navigate('PostDetails', { id: post.id });
-  if (post.user_id !== user?.id && isDocumentId(post.id)) countView(post.id);
+  const id = pressed.id;
+  if (!isDocumentId(id)) {
+    NavigationService.navigate('PostDetails', { id: typeof id === 'string' ? id : '' });
+    yield put(postNotOpened({ id: typeof id === 'string' ? id : '', reason: 'missing' }));
+    return;
+  }
+  yield put(postOpening(id));
+  NavigationService.navigate('PostDetails', { id });
+  if (pressed.user_id !== user?.id) countView(id);
+  const post = yield* readPost(id);
+  if (post !== null) yield put(setSelectedPost(post));
 }
 
 /** How long a post opened by its address waits for the user record before it counts its view. */
 export const OPEN_POST_USER_WAIT = 15000;
 
 /**
- * Shows the post of an address (a reload on `/post/<id>`, or a link): the listed post, or the
+ * Shows the post of an address (a reload on `/post/<id>`, or a link): the one shown, or the
  * stored one read by its id; a post that does not exist, or cannot be read, is published as not
- * opened. The view counts as an opening from the board does, once the viewer is known.
+ * opened. The view counts as an opening from the board does, once the viewer is known. A post
+ * whose row was just pressed is on its way already.
  */
 function* openPost({ postId }: ActionOf<typeof OPEN_POST>): Saga {
   const id = typeof postId === 'string' ? postId : '';
@@ -238,21 +276,12 @@ function* openPost({ postId }: ActionOf<typeof OPEN_POST>): Saga {
     yield put(postNotOpened({ id, reason: 'missing' }));
     return;
   }
-  const { posts, selectedPost } = yield* select((state: RootState) => state.postReducer);
-  let post = list<PostRecord | null>(posts).find((listed) => listed?.id === id) ?? (selectedPost?.id === id ? selectedPost : null);
+  const { selectedPost, opening } = yield* select((state: RootState) => state.postReducer);
+  if (opening === id) return;
+  let post = selectedPost?.id === id ? selectedPost : null;
   if (!post) {
-    let stored;
-    try {
-      stored = yield* call(getDocument, 'posts', id);
-    } catch (error) {
-      yield put(postNotOpened({ id, reason: 'failed' }));
-      throw error;
-    }
-    if (!stored.exists || !stored.data) {
-      yield put(postNotOpened({ id, reason: 'missing' }));
-      return;
-    }
-    post = toPostRecord(stored);
+    post = yield* readPost(id);
+    if (post === null) return;
   }
   yield put(setSelectedPost(post));
   let user: UserRecord | null = yield* select((state: RootState) => state.authReducer.user);
@@ -277,7 +306,7 @@ function* likePost({ post, user_id: userId }: ActionOf<typeof LIKE_POST>): Saga 
   yield* call(reloadPosts);
 }
 
-function* commentPost({ user, comment: text, posts, postId }: ActionOf<typeof COMMENT_POST>): Saga {
+function* commentPost({ user, comment: text, postId }: ActionOf<typeof COMMENT_POST>): Saga {
   if (!user || typeof text !== 'string' || text === '' || !isDocumentId(postId)) return;
   if (yield* select(isBannedUser, user.id)) {
     alerts.postingBanned();
@@ -286,9 +315,7 @@ function* commentPost({ user, comment: text, posts, postId }: ActionOf<typeof CO
   yield* call(clockReady);
   const comment: CommentRecord = { name: user.name, user_id: user.id, text, created_at: getCurrentDate() };
   const selected = yield* select((state) => state.postReducer.selectedPost);
-  const shown =
-    list<PostRecord | null>(posts).find((post) => post?.id === postId) ??
-    (selected?.id === postId ? selected : undefined);
+  const shown = selected?.id === postId ? selected : undefined;
   if (shown) {
     yield put(setSelectedPost({ ...shown, comments: [...shown.comments, comment] }));
   }
@@ -306,9 +333,18 @@ function* commentPost({ user, comment: text, posts, postId }: ActionOf<typeof CO
   yield* call(reloadPosts);
 }
 
+/** The post and its row, removed together. */
+function removePost(id: string): Promise<void> {
+  return commitBatch([
+    { kind: 'delete', collection: 'posts', id },
+    { kind: 'delete', collection: POST_ROWS, id },
+  ]);
+}
+
 function* deletePost({ payload: post }: ActionOf<typeof DELETE_POST>): Saga {
   try {
-    yield* call(deleteDocument, 'posts', post?.id);
+    if (!isDocumentId(post?.id)) throw new Error('a post to delete needs its id');
+    yield* call(removePost, post.id);
   } catch (error) {
     alerts.postNotDeleted();
     throw error;

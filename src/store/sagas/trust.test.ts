@@ -4,7 +4,7 @@
 // in the other's name is refused and said so.
 import { type Device, devicesUnderRules, ownerWrite, settled, waitFor } from '../../../test/devices';
 import { CHANGE_USER_INFO, CHECK_USER, COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
-import type { PostRecord, TypingEntry, UserRecord } from '../../model/records';
+import type { PostRecord, PostRow, TypingEntry, UserRecord } from '../../model/records';
 
 jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
 jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'device' }));
@@ -31,7 +31,7 @@ async function share(device: Device, fields: Partial<UserRecord & { title: strin
   return postsOf(device).shareResults[shareId];
 }
 
-async function loadList(device: Device): Promise<PostRecord[]> {
+async function loadList(device: Device): Promise<PostRow[]> {
   device.store.dispatch({ type: GET_POSTS });
   await waitFor(() => postsOf(device).postsLoading);
   await settled(device);
@@ -40,6 +40,13 @@ async function loadList(device: Device): Promise<PostRecord[]> {
 
 async function storedPost(device: Device, id: string): Promise<PostRecord | null> {
   return (await device.client.getDocument<PostRecord>('posts', id)).data;
+}
+
+/** Presses the post's row on the board: answers the post the details show, read whole. */
+async function pressRow(device: Device, row: PostRow): Promise<PostRecord> {
+  device.store.dispatch({ type: ON_POST_PRESSED, post: row, posts: [row], user: userOf(device) });
+  await waitFor(() => postsOf(device).selectedPost?.id === row.id);
+  return postsOf(device).selectedPost as PostRecord;
 }
 
 /** The typing cycle's two writes: a transaction over the stored list. */
@@ -67,14 +74,16 @@ describe('two installs under the access rules', () => {
     expect(listed).toMatchObject({ user_id: 'ann-phone', name: 'Nick', title: 'Title' });
     expect(Math.abs(listed.created_at - Date.now())).toBeLessThan(60_000);
 
-    bob.store.dispatch({ type: ON_POST_PRESSED, post: listed, posts: [listed], user: userOf(bob) });
-    bob.store.dispatch({ type: LIKE_POST, post: listed, user_id: userOf(bob).id });
+    const opened = await pressRow(bob, listed);
+    expect(opened).toMatchObject({ id: listed.id, text: 'Thoughts', comments: [], liked_users: [] });
+    bob.store.dispatch({ type: LIKE_POST, post: opened, user_id: userOf(bob).id });
     await settled(bob);
     bob.store.dispatch({ type: COMMENT_POST, user: userOf(bob), comment: 'Nice', posts: [listed], postId: listed.id });
     await settled(bob);
     let stored = await storedPost(bob, listed.id);
     expect(stored).toMatchObject({ view_amount: 1, like_amount: 1, liked_users: ['bob-phone'] });
     expect(stored?.comments).toEqual([{ name: userOf(bob).name, user_id: 'bob-phone', text: 'Nice', created_at: expect.any(Number) }]);
+    expect((await loadList(ann))[0]).toMatchObject({ id: listed.id, view_amount: 1, like_amount: 1, comment_count: 1 });
 
     // Unlike, a comment by the author, and the author's rename reaching the post.
     bob.store.dispatch({ type: LIKE_POST, post: postsOf(bob).selectedPost!, user_id: 'bob-phone' });
@@ -87,6 +96,7 @@ describe('two installs under the access rules', () => {
     stored = await storedPost(ann, listed.id);
     expect(stored).toMatchObject({ name: 'Ann', like_amount: 0, liked_users: [] });
     expect(stored?.comments.map((c) => c.text)).toEqual(['Nice', 'Thanks']);
+    expect((await loadList(bob))[0]).toMatchObject({ id: listed.id, name: 'Ann', like_amount: 0, comment_count: 2 });
     expect(ann.alerts.userInfoSaved).toHaveBeenCalledTimes(1);
 
     // The chat and the typing cycle.
@@ -129,13 +139,14 @@ describe('two installs under the access rules', () => {
     await waitFor(() => bob.alerts.postNotDeleted.mock.calls.length === 1);
     expect(bob.navigation.pop).not.toHaveBeenCalled();
 
+    await pressRow(bob, post);
     bob.store.dispatch({ type: COMMENT_POST, user: userOf(ann), comment: 'Forged', posts: [post], postId: post.id });
     await waitFor(() => bob.alerts.commentNotSent.mock.calls.length === 1);
     await settled(bob);
     // The comment shown at once is taken back out.
     expect(postsOf(bob).selectedPost?.comments).toEqual([]);
 
-    bob.store.dispatch({ type: LIKE_POST, post, user_id: 'ann-phone' });
+    bob.store.dispatch({ type: LIKE_POST, post: postsOf(bob).selectedPost!, user_id: 'ann-phone' });
     await settled(bob);
 
     await expect(bob.firebaseFunctions.addChatMessage({ user_id: 'ann-phone', created_at: Date.now(), message: 'Forged', name: 'Ann' }))
@@ -217,7 +228,10 @@ describe('two installs under the access rules', () => {
     expect(await share(ann, { user_name_set: true, name: 'Ann' })).toBe(true);
     const [post] = await loadList(ann);
     await expect(
-      ann.client.updateDocument('posts', post.id, { liked_users: ['ann-phone', 'ann-phone-2'], like_amount: 2 }),
+      ann.client.commitBatch([
+        { kind: 'update', collection: 'posts', id: post.id, fields: { liked_users: ['ann-phone', 'ann-phone-2'], like_amount: 2 } },
+        { kind: 'update', collection: 'post_rows', id: post.id, fields: { like_amount: 2 } },
+      ]),
     ).rejects.toMatchObject({ code: 'permission-denied' });
   });
 });

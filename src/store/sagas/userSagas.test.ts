@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { waitFor, type Device } from '../../../test/devices';
-import { storeTestBed } from '../../../test/fixtures';
+import { seedPosts, storeTestBed } from '../../../test/fixtures';
 import { CHANGE_USER_INFO, CHECK_USER } from '../actionTypes';
 import type { UserRecord } from '../../model/records';
 
@@ -147,9 +147,12 @@ describe('CHANGE_USER_INFO', () => {
 
   beforeEach(async () => {
     await bed.inspector.setDocument('users', 'u1', { id: 'u1', name: 'Old', lang: 'en', user_name_set: false, picture: null });
-    await bed.inspector.setDocument('posts', 'p1', { id: 'p1', user_id: 'u1', name: 'Old', comments: [] });
-    await bed.inspector.setDocument('posts', 'p2', { id: 'p2', user_id: 'u1', name: 'Old', comments: [comment('u1', 'Old'), comment('u2', 'Zed')] });
-    await bed.inspector.setDocument('posts', 'p3', { id: 'p3', user_id: 'u2', name: 'Zed', comments: [comment('u1', 'Old')] });
+    await seedPosts(
+      bed.inspector,
+      { id: 'p1', user_id: 'u1', name: 'Old', comments: [] },
+      { id: 'p2', user_id: 'u1', name: 'Old', comments: [comment('u1', 'Old'), comment('u2', 'Zed')] },
+      { id: 'p3', user_id: 'u2', name: 'Zed', comments: [comment('u1', 'Old')] },
+    );
   });
 
   it('renames the user and every post of theirs, but no comment and nobody else’s post', async () => {
@@ -169,6 +172,10 @@ describe('CHANGE_USER_INFO', () => {
     expect(await stored('posts', 'p1')).toEqual({ id: 'p1', user_id: 'u1', name: 'New', comments: [] });
     expect(await stored('posts', 'p2')).toEqual({ id: 'p2', user_id: 'u1', name: 'New', comments: [comment('u1', 'Old'), comment('u2', 'Zed')] });
     expect(await stored('posts', 'p3')).toEqual({ id: 'p3', user_id: 'u2', name: 'Zed', comments: [comment('u1', 'Old')] });
+    // The board rows with them.
+    expect(await stored('post_rows', 'p1')).toEqual({ id: 'p1', user_id: 'u1', name: 'New', comment_count: 0, like_amount: 0 });
+    expect(await stored('post_rows', 'p2')).toMatchObject({ name: 'New', comment_count: 2 });
+    expect(await stored('post_rows', 'p3')).toMatchObject({ name: 'Zed' });
   });
 
   it.each([

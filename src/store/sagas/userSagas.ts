@@ -27,6 +27,7 @@ import {
   type StoreRecord,
 } from '../../services/firestore';
 import { takeEarlyIndexRead, takeEarlyUserRead } from '../../services/earlyUserRead';
+import { POST_ROWS } from '../../services/postRows';
 import { getDeviceLanguage } from '../../services/locale';
 import { onReconnect } from '../../services/network';
 import { actionCreators, type ActionOf } from '../actions';
@@ -178,7 +179,13 @@ function isUsableName(name: unknown): name is string {
 function renamePosts(userId: string, name: string): void {
   queryEqual('posts', 'user_id', userId)
     .then((posts) => {
-      for (const post of posts) updateDocument('posts', post.id, { name }).catch(warn(`renaming post ${post.id}`));
+      for (const post of posts) {
+        // The post and its board row take the name together.
+        commitBatch([
+          { kind: 'update', collection: 'posts', id: post.id, fields: { name } },
+          { kind: 'update', collection: POST_ROWS, id: post.id, fields: { name } },
+        ]).catch(warn(`renaming post ${post.id}`));
+      }
     })
     .catch(warn('finding the user’s posts'));
 }

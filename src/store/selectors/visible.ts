@@ -3,7 +3,7 @@
 // the same list again while its inputs are the same, so that screens redraw only on a change.
 import { commentKey, messageKey, postKey } from '../../services/safety/items';
 import type { RootState } from '../reducers';
-import type { ChatMessageRecord, CommentRecord, PostRecord, TypingEntry } from '../../model/records';
+import type { ChatMessageRecord, CommentRecord, PostRecord, PostRow, TypingEntry } from '../../model/records';
 
 interface Visibility {
   /** Whether nothing by this author is shown. */
@@ -48,8 +48,9 @@ function visiblePost(post: PostRecord, visibility: Visibility): PostRecord | nul
   return comments.length === post.comments.length ? post : { ...post, comments };
 }
 
-const visiblePosts = lastOf((posts: PostRecord[] | null, visibility: Visibility) =>
-  posts === null ? null : posts.map((post) => visiblePost(post, visibility)).filter((post): post is PostRecord => post !== null),
+/** The board's rows as shown: none of a hidden post. */
+const visiblePosts = lastOf((posts: PostRow[] | null, visibility: Visibility) =>
+  posts === null ? null : posts.filter((post) => !visibility.hidesAuthor(post.user_id) && !visibility.hidesItem(postKey(post.id))),
 );
 const visibleSelected = lastOf((post: PostRecord | null, visibility: Visibility) =>
   post === null ? null : visiblePost(post, visibility),
