@@ -14,6 +14,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { appUrl, resetStore, writePost } from '../../e2e/harness.mjs';
+import { startEmulator } from '../emulator/emulator.mjs';
 import { worstBoard } from './worstBoard.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -77,6 +78,24 @@ async function emptyStore() {
   }
 }
 
+/**
+ * Each crowd plays on an emulator of its own (unless KELO_CROWD_FRESH=0): one that has served
+ * earlier crowds answers the next one measurably slower (50 devices on the same quiet machine:
+ * message p95 3.0 s on a fresh emulator, 36.7 s on one that had served a few crowds before).
+ */
+async function onFreshEmulator(run) {
+  if (process.env.KELO_CROWD_FRESH === '0') return run();
+  const kept = { FIRESTORE_EMULATOR_HOST: process.env.FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST: process.env.FIREBASE_AUTH_EMULATOR_HOST };
+  const emulator = await startEmulator({ port: 0 });
+  Object.assign(process.env, { FIRESTORE_EMULATOR_HOST: emulator.host, FIREBASE_AUTH_EMULATOR_HOST: emulator.authHost });
+  try {
+    return await run();
+  } finally {
+    Object.assign(process.env, kept);
+    await emulator.stop();
+  }
+}
+
 async function crowdOf(n) {
   await emptyStore();
   const posts = Array.from({ length: POSTS }, (_, i) => crowdPost(i));
@@ -115,7 +134,7 @@ export async function benchCrowd({ appUrl: url } = {}) {
   console.log('|---|---|---|---|');
   const crowds = [];
   for (const n of CROWDS) {
-    const result = await crowdOf(n);
+    const result = await onFreshEmulator(() => crowdOf(n));
     crowds.push(result);
     const reasons = Object.entries(result.refusals).sort((a, b) => b[1] - a[1]).map(([reason, count]) => `${reason}: ${count}`).join('; ') || 'none';
     console.log(`| ${n} | ${ms(percentile(result.message, 50))} / ${ms(percentile(result.message, 95))} (${result.message.length}) | ` +

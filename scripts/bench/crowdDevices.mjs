@@ -143,10 +143,11 @@ async function typingLoop(device, pauseMs) {
           const stored = (await getDoc(status)).data()?.typing_users ?? [];
           const going = stored.filter((e) => mayGo(e, Date.now()));
           if (fullOfOthers(stored, Date.now())) full();
-          else if (going.length === 0) refused('typing entry: refused with nothing to make room with');
           else {
-            wrote('typing: removal to make room');
-            await updateDoc(status, { typing_users: arrayRemove(...going) });
+            if (going.length > 0) {
+              wrote('typing: removal to make room');
+              await updateDoc(status, { typing_users: arrayRemove(...going) });
+            }
             await append(entry).catch(async (again) => {
               const now = (await getDoc(status)).data()?.typing_users ?? [];
               if (fullOfOthers(now, Date.now())) full();

@@ -68,7 +68,7 @@ function changeChatTyping(change: (stored: TypingEntry[]) => TypingEntry[]): Pro
  * place for one more writer. When the store does not take the append (an earlier entry of this
  * user is still listed, or the list is full of expired entries), the entries that may go are read
  * and taken out by an atomic removal, then the entry is appended again; with no room to be made
- * that way nothing more is written. A missing status document is created in one read-modify-write.
+ * that way nothing more is written, and a refusal that room does not answer is passed on. A missing status document is created in one read-modify-write.
  */
 export async function addChatTyping(entry: TypingEntry, heard: TypingEntry[] = []): Promise<boolean> {
   const own = { user_id: entry.user_id, created_at: entry.created_at };
@@ -85,9 +85,8 @@ export async function addChatTyping(entry: TypingEntry, heard: TypingEntry[] = [
     const stored = await storedTypingList();
     if (stored === null || isFullOfOthers(stored, own.user_id, serverNow())) return false;
     const going = leaving(stored, own.user_id, serverNow());
-    // Nothing that may go: the refusal is not one that room can be made for.
-    if (going.length === 0) throw error;
-    await updateDocument('chat_status', '0', { typing_users: arrayRemove(...going) });
+    // With nothing that may go, others made room meanwhile: the append is simply made again.
+    if (going.length > 0) await updateDocument('chat_status', '0', { typing_users: arrayRemove(...going) });
     try {
       await updateDocument('chat_status', '0', { typing_users: arrayUnion(own) });
       return true;
