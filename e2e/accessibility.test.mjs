@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { cardDescription, growText, seriousViolations, shownNumber } from './a11yKit.mjs';
 import { APP_DEADLINE, eventually, launchBrowser, openDevice, readCollection, readDocument, screenshot, tapAndSettle, whenStill } from './harness.mjs';
+import { whenPageStill } from './pageStill.mjs';
 
 /** Opens the app as a fresh device and waits for its stored user record and the menu. */
 async function startDevice(browser, deviceId, options = {}) {
@@ -270,7 +271,7 @@ describe('every reader', () => {
     const deviceId = `a11y-text-${Date.now()}`;
     const { context, page, consoleErrors } = await startDevice(browser, deviceId);
     const shot = async (name) => {
-      await page.waitForTimeout(300);
+      await whenPageStill(page);
       await screenshot(page, `a11y-text200-${name}`);
     };
     // What larger text pushed below the window: the stage scrolls to it.

@@ -9,55 +9,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { BACKGROUND_MOON } from '../scripts/pictures/ui.mjs';
 import { shownNumber } from './a11yKit.mjs';
+import { clickAreas } from './clickAreas.mjs';
 import { appUrl, eventually, launchBrowser, openDevice, readCollection, readDocument, resetStore, screenshot, whenStill, writeDocument } from './harness.mjs';
 
 /** The least side, in CSS px, of the area over which a control answers clicks. */
 const LEAST = 24;
 
-/**
- * What the page shows of its controls (in the open modal window when there is one): each
- * control's name, its box, how far from its middle a click still reaches it up, down, left and
- * right, and whether the four corners of that area do too; a text field also gives the box of the
- * field it draws (its row) and whether a click at each of that row's corners reaches it. A
- * control that is scrolled out of view is left out.
- */
-function controls(page) {
-  return page.evaluate(() => {
-    const CONTROLS = '[role="button"],[role="tab"],[role="link"],a[href],button,input,textarea';
-    const modals = document.querySelectorAll('[aria-modal="true"]');
-    const scope = modals.length > 0 ? modals[modals.length - 1] : document;
-    const owner = (x, y) => document.elementFromPoint(x, y)?.closest(CONTROLS) ?? null;
-    const reach = (element, x, y, dx, dy) => {
-      let distance = 0;
-      while (distance < 40 && owner(x + dx * (distance + 0.25), y + dy * (distance + 0.25)) === element) distance += 0.25;
-      return distance;
-    };
-    const boxOf = (rect) => ({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
-    return [...scope.querySelectorAll(CONTROLS)].flatMap((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return [];
-      // A layer that is not shown (the menu beneath another screen) is no one's to click.
-      if (!element.checkVisibility({ visibilityProperty: true }) || element.closest('[aria-hidden="true"]')) return [];
-      if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight) return [];
-      const name = element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.textContent.trim().slice(0, 30);
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (owner(x, y) !== element) return [{ name, box: boxOf(box), covered: true }];
-      const [up, down, left, right] = [[0, -1], [0, 1], [-1, 0], [1, 0]].map(([dx, dy]) => reach(element, x, y, dx, dy));
-      const corners = [[x - left, y - up], [x + right, y - up], [x - left, y + down], [x + right, y + down]];
-      const found = { name, box: boxOf(box), width: left + right, height: up + down, corners: corners.every(([cx, cy]) => owner(cx, cy) === element) };
-      if (element.matches('input,textarea')) {
-        // The field as drawn: the row around it; its send button, when shown, answers for its own part.
-        const row = element.parentElement.getBoundingClientRect();
-        const send = element.parentElement.querySelector('[data-testid="send-button"]');
-        const rowCorners = [[row.left + 1, row.top + 1], [row.right - 1, row.top + 1], [row.left + 1, row.bottom - 1], [row.right - 1, row.bottom - 1]];
-        const answers = (cx, cy) => owner(cx, cy) === element || (send !== null && owner(cx, cy) === send);
-        found.field = { row: boxOf(row), reached: rowCorners.every(([cx, cy]) => answers(cx, cy)) };
-      }
-      return [found];
-    });
-  });
-}
+/** What the page shows of its controls, text fields included (see clickAreas). */
+const controls = (page) => clickAreas(page, { fields: true });
 
 /** The controls that answer over less than LEAST × LEAST px, or not over their whole drawn field. */
 const tooSmall = (found) =>

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, projectRoot, readDocument, screenshot } from './harness.mjs';
+import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, projectRoot, readDocument, screenshot, whenStill } from './harness.mjs';
 
 const APP_PART = '**/_expo/static/js/web/appPart-*.js';
 
@@ -34,6 +34,10 @@ async function holdAppPart(page, { failFirst = false } = {}) {
 /** Settles once the page has received the app's second part (polled often: the tests time by it). */
 const appPartArrived = (page) =>
   page.waitForFunction(() => performance.getEntriesByType('resource').some((entry) => /\/appPart-[^/]*\.js/.test(entry.name) && entry.responseEnd > 0), null, { polling: 5 });
+
+/** Settles once the app's screen stack runs: it has recorded its first screen in the browser's history. */
+const stackRunning = (page) =>
+  page.waitForFunction(() => typeof window.history.state?.id === 'string', null, { timeout: APP_DEADLINE });
 
 /** The menu's pictures: the background, the logo and one for each button. */
 const menuPictures = (page) => page.evaluate(() => document.querySelectorAll('#root [role="button"]').length + 2);
@@ -184,6 +188,58 @@ describe('the menu before the rest of the app', () => {
     }
   });
 
+  it('asks for its pictures once the code of the first paint has come, so that they do not hold that code back', async () => {
+    const { context, page, consoleErrors } = await openDevice(browser, { route: null });
+    try {
+      await page.goto(process.env.KELO_APP_URL);
+      await eventually(async () => (await picturesDrawn(page)) === (await menuPictures(page)), { message: 'the menu pictures' });
+      const { scripts, pictures } = await page.evaluate(() => {
+        const named = (pattern) => performance.getEntriesByType('resource').filter((entry) => pattern.test(entry.name)).map((entry) => ({ name: entry.name.split('/').pop(), start: entry.startTime, end: entry.responseEnd }));
+        const first = new Set([...document.querySelectorAll('script[src]')].map((script) => script.src.split('/').pop()));
+        return { scripts: named(/\.js$/).filter((entry) => first.has(entry.name)), pictures: named(/\/assets\/.*\.webp$/) };
+      });
+      assert.ok(scripts.length >= 2, `the first paint's scripts: ${JSON.stringify(scripts)}`);
+      const drawn = await page.evaluate(() => new Set([...document.querySelectorAll('#root div')].map((node) => getComputedStyle(node).backgroundImage).filter((image) => image.startsWith('url('))).size);
+      assert.equal(pictures.length, drawn, `the pictures fetched: ${JSON.stringify(pictures)}`);
+      const lastScript = Math.max(...scripts.map((entry) => entry.end));
+      const early = pictures.filter((entry) => entry.start < lastScript);
+      assert.deepEqual(early, [], `pictures asked for before the first paint's code had come (at ${lastScript} ms)`);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('draws each picture as it comes: one that is late holds no other back', async () => {
+    const { context, page, consoleErrors } = await openDevice(browser, { route: null });
+    try {
+      // Whether the page was ever seen with some of its pictures drawn but not all.
+      await context.addInitScript(() => {
+        window.__partly = false;
+        new MutationObserver(() => {
+          const boxes = document.querySelectorAll('#root [role="button"]').length + 2;
+          const drawn = [...document.querySelectorAll('#root div')].filter((node) => node.style.backgroundImage.startsWith('url(')).length;
+          if (boxes > 2 && drawn > 0 && drawn < boxes) window.__partly = true;
+        }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+      });
+      let release;
+      const late = new Promise((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/splash_3.*.webp', async (route) => {
+        await late;
+        await route.continue();
+      });
+      await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
+      await page.waitForFunction(() => window.__partly, null, { timeout: APP_DEADLINE });
+      release();
+      await eventually(async () => (await picturesDrawn(page)) === (await menuPictures(page)), { message: 'every menu picture drawn' });
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('goes on without a picture that does not come', async () => {
     const { context, page, consoleErrors } = await openDevice(browser, { route: null });
     try {
@@ -212,8 +268,9 @@ describe('the menu before the rest of the app', () => {
       assert.ok(scrolledBefore > 0, 'the stage is scrolled');
       const before = await boxOf(board);
       held.release();
-      await appPartArrived(page);
-      await page.waitForTimeout(500);
+      await stackRunning(page);
+      // Where the button comes to rest once the stack is there is where it was before.
+      await whenStill(board);
       assert.deepEqual(await boxOf(board), before);
     } finally {
       await context.close();
@@ -225,12 +282,13 @@ describe('the menu before the rest of the app', () => {
     try {
       const held = await holdAppPart(page);
       await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
-      const box = await boxOf(page.getByRole('button', { name: 'Solution', exact: true }));
+      const solution = page.getByRole('button', { name: 'Solution', exact: true });
+      await solution.waitFor();
+      const box = await boxOf(solution);
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
       held.release();
-      await appPartArrived(page);
-      await page.waitForTimeout(300);
+      await stackRunning(page);
       await page.mouse.up();
       await page.getByTestId('screen-Solution').waitFor({ timeout: APP_DEADLINE });
       assert.equal(new URL(page.url()).pathname, '/solution');
@@ -245,9 +303,11 @@ describe('the menu before the rest of the app', () => {
     const html = readFileSync(path.join(projectRoot, 'dist', 'index.html'), 'utf8');
     const parts = [...html.matchAll(/<script src="[^"]*\/(index-[0-9a-f]+-\d+\.js)" defer><\/script>/g)].map((match) => match[1]);
     assert.ok(parts.length >= 2, `the page names its main script in ${parts.length} part(s)`);
-    for (const part of parts) {
+    // Every part but the last, the entry's run, holds module factories, each in parentheses.
+    for (const [index, part] of parts.entries()) {
       const code = readFileSync(path.join(projectRoot, 'dist', '_expo/static/js/web', part), 'utf8');
-      assert.ok(code.includes('__d((function'), `${part} holds module factories in parentheses`);
+      if (index < parts.length - 1) assert.ok(code.includes('__d((function'), `${part} holds module factories in parentheses`);
+      else assert.match(code, /^(__r\(\d+\);\n?)+$/, `${part} is the entry's run`);
     }
     const { context, page, consoleErrors } = await openDevice(browser, { route: null });
     try {
@@ -319,6 +379,7 @@ describe('the menu before the rest of the app', () => {
           const held = await holdAppPart(page);
           await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
           const intro = page.getByRole('button', { name: 'Intro', exact: true });
+          await intro.waitFor();
           const box = await boxOf(intro);
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           const cdp = await context.newCDPSession(page);

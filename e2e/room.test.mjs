@@ -7,7 +7,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { seriousViolations } from './a11yKit.mjs';
 import { eventually, launchBrowser, openDevice, readDocument, screenshot, whenStill } from './harness.mjs';
-import { giveName, joinByLink, shows, journalEntries, memberNames, openRoomAsHost, placeBecomes, placeName } from './roomKit.mjs';
+import { readJournalDb } from './journalKit.mjs';
+import { giveName, joinByLink, shows, memberNames, openRoomAsHost, placeBecomes, placeName } from './roomKit.mjs';
 
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -90,7 +91,7 @@ describe('session room', () => {
     await host.page.getByTestId('room-note').fill('The host’s own thoughts');
     await host.page.getByTestId('room-keep').click();
     await host.page.getByTestId('room-kept').waitFor();
-    const [hostJournal, clientJournal] = [await journalEntries(host.page), await journalEntries(client.page)];
+    const [hostJournal, clientJournal] = [await readJournalDb(host.page), await readJournalDb(client.page)];
     assert.deepEqual(clientJournal.map(({ spread, cards, note, kind }) => ({ spread, cards, note, kind })), [
       { spread: 'solution', cards: stored.cards, note: 'What the client saw', kind: 'room' },
     ]);

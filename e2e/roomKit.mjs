@@ -74,27 +74,3 @@ export async function placeBecomes(page, position, expected, message) {
 
 /** The room's address for a device id, as a link from the host would open it. */
 export const roomAddress = (code, deviceId) => appUrl(`/room/${code}`, { device: deviceId });
-
-/** The entries of the journal on `page` (this browser's own IndexedDB). */
-export const journalEntries = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('kelo-journal');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          // Closed again at once: an open connection would hold back the app's own upgrade.
-          if (!db.objectStoreNames.contains('entries')) {
-            db.close();
-            return resolve([]);
-          }
-          const request = db.transaction('entries').objectStore('entries').getAll();
-          request.onsuccess = () => {
-            db.close();
-            resolve(request.result);
-          };
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );

@@ -15,9 +15,12 @@ const ICON_BY = 4600;
  * Taps card `position` and returns, in ms after the tap, when its picture stopped being the
  * back and when the share icon appeared (null if it did not come by `ICON_BY`), sampled every
  * frame. Sampling ends once those moments have passed: the picture has changed, the turn is
- * over, and the icon has shown or its last moment has gone by (`timeout` at the latest).
+ * over, and the icon has shown or its last moment has gone by (`timeout` at the latest). With
+ * `turningShot`, a screenshot of that name is taken while the card turns.
  */
-async function tapAndTime(page, position, { timeout = 6000, shots = [] } = {}) {
+async function tapAndTime(page, position, { timeout = 6000, turningShot = null } = {}) {
+  const body = `[data-testid="card-body-${position}"]`;
+  const restWidth = (await page.locator(body).boundingBox()).width;
   await page.evaluate(
     ({ position, timeout, turnEnd, iconBy }) => {
       const times = { reveal: null, icon: null, done: false };
@@ -37,9 +40,14 @@ async function tapAndTime(page, position, { timeout = 6000, shots = [] } = {}) {
     { position, timeout, turnEnd: TURN_END, iconBy: ICON_BY },
   );
   await page.getByTestId(`card-${position}`).click();
-  for (const { at, name } of shots) {
-    await page.waitForTimeout(at);
-    await screenshot(page, name);
+  if (turningShot) {
+    // A look at the card while it turns: its drawn width under three quarters of its width at rest.
+    await page.waitForFunction(
+      ({ body, restWidth }) => document.querySelector(body).getBoundingClientRect().width < 0.75 * restWidth,
+      { body, restWidth },
+      { polling: 'raf' },
+    );
+    await screenshot(page, turningShot);
   }
   await page.waitForFunction(() => window.__spreadTimes.done, null, { timeout: timeout + 5000 });
   return page.evaluate(() => window.__spreadTimes);
@@ -108,7 +116,7 @@ describe('card spreads', () => {
       assert.equal(await page.getByTestId('share-icon').count(), 0);
       await screenshot(page, 'spreads-one-rest');
 
-      const times = await tapAndTime(page, 0, { shots: [{ at: 900, name: 'spreads-one-turning' }] });
+      const times = await tapAndTime(page, 0, { turningShot: 'spreads-one-turning' });
       within(times.reveal, 2450, 3000, 'the drawn card replaces the back');
       within(times.icon, 3900, ICON_BY, 'the share icon shows');
       const drawn = await shownNumber(page, 0);
@@ -141,7 +149,7 @@ describe('card spreads', () => {
       await page.getByTestId('hint-close').click();
       await page.getByTestId('hint-close').waitFor({ state: 'detached' });
       await screenshot(page, 'spreads-solution-rest');
-      const first = await tapAndTime(page, 1, { shots: [{ at: 900, name: 'spreads-solution-turning' }] });
+      const first = await tapAndTime(page, 1, { turningShot: 'spreads-solution-turning' });
       within(first.reveal, 2450, 3000, 'the solution card shows its picture');
       assert.equal(first.icon, null, 'no share icon while the problem card is face down');
       assert.equal(await shownNumber(page, 0), 0, 'the problem card is still face down');
@@ -169,8 +177,7 @@ describe('card spreads', () => {
       await screenshot(page, 'spreads-dynamics-rest');
       const order = [3, 0, 2, 1];
       for (const [i, position] of order.entries()) {
-        const shots = i === 0 ? [{ at: 900, name: 'spreads-dynamics-turning' }] : [];
-        const times = await tapAndTime(page, position, { shots });
+        const times = await tapAndTime(page, position, { turningShot: i === 0 ? 'spreads-dynamics-turning' : null });
         within(times.reveal, 2450, 3000, `card ${position} shows its picture`);
         if (i < order.length - 1) assert.equal(times.icon, null, `no share icon after ${i + 1} turns`);
         else within(times.icon, 3900, ICON_BY, 'the share icon shows after the fourth turn');

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, readDocument, screenshot, tapAndSettle, whenStill } from './harness.mjs';
+import { whenPageStill } from './pageStill.mjs';
 
 // Window, and the main panel expected on its stage (0.85 of the stage's width, 330/375 of its height).
 const sizes = [
@@ -52,7 +53,7 @@ describe('the stage at any window size', () => {
       const { context, page, consoleErrors } = await openDevice(browser, { viewport });
       try {
         await page.getByRole('button', { name: 'Intro', exact: true }).waitFor();
-        await page.waitForTimeout(300);
+        await whenPageStill(page);
         await screenshot(page, `stage-menu-${name(size)}`);
         const background = page.getByTestId('app-background');
         assert.deepEqual(await boxOf(background), { x: 0, y: 0, ...viewport });

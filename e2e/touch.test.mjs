@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ageLastMessage, openChat, send, whenShown } from './chatKit.mjs';
+import { clickAreas } from './clickAreas.mjs';
 import { eventually, launchBrowser, openDevice, readDocument, resetStore, screenshot, whenStill, writeDocument } from './harness.mjs';
 
 /** Opens the app as a fresh device and waits for its stored user record and the menu. */
@@ -16,50 +17,8 @@ async function startDevice(browser, deviceId, options = {}) {
   return device;
 }
 
-/**
- * Every control the page shows (in the open modal window when there is one), with the size of
- * the area where a click reaches it: from its middle, how far up, down, left and right the
- * element under the pointer is still the control (or inside it), and whether the corners of
- * that area reach it too. A control partly scrolled out of its list or out of the window is left
- * out; one with something else over its middle is reported as covered.
- */
-function clickAreas(page) {
-  return page.evaluate(() => {
-    const CONTROLS = '[role="button"],[role="tab"],[role="link"],a[href],button';
-    const modals = document.querySelectorAll('[aria-modal="true"]');
-    const scope = modals.length > 0 ? modals[modals.length - 1] : document;
-    const owner = (x, y) => document.elementFromPoint(x, y)?.closest(CONTROLS) ?? null;
-    const cut = (element, box) => {
-      for (let outer = element.parentElement; outer; outer = outer.parentElement) {
-        const style = getComputedStyle(outer);
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        const frame = outer.getBoundingClientRect();
-        if (box.top < frame.top - 0.5 || box.bottom > frame.bottom + 0.5 || box.left < frame.left - 0.5 || box.right > frame.right + 0.5) return true;
-      }
-      return false;
-    };
-    const STEP = 0.25;
-    const reach = (element, x, y, dx, dy) => {
-      let distance = 0;
-      while (distance < 60 && owner(x + dx * (distance + STEP), y + dy * (distance + STEP)) === element) distance += STEP;
-      return distance;
-    };
-    return [...scope.querySelectorAll(CONTROLS)].flatMap((element) => {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return [];
-      // A layer that is not shown (the menu beneath another screen) is no one's to click.
-      if (!element.checkVisibility({ visibilityProperty: true }) || element.closest('[aria-hidden="true"]')) return [];
-      if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight || cut(element, box)) return [];
-      const name = element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.textContent.trim().slice(0, 30);
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (owner(x, y) !== element) return [{ name, covered: true }];
-      const [up, down, left, right] = [[0, -1], [0, 1], [-1, 0], [1, 0]].map(([dx, dy]) => reach(element, x, y, dx, dy));
-      const corners = [[x - left, y - up], [x + right, y - up], [x - left, y + down], [x + right, y + down]];
-      return [{ name, width: left + right, height: up + down, corners: corners.every(([cx, cy]) => owner(cx, cy) === element) }];
-    });
-  });
-}
+/** Every control the page shows but one partly scrolled out of its list or the window (see clickAreas). */
+const controlAreas = (page) => clickAreas(page, { leaveOutCut: true, reachUpTo: 60 });
 
 /** Clicking anywhere in a 44 × 44 px square reaches the control; half a pixel is left for the measuring steps. */
 const FINGER = 44 - 0.5;
@@ -91,7 +50,7 @@ describe('touch targets and the chat read out', () => {
     const { context, page, consoleErrors } = await startDevice(browser, `touch-ann-${Date.now()}`);
     const found = {};
     const check = async (name) => {
-      const areas = await clickAreas(page);
+      const areas = await controlAreas(page);
       assert.ok(areas.length > 0, `${name}: controls found`);
       found[name] = { count: areas.length, small: tooSmall(areas) };
     };

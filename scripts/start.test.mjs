@@ -17,6 +17,17 @@ describe('npm start', () => {
   let appUrl;
   let output = '';
   const printed = () => output.slice(-3000);
+  // A line the page logs reaches the terminal through the dev server's connection with the page
+  // (the one for fast refresh), after the page's earlier lines: once it is printed, the server
+  // has had everything the page sent before it.
+  const printedUpTo = async (page, marker) => {
+    await page.evaluate((text) => console.log(text), marker);
+    const end = Date.now() + 120_000;
+    while (!output.includes(marker)) {
+      if (Date.now() > end) throw new Error(`the page's line ${marker} never reached the terminal; it printed:\n${printed()}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
 
   before(async () => {
     const [appPort, storePort, authPort] = [await freePort(), await freePort(), await freePort()];
@@ -64,8 +75,8 @@ describe('npm start', () => {
       await page.goBack();
       await page.getByRole('button', { name: 'One Hint', exact: true }).click();
       await page.getByTestId('screen-One').waitFor({ timeout: 120_000 });
-      // The dev server has had the page's messages (its connection for fast refresh) meanwhile.
-      await new Promise((resolve) => setTimeout(resolve, 3000));
+      // The dev server has had the page's messages over its connection for fast refresh.
+      await printedUpTo(page, 'kelo-screens-opened');
       assert.equal(child.exitCode, null, `npm start ended; it printed:\n${printed()}`);
       const status = await fetch(new URL('/status', appUrl)).then((response) => response.text());
       assert.match(status, /packager-status:running/);
@@ -78,26 +89,16 @@ describe('npm start', () => {
     const browser = await launchBrowser();
     try {
       const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
-      // A line the page logs reaches the terminal through the same connection as the page's
-      // own lines, after them: once it is printed, everything the load printed is there.
-      const printedUpTo = async (marker) => {
-        await page.evaluate((text) => console.log(text), marker);
-        const end = Date.now() + 120_000;
-        while (!output.includes(marker)) {
-          if (Date.now() > end) throw new Error(`the page's line ${marker} never reached the terminal; it printed:\n${printed()}`);
-          await new Promise((resolve) => setTimeout(resolve, 100));
-        }
-      };
       await page.goto(appUrl);
       await page.getByRole('button', { name: 'Board', exact: true }).waitFor({ timeout: 120_000 });
-      await printedUpTo('kelo-first-load-done');
+      await printedUpTo(page, 'kelo-first-load-done');
       for (const load of [1, 2]) {
         // What a page says while it is being left (its connections being cut) is no news either.
         await page.evaluate(() => addEventListener('pagehide', () => console.error('kelo-page-leaving')));
         const from = output.length;
         await page.reload();
         await page.getByRole('button', { name: 'Board', exact: true }).waitFor({ timeout: 120_000 });
-        await printedUpTo(`kelo-reload-${load}-done`);
+        await printedUpTo(page, `kelo-reload-${load}-done`);
         const lines = output
           .slice(from)
           .split('\n')

@@ -3,19 +3,11 @@
 // same run. Times are taken inside the page (the tap's event time to the first animation frame
 // that shows the element). Measures and prints; never fails on a timing.
 // Standalone: KELO_APP_URL=http://127.0.0.1:PORT/ FIRESTORE_EMULATOR_HOST=127.0.0.1:P node scripts/bench/board.mjs
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { appUrl, launchBrowser, openDevice, readDocument, writeDocument } from '../../e2e/harness.mjs';
+import { APP_DEADLINE, appUrl, eventually, launchBrowser, openDevice, readDocument, writeDocument } from '../../e2e/harness.mjs';
+import { median, runWhenCalled } from './standalone.mjs';
 
 const RUNS = 5;
 const POSTS = 40;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 function benchPost(i) {
   return {
@@ -81,11 +73,11 @@ export async function benchBoard({ appUrl: url } = {}) {
     const { context, page } = await openDevice(browser, { deviceId });
     page.__deviceId = deviceId;
     try {
-      for (let i = 0; i < 100 && !(await readDocument('users', deviceId)); i += 1) await page.waitForTimeout(100);
+      await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}` });
       for (let run = 0; run < RUNS; run += 1) {
         rows.menu.push(await menuFirstPaint(page));
-        // The board opens only for a device whose user record has loaded.
-        await page.waitForTimeout(1500);
+        // The board opens only for a device whose user record has loaded (the app marks that moment).
+        await page.waitForFunction(() => performance.getEntriesByName('kelo:user-record').length > 0, null, { timeout: APP_DEADLINE });
         rows.board.push(await timeTapTo(page, page.getByRole('button', { name: 'Board', exact: true }), '[data-testid="post-row-0"]'));
         rows.details.push(await timeTapTo(page, page.getByTestId('post-row-0'), '[data-testid="interaction-row"]'));
       }
@@ -106,10 +98,4 @@ export async function benchBoard({ appUrl: url } = {}) {
   return rows;
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  if (!process.env.KELO_APP_URL || !process.env.FIRESTORE_EMULATOR_HOST) {
-    console.error('Set KELO_APP_URL and FIRESTORE_EMULATOR_HOST (npm run bench does this).');
-    process.exit(1);
-  }
-  await benchBoard();
-}
+await runWhenCalled(import.meta.url, ['KELO_APP_URL', 'FIRESTORE_EMULATOR_HOST'], benchBoard);

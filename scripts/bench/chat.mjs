@@ -2,19 +2,11 @@
 // from A's send (Enter in the message line) to the moment it shows in B's chat list. Measures and
 // prints; never fails on a timing. Standalone (emulator and served export already running):
 //   KELO_APP_URL=http://127.0.0.1:PORT/ FIRESTORE_EMULATOR_HOST=127.0.0.1:PORT node scripts/bench/chat.mjs
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { openChat, send, whenShown } from '../../e2e/chatKit.mjs';
 import { launchBrowser } from '../../e2e/harness.mjs';
+import { median, runWhenCalled } from './standalone.mjs';
 
 const MESSAGES = 20;
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 export async function benchChat({ appUrl } = {}) {
   if (appUrl) process.env.KELO_APP_URL = appUrl;
@@ -40,10 +32,4 @@ export async function benchChat({ appUrl } = {}) {
   }
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  if (!process.env.KELO_APP_URL || !process.env.FIRESTORE_EMULATOR_HOST) {
-    console.error('Set KELO_APP_URL and FIRESTORE_EMULATOR_HOST (npm run bench does this).');
-    process.exit(1);
-  }
-  await benchChat();
-}
+await runWhenCalled(import.meta.url, ['KELO_APP_URL', 'FIRESTORE_EMULATOR_HOST'], benchChat);

@@ -106,7 +106,8 @@ export async function benchJournal({ appUrl: url } = {}) {
         // Once the whole journal has been read (the patterns need it), the search answers from it.
         rows.patterns.push(await timeTo(page, 'click', patternsShown, () => page.getByTestId('journal-open-patterns').click()));
         await page.goBack();
-        await page.getByTestId('journal-search').waitFor();
+        // The search over the whole journal: once it is read (before, a search covers the newest rows).
+        await page.locator('[data-testid="journal-list"][aria-busy="false"]').waitFor({ timeout: 60_000 });
         rows.search.push(await timeTo(page, 'input', lighthouseRows, () => page.getByTestId('journal-search').fill('lighthouse')));
         await page.getByTestId('journal-search').fill('');
         await page.goBack();

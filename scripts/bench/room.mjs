@@ -4,11 +4,9 @@
 // a device that has given its name once opens a room's link, timed to the table on its screen.
 // Measures and prints; never fails on a timing. Standalone (emulator and served export running):
 //   KELO_APP_URL=http://127.0.0.1:PORT/ FIRESTORE_EMULATOR_HOST=127.0.0.1:PORT node scripts/bench/room.mjs
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { launchBrowser, openDevice } from '../../e2e/harness.mjs';
 import { joinByLink, openRoomAsHost } from '../../e2e/roomKit.mjs';
+import { runWhenCalled } from './standalone.mjs';
 
 const ACTIONS = 50;
 const JOINS = 5;
@@ -134,10 +132,4 @@ export async function benchRoom({ appUrl } = {}) {
   }
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  if (!process.env.KELO_APP_URL || !process.env.FIRESTORE_EMULATOR_HOST) {
-    console.error('Set KELO_APP_URL and FIRESTORE_EMULATOR_HOST (npm run bench does this).');
-    process.exit(1);
-  }
-  await benchRoom();
-}
+await runWhenCalled(import.meta.url, ['KELO_APP_URL', 'FIRESTORE_EMULATOR_HOST'], benchRoom);

@@ -159,7 +159,11 @@ async function loadOnce(browser, url, profile, measure = {}) {
     await page.goto(url, { waitUntil: 'commit', timeout });
     await page.waitForFunction(() => window.__bench?.menuFrame != null, null, { timeout, polling: 100 });
     if (measure.tap === 'menu') {
-      await page.waitForFunction(() => window.__bench.lcp !== null && (window.__menuPictures ?? [...document.images]).every((image) => image.complete), null, { timeout, polling: 20 });
+      // The page's own picture loads (asked for once its first code has come), or its images.
+      await page.waitForFunction(() => {
+        const pictures = window.__menuPictures ?? (document.querySelector('script[data-menu-pictures]') ? null : [...document.images]);
+        return window.__bench.lcp !== null && pictures !== null && pictures.every((image) => image.complete);
+      }, null, { timeout, polling: 20 });
     } else if (measure.tap === 'app') {
       await page.waitForFunction((part) => performance.getEntriesByType('resource').some((entry) => new RegExp(part).test(entry.name) && entry.responseEnd > 0), TAP.appPart, { timeout, polling: 20 });
     }

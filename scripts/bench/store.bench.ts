@@ -171,8 +171,11 @@ it('measures the store', async () => {
   // --- one typing cycle, with this device and one other listening to the typing list -------
   const other = createDevice();
   other.store.dispatch(create.setUser({ ...user, id: 'benchuser2' }));
+  const listenReads = (d: typeof device) => d.client.ops.snapshot().operations.listenDocument?.reads ?? 0;
+  const readsBefore = [device, other].map(listenReads);
   const closers = [device, other].map((d) => createChatFeeds(storeSink(d.store), d.firebaseFunctions).openTyping());
-  await new Promise((resolve) => setTimeout(resolve, 1000)); // both listeners have their first result
+  // Both listeners have their first result.
+  await waitFor(() => [device, other].every((d, i) => listenReads(d) > readsBefore[i]));
   const { addChatTyping, removeChatTyping, getCurrentDate } = device.firebaseFunctions;
   const cycle = createTypingCycle({ clock: { ...serverClock, now: getCurrentDate }, store: { add: addChatTyping, remove: removeChatTyping } });
   other.client.ops.reset();
@@ -186,7 +189,9 @@ it('measures the store', async () => {
   }, async () => {
     await waitFor(() => !cycle.active && !state().chatReducer.isTyping);
     await device.client.whenIdle();
-    await new Promise((resolve) => setTimeout(resolve, 500)); // the listeners hear the last write
+    // The other device's listener has heard the last write: the entry it saw is gone again. (This
+    // device's own listener reads nothing of its own writes: they arrive as its pending changes.)
+    await waitFor(() => listenReads(other) > 0 && other.state().chatReducer.typingList.length === 0);
   });
   const heard = other.client.ops.snapshot();
   rows.push({ action: '  the same cycle, on another device listening', reads: heard.reads, writes: heard.writes, detail: Object.entries(heard.operations).map(([name, c]) => `${name} (${c.reads}r/${c.writes}w)`).join(', '), ms: 0 });

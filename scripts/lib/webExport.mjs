@@ -1,6 +1,6 @@
-// The production web export: Expo's export into a folder, then the page told to fetch the menu's
-// pictures together with the code, so that they are drawn with the menu's first frame, and the
-// code of the first paint handed to the browser in several files.
+// The production web export: Expo's export into a folder, then the code of the first paint handed
+// to the browser in several files, and the page told to fetch the menu's pictures itself once
+// that code has come, so that they are there by the menu's first frame without holding it back.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -28,20 +28,31 @@ function exportedAddress(distDir, picture) {
   return `/assets/${folder}/${found[0]}`;
 }
 
+/** The page's function that asks for the menu's pictures (once); the first paint's code calls it. */
+export const LOAD_MENU_PICTURES = '__loadMenuPictures';
+
 /**
- * Makes the export's page ask for each menu picture as soon as it is read, while the code is
- * still on its way (once). A picture asked for this way is the one the menu then draws: the
- * browser keeps an image a page has loaded for the page's later uses of the same address, which
- * a `<link rel="preload">` does not promise for a file served as not to be stored.
- * Answers the addresses.
+ * Makes the export's page ask for each menu picture itself (once). A picture asked for this way
+ * is the one the menu then draws: the browser keeps an image a page has loaded for the page's
+ * later uses of the same address, which a `<link rel="preload">` does not promise for a file
+ * served as not to be stored. With `afterCode`, the pictures are asked for when the page's
+ * `LOAD_MENU_PICTURES` is called: by the first paint's code once all of it has arrived, just
+ * before it runs (see `splitEntryScript`), so that the pictures do not share a slow line with
+ * that code, which the menu's text waits for (measured on the slow profile: the text about
+ * 400 ms sooner, the pictures still in the frame after it); at the latest once the page is read
+ * and its scripts have run. Without it, as soon as the page is read. Answers the addresses.
  */
-export function preloadMenuPictures(distDir) {
+export function preloadMenuPictures(distDir, { afterCode = false } = {}) {
   const page = path.join(distDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const addresses = MENU_PICTURES.map((picture) => exportedAddress(distDir, picture));
   if (html.includes('data-menu-pictures')) return addresses;
   if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
-  const script = `<script data-menu-pictures>window.__menuPictures=${JSON.stringify(addresses)}.map(function(a){var i=new Image();i.src=a;return i})</script>`;
+  const load =
+    `function load(){if(window.__menuPictures)return;` +
+    `window.__menuPictures=${JSON.stringify(addresses)}.map(function(a){var i=new Image();i.src=a;return i})}`;
+  const body = afterCode ? `${load}window.${LOAD_MENU_PICTURES}=load;document.addEventListener('DOMContentLoaded',load)` : `${load}load()`;
+  const script = `<script data-menu-pictures>(function(){${body}})()</script>`;
   writeFileSync(page, html.replace('</head>', `${script}</head>`));
   return addresses;
 }
@@ -72,11 +83,14 @@ export const ENTRY_PART_BYTES = 60_000;
  * in its last statements (`__r(…);`), so the file is cut before a statement that would take the
  * part beyond `partBytes` (a larger statement makes a part of its own), and its factories are
  * put in parentheses (`compiledWhileLoading`). Deferred scripts run in the order of the page, so
- * every module is defined before the entry runs. Each part must compile as a script of its own,
- * or the file is left whole, as it is when it has a source map (whose lines would no longer match). Answers the
- * names of the files the page now loads for it.
+ * every module is defined before the entry runs. The entry's run is a last, small part of its
+ * own, and `beforeRun` (a statement, if given) ends the part before it: it runs once every
+ * module has arrived and been defined, and what it starts (a picture's fetch begins after the
+ * script that asks for it) is under way before the entry's long first run. Each part must
+ * compile as a script of its own, or the file is left whole, as it is when it has a source map
+ * (whose lines would no longer match). Answers the names of the files the page now loads for it.
  */
-export function splitEntryScript(distDir, { partBytes = ENTRY_PART_BYTES } = {}) {
+export function splitEntryScript(distDir, { partBytes = ENTRY_PART_BYTES, beforeRun } = {}) {
   const pagePath = path.join(distDir, 'index.html');
   const html = readFileSync(pagePath, 'utf8');
   const tags = [...html.matchAll(/<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/g)];
@@ -92,9 +106,12 @@ export function splitEntryScript(distDir, { partBytes = ENTRY_PART_BYTES } = {})
     if (/^__[dr]\(/.test(line) || statements.length === 0) statements.push(line);
     else statements[statements.length - 1] += `\n${line}`;
   }
+  // The run: the statements after the last definition.
+  let runFrom = statements.length;
+  while (runFrom > 0 && statements[runFrom - 1].startsWith('__r(')) runFrom -= 1;
   const groups = [[]];
   let size = 0;
-  for (const statement of statements) {
+  for (const statement of statements.slice(0, runFrom)) {
     if (size > 0 && size + statement.length > partBytes) {
       groups.push([]);
       size = 0;
@@ -102,6 +119,8 @@ export function splitEntryScript(distDir, { partBytes = ENTRY_PART_BYTES } = {})
     groups[groups.length - 1].push(statement);
     size += statement.length + (size > 0 ? 1 : 0);
   }
+  if (runFrom < statements.length && groups.length > 1) groups.push(statements.slice(runFrom));
+  else groups[groups.length - 1].push(...statements.slice(runFrom));
   const parts = groups.map((group) => group.join('\n'));
   const compiles = (part) => {
     try {
@@ -117,6 +136,7 @@ export function splitEntryScript(distDir, { partBytes = ENTRY_PART_BYTES } = {})
     const eager = group.map(compiledWhileLoading).join('\n');
     return compiles(eager) ? eager : parts[index];
   });
+  if (beforeRun !== undefined && groups.length > 1 && compiles(beforeRun)) written[written.length - 2] += `\n${beforeRun}`;
 
   const base = name.slice(0, -'.js'.length);
   const names = parts.map((_, index) => `${base}-${index + 1}.js`);
@@ -134,8 +154,9 @@ export function exportWeb({ projectRoot, outputDir = 'dist', env = {} } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
   const result = spawnSync('npx', args, { cwd: projectRoot, env: { ...process.env, CI: 'true', ...env }, stdio: ['ignore', 'inherit', 'inherit'] });
   if (result.status !== 0) throw new Error('the web export failed');
-  preloadMenuPictures(path.resolve(projectRoot, outputDir));
-  const parts = splitEntryScript(path.resolve(projectRoot, outputDir));
+  const dist = path.resolve(projectRoot, outputDir);
+  const parts = splitEntryScript(dist, { beforeRun: `globalThis.${LOAD_MENU_PICTURES}?.();` });
+  preloadMenuPictures(dist, { afterCode: parts.length > 1 });
   // Not fatal (the page works with one file), but said: the first paint is then a little later.
   if (parts.length < 2) console.warn(`warning: the page's main script was left whole (${parts[0]}): its shape is not the one splitEntryScript knows`);
 }

@@ -65,9 +65,11 @@ describe('splitEntryScript', () => {
 
     const names = splitEntryScript(dist, { partBytes: 200 });
 
-    assert.deepEqual(names, [1, 2, 3, 4].map((n) => `index-0123abcd-${n}.js`));
+    assert.deepEqual(names, [1, 2, 3, 4, 5].map((n) => `index-0123abcd-${n}.js`));
     const parts = names.map((name) => readFileSync(path.join(dist, SCRIPTS, name), 'utf8'));
     assert.equal(parts.join('\n'), [...modules.map(compiledWhileLoading), '__r(5);', '__r(1);'].join('\n'), 'the parts together are the script');
+    // The entry's run is a part of its own, after every definition.
+    assert.equal(parts.at(-1), '__r(5);\n__r(1);');
     assert.equal(parts.join('\n').split('__d((function').length - 1, modules.length, 'every factory is in parentheses');
     // A part is closed before a statement that would take it past the size; the large one stands alone.
     assert.ok(parts[0].startsWith('__d(') && parts[0].includes('licensed') && !parts[0].includes('"large"'));
@@ -79,6 +81,19 @@ describe('splitEntryScript', () => {
     assert.deepEqual(page.log, expected);
     assert.deepEqual(expected, ['last', 'small']);
     assert.ok(readFileSync(path.join(dist, 'index.html'), 'utf8').includes(`<script src="${SCRIPTS}__expo-metro-runtime-1.js" defer></script><script src="${SCRIPTS}index-0123abcd-1.js" defer>`));
+  });
+
+  it('runs the statement given to run before the entry once every module is defined', () => {
+    const modules = [definition(1, 'first', { filler: 150 }), definition(2, 'second', { filler: 150 }), definition(3, 'entry', { filler: 150 })];
+    const dist = make([...modules, '__r(3);'].join('\n'));
+
+    const names = splitEntryScript(dist, { partBytes: 200, beforeRun: 'globalThis.log.push("before the run");' });
+
+    const parts = names.map((name) => readFileSync(path.join(dist, SCRIPTS, name), 'utf8'));
+    assert.equal(parts.at(-1), '__r(3);');
+    assert.ok(parts.at(-2).endsWith('\nglobalThis.log.push("before the run");'), parts.at(-2));
+    assert.ok(parts.slice(0, -2).every((part) => !part.includes('before the run')));
+    assert.deepEqual(runPage(dist).log, ['before the run', 'entry']);
   });
 
   it('puts a module factory in parentheses and leaves every other statement as it is', () => {

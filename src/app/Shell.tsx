@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -38,7 +38,9 @@ export function Shell({ loadRoot }: ShellProps) {
 
   useEffect(() => {
     let open = true;
-    loadRoot().then((root) => open && setApp(() => root));
+    // The app's first drawing as a transition: React draws it in slices, yielding to the page
+    // (a tap, a frame) between them, rather than in one long task.
+    loadRoot().then((root) => open && startTransition(() => setApp(() => root)));
     return () => {
       open = false;
     };

@@ -9,6 +9,38 @@ import type { AppStore } from '../store/store';
 import type { RootProps } from './Root';
 
 /**
+ * The modules the store needs, each evaluated with what it imports in a task of a step's own
+ * before the store is made (a module is evaluated once, when first required): together they
+ * are one long task, which holds back a tap, a frame and an answer from the network alike.
+ * Each names a module as the app's own code imports it (a package whose `exports` map a
+ * `require` elsewhere than an `import` is left to the module that imports it): another entry of
+ * a package would be more code to fetch.
+ */
+export const storeSteps: readonly (() => unknown)[] = [
+  () => require('redux-logger'),
+  () => require('../common/strings/en'),
+  () => require('../common/strings/tr'),
+  () => require('../common/strings/uk'),
+  () => require('../common/strings'),
+  () => require('../store/reducers'),
+  () => require('../store/sagas/userSagas'),
+  () => require('../store/sagas/postSagas'),
+  () => require('../store/sagas/chatSagas'),
+  () => require('../store/sagas/safetySagas'),
+];
+
+/** The same for the root, once the store is made: the rest of Expo, the stack and the layers over it. */
+export const rootSteps: readonly (() => unknown)[] = [
+  () => require('expo'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('../services/alertLayer'),
+  () => require('../components/ItemActionsHost'),
+  () => require('../components/TermsHost'),
+  () => require('./AppStack'),
+];
+
+/**
  * Creates the app's store (its effect handlers start with it), sets the string table's language
  * and starts the user check: the menu is already open. Once per page.
  */

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { firstPicturesOnScreen } from '../components/Picture.web';
@@ -11,8 +11,22 @@ import { Shell } from './Shell';
 const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000];
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-/** A turn of the event loop: what follows runs in a task of its own. */
-const nextTask = () => pause(0);
+/**
+ * A turn of the event loop: what follows runs in a task of its own, with no timer's wait (a
+ * browser makes a chain of zero timers wait 4 ms each after the fifth).
+ */
+const nextTask = (): Promise<void> => {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+};
 
 async function fetchAppPart(): Promise<typeof import('./appPart')> {
   for (let failures = 0; ; failures += 1) {
@@ -24,19 +38,29 @@ async function fetchAppPart(): Promise<typeof import('./appPart')> {
   }
 }
 
+/** Runs each step in a task of its own. */
+async function inTasks(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    step();
+    await nextTask();
+  }
+}
+
 /**
  * The app's part, once the menu's first frame is on the screen with its pictures (so that its
  * code does not hold them back) and the store's code has arrived (so that the sign-in and the
- * reads of the user check are under way while it comes). Evaluated in steps: the store (and with
- * it the user check) first, the root in the next task.
+ * reads of the user check are under way while it comes). Evaluated in steps, each a task of its
+ * own: the store's modules, the store (and with it the user check), the root's modules, the root.
  */
 let root: Promise<Awaited<ReturnType<typeof import('./appPart')['rootComponent']>>> | undefined;
 function loadRoot() {
   root ??= Promise.all([firstPicturesOnScreen(), storeCodeArrived()])
     .then(fetchAppPart)
     .then(async (part) => {
+      await inTasks(part.storeSteps);
       part.startStore();
       await nextTask();
+      await inTasks(part.rootSteps);
       return part.rootComponent();
     });
   return root;
@@ -56,5 +80,7 @@ export function startApp(): void {
   startEarly();
   AppRegistry.registerComponent(appConfig.name, () => ShellApp);
   // A browser has no native host to start the registered root: start it here.
-  AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });
+  // Drawn as a transition: React draws the menu in slices, yielding between them, so that its
+  // first drawing is not one long task (the page shows nothing before it anyway).
+  startTransition(() => AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') }));
 }

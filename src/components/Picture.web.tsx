@@ -34,26 +34,37 @@ const framePassed = () =>
     );
   });
 
-/** Settles once the picture at `uri` is decoded, ready to be painted (or cannot be). */
+const decodings = new Map<string, Promise<void>>();
+
+/** Settles once the picture at `uri` is decoded, ready to be painted (or cannot be); once per address. */
 function decoded(uri: string): Promise<void> {
-  const image = new Image();
-  image.src = uri;
-  return image.decode().catch(() => undefined);
+  let decoding = decodings.get(uri);
+  if (!decoding) {
+    const image = new Image();
+    image.src = uri;
+    decoding = image.decode().catch(() => undefined);
+    decodings.set(uri, decoding);
+  }
+  return decoding;
 }
 
 let firstPicturesShown = false;
+let firstFrame: Promise<void> | null = null;
 let firstPictures: Promise<void> | null = null;
 const firstAddresses = new Set<string>();
 
 /**
- * Settles when a picture drawn before the page's first frame is shown: once that frame is on
- * the screen and the pictures are decoded (or FIRST_PICTURES_WAIT_MS later). A picture in the
- * first frame is decoded before the browser shows that frame, which held back the text drawn
- * with it by one or two frames; one decoded meanwhile is painted in the frame it is drawn in.
+ * Settles when a picture drawn before the page's first frame is to be shown: once that frame is
+ * on the screen and the picture is decoded (or, should some be slow to come, once all are or
+ * FIRST_PICTURES_WAIT_MS later), each picture on its own, so that one that comes late holds no
+ * other back. A picture in the first frame is decoded before the browser shows that frame,
+ * which held back the text drawn with it by one or two frames; one decoded meanwhile is painted
+ * in the frame it is drawn in.
  */
 function firstPicturesReady(uri: string): Promise<void> {
   firstAddresses.add(uri);
-  firstPictures ??= framePassed()
+  firstFrame ??= framePassed();
+  firstPictures ??= firstFrame
     .then(() => {
       const waited = new Promise<void>((resolve) => setTimeout(resolve, FIRST_PICTURES_WAIT_MS));
       return Promise.race([Promise.all([...firstAddresses].map(decoded)), waited]);
@@ -61,7 +72,8 @@ function firstPicturesReady(uri: string): Promise<void> {
     .then(() => {
       firstPicturesShown = true;
     });
-  return firstPictures;
+  const all = firstPictures;
+  return firstFrame.then(() => Promise.race([decoded(uri), all]));
 }
 
 /** Settles once the frame being drawn now is on the screen (at once in a tab in the background). */

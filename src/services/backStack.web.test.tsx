@@ -2,6 +2,8 @@
  * @jest-environment jsdom
  */
 // The browser's Back over the shared modal windows, in a DOM with a real session history.
+// First, so that it hears every history move, the ones the back handling keeps to itself too.
+import { historyMoves } from '../../test/historyMoves';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { Platform, Text } from 'react-native';
@@ -39,18 +41,19 @@ beforeEach(() => {
 });
 afterEach(async () => {
   act(() => clearAlerts());
-  // Closing what is still open steps back out of its entries: let those moves land.
+  // Closing what is still open steps back out of its entries, down to the screen's own.
   cleanup();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await waitFor(() => expect(windowMark()).toBeUndefined());
   jest.restoreAllMocks();
 });
 
-async function back(): Promise<void> {
-  await act(async () => {
-    window.history.back();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+/** Moves through the history as the browser's Back or Forward does, and waits for the move to land. */
+async function go(delta: -1 | 1): Promise<void> {
+  const before = historyMoves();
+  window.history.go(delta);
+  await waitFor(() => expect(historyMoves()).toBeGreaterThan(before));
 }
+const back = () => go(-1);
 
 async function windowEntryAdded(): Promise<void> {
   await waitFor(() => expect(windowMark()).toBeDefined());
@@ -95,12 +98,9 @@ describe.each<Window>(['hint', 'full-screen card', 'share dialog'])('Back over t
     expect(windowMark()).toBeUndefined();
     expect(stackMoves).toBe(0);
 
-    // Forward does not bring it back.
-    await act(async () => {
-      window.history.forward();
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
-    expect(windowMark()).toBeUndefined();
+    // Forward does not bring it back: its old entry is stepped off at once.
+    await go(1);
+    await waitFor(() => expect(windowMark()).toBeUndefined());
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(stackMoves).toBe(0);
   });
@@ -165,11 +165,13 @@ describe('a window that opens while the screen stack is changing screens', () =>
   it('adds its entry only once the address shows the new screen', async () => {
     // The stack is back on the menu; its move of the address is still under way.
     window.history.pushState({ id: 'board' }, '', '/board');
-    const stack = { getRootState: () => ({ routes: [{ name: 'Splash', key: 'menu' }], index: 0 }) };
-    NavigationService.setTopLevelNavigator(stack as unknown as Parameters<typeof NavigationService.setTopLevelNavigator>[0]);
+    const getRootState = jest.fn(() => ({ routes: [{ name: 'Splash', key: 'menu' }], index: 0 }));
+    NavigationService.setTopLevelNavigator({ getRootState } as unknown as Parameters<typeof NavigationService.setTopLevelNavigator>[0]);
     act(() => showAlert('', 'No connection.'));
     render(<AlertHost />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The alert's entry has asked where the stack is, found the address behind and asked again
+    // (or has been added, wrongly).
+    await waitFor(() => expect(getRootState.mock.calls.length >= 2 || windowMark() !== undefined).toBe(true));
     expect(windowMark()).toBeUndefined();
 
     window.history.replaceState({ id: 'menu' }, '', '/');

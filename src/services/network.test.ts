@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { onReconnect } from './network';
+import { fetchNetworkState, onReconnect } from './network';
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 
@@ -28,7 +28,8 @@ describe('onReconnect', () => {
   it('stops before the module has come: nothing is listened to', async () => {
     const before = addEventListener.mock.calls.length;
     onReconnect(jest.fn())();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Once a later ask has had the module, the stopped one has had it first.
+    await fetchNetworkState();
     expect(addEventListener.mock.calls.length).toBe(before);
   });
 });

@@ -323,6 +323,9 @@ const en = {
   startup: {
     userLoading: 'Connecting you to the community…',
   },
+  journalSearch: {
+    reading: 'Searching the whole journal…',
+  },
 } satisfies StringTree;
 
 /** The shape every full language set has: the English keys, each holding a text. */

@@ -301,6 +301,9 @@ const tr: TurkishStringSet = {
   startup: {
     userLoading: 'Topluluğa bağlanıyorsun…',
   },
+  journalSearch: {
+    reading: 'Tüm günlükte aranıyor…',
+  },
 };
 
 export default tr;

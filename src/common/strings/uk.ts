@@ -317,6 +317,9 @@ const uk: StringSet = {
   startup: {
     userLoading: 'Підключаємо тебе до спільноти…',
   },
+  journalSearch: {
+    reading: 'Шукаємо в усьому щоденнику…',
+  },
 };
 
 export default uk;

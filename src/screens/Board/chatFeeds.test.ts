@@ -3,6 +3,7 @@
 // each have their own store client and redux store.
 import { waitFor, type Device } from '../../../test/devices';
 import { storeTestBed, user } from '../../../test/fixtures';
+import { timeline } from '../../../test/timeline';
 import { createTypingCycle } from '../../services/typingCycle';
 import { SET_TYPING, SET_USER } from '../../store/actionTypes';
 import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../model/records';
@@ -124,27 +125,7 @@ describe('the typing feed', () => {
 });
 
 describe('typing on three devices at overlapping moments', () => {
-  /**
-   * The cycles' timers on one timeline that the test moves on: the keystrokes and timer moments
-   * of the three devices overlap exactly as planned, however slow the machine is, and the test
-   * waits for the store's answers instead of for time to pass.
-   */
-  function timeline() {
-    let at = 0;
-    const due: { at: number; run: () => void }[] = [];
-    return {
-      after: (ms: number, run: () => void) => {
-        due.push({ at: at + ms, run });
-      },
-      /** Runs, in their order, the timers due by `moment`. */
-      moveTo(moment: number) {
-        at = moment;
-        due.sort((x, y) => x.at - y.at);
-        while (due.length > 0 && due[0].at <= moment) due.shift()!.run();
-      },
-    };
-  }
-
+  // The cycles' timers run on one timeline that the test moves on (test/timeline.ts).
   it('keeps every entry while they write and none after', async () => {
     const clock = timeline();
     const ids = ['ann', 'bob', 'cem'];

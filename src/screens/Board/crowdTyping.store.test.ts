@@ -3,6 +3,7 @@
 // its own user record, type at overlapping moments through the app's own typing cycle and typing
 // feed. Every entry must be stored while they type and none after, with no write refused.
 import { devicesUnderRules, waitFor, type Device } from '../../../test/devices';
+import { timeline } from '../../../test/timeline';
 import { createStoreClient } from '../../services/firestore/adapter';
 import type { StoreClient } from '../../services/firestore/types';
 import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingCycle } from '../../services/typingCycle';
@@ -29,34 +30,11 @@ beforeAll(() => {
 });
 afterAll(() => inspector.close());
 
-/**
- * The cycles' timers on one timeline that the test moves on, so that the moments of the 20
- * devices overlap as planned however slow the machine is. Its clock (`now`) is a device's server
- * time, held back to the timeline's moment: an entry expires when the timeline says so, not when
- * a busy machine has taken 5 s between two steps, and is never taken for expired before the
- * server's clock says so too (the access rules judge by it).
- */
-function timeline() {
-  let at = 0;
-  let start = 0;
-  const due: { at: number; run: () => void }[] = [];
-  return {
-    /** Starts the timeline at server time `serverTime`. */
-    begin: (serverTime: number) => {
-      start = serverTime;
-    },
-    now: (serverNow: () => number) => () => Math.min(serverNow(), start + at),
-    after: (ms: number, run: () => void) => {
-      due.push({ at: at + ms, run });
-    },
-    /** Runs, in their order, the timers due by `moment` (all due at once run one after another, at once). */
-    moveTo(moment: number) {
-      at = moment;
-      due.sort((x, y) => x.at - y.at);
-      while (due.length > 0 && due[0].at <= moment) due.shift()!.run();
-    },
-  };
-}
+// The cycles' timers run on one timeline that the test moves on (test/timeline.ts), so that the
+// moments of the 20 devices overlap as planned however slow the machine is. Its clock is a device's
+// server time held back to the timeline's moment: an entry expires when the timeline says so, not
+// when a busy machine has taken 5 s between two steps, and never before the server's clock says so
+// too (the access rules judge by it).
 
 const stored = async (): Promise<string[]> =>
   ((await inspector.getDocument<{ typing_users: TypingEntry[] }>('chat_status', '0')).data?.typing_users ?? []).map((e) => e.user_id).sort();

@@ -1,3 +1,4 @@
+import { memo, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { cardDescription, globalStyles, images, strings, SW, touchSlop, TouchZone } from '../../common';
@@ -15,35 +16,47 @@ interface CardPickerProps {
 const CARDS = Array.from({ length: DECK_SIZE }, (_, i) => i + 1);
 const SIZE = 52 * SW;
 
-/** The whole deck in a grid: a tap on a card chooses it. */
-export function CardPicker({ visible, onClose, onPick }: CardPickerProps) {
+/** The deck's cards, each a button that chooses it. */
+function DeckGrid({ onPick }: { onPick: (card: number) => void }) {
+  return (
+    <ScrollView contentContainerStyle={styles.grid}>
+      {CARDS.map((card) => (
+        <TouchZone
+          key={card}
+          testID={`pick-card-${card}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${strings.t('journal.card', { card })}. ${cardDescription(card)}`}
+          zone={touchSlop(SIZE)}
+          style={({ pressed }) => [styles.card, pressed && globalStyles.pressed]}
+          onPress={() => onPick(card)}
+        >
+          <Image source={images.cards[card]} style={styles.picture} />
+          <Text style={styles.number}>{card}</Text>
+        </TouchZone>
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+/**
+ * The whole deck in a grid: a tap on a card chooses it. Its 64 cards are made at its first
+ * opening (and kept, so a closing fades them out with the window), not with the journal beneath.
+ */
+export const CardPicker = memo(function CardPicker({ visible, onClose, onPick }: CardPickerProps) {
   useBackCloses(visible, onClose);
+  const [opened, setOpened] = useState(visible);
+  if (visible && !opened) setOpened(true);
   return (
     <Modal testID="card-picker" animationType="fade" visible={visible} onRequestClose={() => onClose()} aria-label={strings.t('journal.pickCardTitle')}>
       <Stage fitWindow windowStyle={globalStyles.keloModalFullInnerContainer}>
         <Text style={[globalStyles.titleText, styles.title]}>{strings.t('journal.pickCardTitle')}</Text>
-        <ScrollView contentContainerStyle={styles.grid}>
-          {CARDS.map((card) => (
-            <TouchZone
-              key={card}
-              testID={`pick-card-${card}`}
-              accessibilityRole="button"
-              accessibilityLabel={`${strings.t('journal.card', { card })}. ${cardDescription(card)}`}
-              zone={touchSlop(SIZE)}
-              style={({ pressed }) => [styles.card, pressed && globalStyles.pressed]}
-              onPress={() => onPick(card)}
-            >
-              <Image source={images.cards[card]} style={styles.picture} />
-              <Text style={styles.number}>{card}</Text>
-            </TouchZone>
-          ))}
-          <View style={styles.end} />
-        </ScrollView>
+        {opened ? <DeckGrid onPick={onPick} /> : null}
         <CloseButton testID="card-picker-close" onPress={onClose} />
       </Stage>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { marginTop: 20 * SW, marginBottom: 8 * SW, marginHorizontal: 50 * SW },

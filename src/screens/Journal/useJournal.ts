@@ -23,14 +23,17 @@ export type JournalState =
 /**
  * Gets the first opening of the journal ready ahead of the tap: the database opened, its newest
  * rows in memory and the date format made (the first one a page makes is slow). A few small
- * reads, not the whole journal, each part in a task of its own.
+ * reads, not the whole journal, each part in a task of its own. Settles with the newest rows.
  */
-export function prepareJournal(): void {
-  if (loadedJournal() || readyJournalHead(FIRST_ROWS)) return;
-  newestJournalEntries(FIRST_ROWS).then(
+export function prepareJournal(): Promise<JournalEntry[]> {
+  const known = readyJournalHead(FIRST_ROWS);
+  if (known) return Promise.resolve(known);
+  const newest = newestJournalEntries(FIRST_ROWS);
+  newest.then(
     () => setTimeout(() => formatDateTime(0), 0),
     () => undefined,
   );
+  return newest;
 }
 
 /**

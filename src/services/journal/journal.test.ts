@@ -1,27 +1,16 @@
 // The journal on a real SQLite database, through the phone's own module (expo-sqlite's calls
 // answered by better-sqlite3 under Node): what a restart finds is what the database holds.
+import { openPhoneJournal, phoneEngine } from '../../../test/phoneJournal';
 import { freshDatabases } from '../../../test/sqliteEngine';
 import { entryFromInput, newestFirst } from './entries';
 import * as journal from './index';
 import { loadJournalCards, setJournalClock, setJournalStorage } from './journal';
 import { filterEntries } from './search';
-import { type SqlEngine, sqlStorage } from './sqlStorage';
+import { sqlStorage } from './sqlStorage';
 import type { JournalEntry, JournalEntryInput } from './types';
 
-// The phone's module opens the database with expo-sqlite; a restart opens it anew.
-const { openDatabaseAsync } = jest.requireMock<typeof import('../../../test/sqliteEngine')>('expo-sqlite');
-const phoneEngine = async (): Promise<SqlEngine> => {
-  const db = await openDatabaseAsync('kelo-journal.db');
-  return {
-    exec: (sql) => db.execAsync(sql),
-    run: async (sql, params) => {
-      await db.runAsync(sql, params);
-    },
-    all: async (sql, params) => (await db.getAllAsync(sql, params)) as never,
-    transaction: (work) => db.withTransactionAsync(work),
-  };
-};
-const restart = () => setJournalStorage(() => sqlStorage(phoneEngine));
+// A restart opens the phone's database anew.
+const restart = openPhoneJournal;
 
 let now = Date.UTC(2026, 5, 1, 9);
 beforeEach(() => {

@@ -2,7 +2,7 @@
 // is written to the database first and shows in the copy once the database has taken it, so
 // what the screens show is what a restart will find.
 import { cleanEntry, entryFromInput, isCardList, isJournalEntry, newestFirst, NOTE_LIMIT, QUESTION_LIMIT } from './entries';
-import { prepareSearch } from './search';
+import { prepareSearch, prepareSearchIndex } from './search';
 import type { JournalEntry, JournalEntryInput, JournalStorage, JournalTexts, PatternEntry } from './types';
 
 type Listener = () => void;
@@ -81,6 +81,9 @@ export function loadJournal(): Promise<JournalEntry[]> {
         if (loading === attempt) {
           entries = sound.sort(newestFirst);
           bump();
+          // The search's index in a task of its own, ready before the first keystroke.
+          const read = entries;
+          setTimeout(() => entries === read && prepareSearchIndex(read), 0);
         }
         return entries ?? sound;
       },

@@ -1,12 +1,12 @@
 // Search, patterns, the export file and the card of the day, over the real journal module.
+import { openPhoneJournal } from '../../../test/phoneJournal';
 import { freshDatabases } from '../../../test/sqliteEngine';
 import { cardOfTheDay, cardForDate } from './cardOfDay';
 import { entryFromInput } from './entries';
-import { deleteJournalEntry, loadJournal, setJournalClock, setJournalStorage } from './journal';
+import { deleteJournalEntry, loadJournal, setJournalClock } from './journal';
 import { journalFileText, readJournalFile } from './journalFile';
 import { daysInARow, journalPatterns } from './patterns';
 import { filterEntries } from './search';
-import { sqlStorage } from './sqlStorage';
 import type { JournalEntry } from './types';
 import './index';
 
@@ -30,6 +30,36 @@ describe('search', () => {
     ['nothing asked', { text: '  ' }, [0, 1, 2]],
   ])('finds %s', (_name, filter, expected) => {
     expect(filterEntries(entries, filter)).toEqual(expected.map((i) => entries[i]));
+  });
+});
+
+describe('search through the index of a whole list', () => {
+  const entries = [
+    entry(day(4), [1], '', 'light'),
+    entry(day(3), [2], 'house keeping', 'Lighthouse, lighthouse'),
+    entry(day(2), [3], '', 'a\u0000b at the lighthouse'),
+    entry(day(1), [2], 'Light', 'House'),
+  ];
+  it.each<[string, Parameters<typeof filterEntries>[1], number[]]>([
+    ['a word once per entry however often it occurs, never across two entries or question and note', { text: 'LIGHTHOUSE' }, [1, 2]],
+    ['words anywhere in an entry', { text: 'house light' }, [1, 2, 3]],
+    ['words and a card', { text: 'light', card: 2 }, [1, 3]],
+    ['a word holding the index separator', { text: 'a\u0000b' }, [2]],
+    ['a word no entry holds', { text: 'harbour' }, []],
+  ])('finds %s', (_name, filter, expected) => {
+    expect(filterEntries(entries, filter)).toEqual(expected.map((i) => entries[i]));
+  });
+
+  it('finds what a look into every entry finds, in a long list', () => {
+    const words = ['sun', 'moon', 'sunrise', 'tower', 'star', 'ar', 'r m'];
+    const many = Array.from({ length: 2000 }, (_, i) =>
+      entry(day(1) - i * 60_000, [1 + (i % 64)], words[i % 5], `${words[(i * 3) % 7]}${i % 4 ? ' ' : ''}${words[(i * 5) % 6]}`),
+    );
+    for (const text of ['sun', 'rise', 'moon star', 'ar', 'r', 'nmo', 'towerstar', 'sunrise tower']) {
+      const asked = text.split(' ');
+      const looked = many.filter((e) => asked.every((w) => `${e.question}\n${e.note}`.toLowerCase().includes(w)));
+      expect(filterEntries(many, { text }).map((e) => e.id)).toEqual(looked.map((e) => e.id));
+    }
   });
 });
 
@@ -128,16 +158,7 @@ describe('the card of the day', () => {
   beforeEach(() => {
     freshDatabases();
     setJournalClock(() => now);
-    setJournalStorage(() => sqlStorage(async () => {
-      const { openDatabaseAsync } = jest.requireMock<typeof import('../../../test/sqliteEngine')>('expo-sqlite');
-      const db = await openDatabaseAsync('kelo-journal.db');
-      return {
-        exec: (sql) => db.execAsync(sql),
-        run: async (sql, params) => void (await db.runAsync(sql, params)),
-        all: async (sql, params) => (await db.getAllAsync(sql, params)) as never,
-        transaction: (work) => db.withTransactionAsync(work),
-      };
-    }));
+    openPhoneJournal();
   });
 
   it('is one card for the whole local date, kept once, and another entry on the next date', async () => {

@@ -2,12 +2,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { openPhoneJournal } from '../../../test/phoneJournal';
 import { freshDatabases } from '../../../test/sqliteEngine';
 import { getDefaultClient } from '../firestore/adapter';
 import { cardOfTheDay } from './cardOfDay';
 import * as journal from './index';
 import { journalFileText } from './journalFile';
-import { setJournalStorage } from './journal';
 import { importJournalText } from './transfer';
 
 jest.mock('./fileTransfer', () => ({ deliverFiles: jest.fn(async () => undefined), pickFileText: jest.fn(async () => null) }));
@@ -48,19 +48,7 @@ describe('the journal and the shared store', () => {
 
   it('runs every flow without one store operation', async () => {
     freshDatabases();
-    const { sqlStorage } = jest.requireActual<typeof import('./sqlStorage')>('./sqlStorage');
-    const { openDatabaseAsync } = jest.requireMock<typeof import('../../../test/sqliteEngine')>('expo-sqlite');
-    setJournalStorage(() =>
-      sqlStorage(async () => {
-        const db = await openDatabaseAsync('kelo-journal.db');
-        return {
-          exec: (sql) => db.execAsync(sql),
-          run: async (sql, params) => void (await db.runAsync(sql, params)),
-          all: async (sql, params) => (await db.getAllAsync(sql, params)) as never,
-          transaction: (work) => db.withTransactionAsync(work),
-        };
-      }),
-    );
+    openPhoneJournal();
     const client = getDefaultClient();
     client.ops.reset();
 

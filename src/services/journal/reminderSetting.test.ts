@@ -1,9 +1,8 @@
 // The reminder on a phone: off until turned on, the permission asked only then, one call off.
 // expo-notifications is the system's side and stands in here; the setting lives in the real journal database.
+import { openPhoneJournal } from '../../../test/phoneJournal';
 import { freshDatabases } from '../../../test/sqliteEngine';
-import { setJournalStorage } from './journal';
 import { chooseReminderTime, readReminder, turnReminderOff, turnReminderOn } from './reminderSetting';
-import { sqlStorage } from './sqlStorage';
 
 const mockSystem = {
   granted: false,
@@ -35,18 +34,7 @@ const texts = { title: 'Your card of the day', body: 'Take a moment' };
 beforeEach(() => {
   freshDatabases();
   Object.assign(mockSystem, { granted: false, canAskAgain: true, asked: 0, scheduled: new Map() });
-  const { openDatabaseAsync } = jest.requireMock<typeof import('../../../test/sqliteEngine')>('expo-sqlite');
-  setJournalStorage(() =>
-    sqlStorage(async () => {
-      const db = await openDatabaseAsync('kelo-journal.db');
-      return {
-        exec: (sql) => db.execAsync(sql),
-        run: async (sql, params) => void (await db.runAsync(sql, params)),
-        all: async (sql, params) => (await db.getAllAsync(sql, params)) as never,
-        transaction: (work) => db.withTransactionAsync(work),
-      };
-    }),
-  );
+  openPhoneJournal();
 });
 
 it('is off by default and asks nothing until it is turned on', async () => {

@@ -1,11 +1,9 @@
 /** @jest-environment node */
 // Two installs in one room against a store that the access rules guard, through the room module
 // as the screens use it: draws at the same moment from both sides, a removal, the end.
-import { guardedProject, resetStore } from '../../../test/devices';
+import { guardedProject, resetStore, waitFor } from '../../../test/devices';
 import type * as RoomModule from './index';
 import type * as AdapterModule from '../firestore/adapter';
-
-jest.setTimeout(60_000);
 
 const putRulesInForce = guardedProject();
 
@@ -49,13 +47,11 @@ function follow(who: Install, code: string, uid: string) {
   return { seen, stop };
 }
 
-async function until(check: () => unknown, what: string, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
+/** Waits (with the store tests' deadline) until `check` holds; fails with `what` and the room `seen` last. */
+const until = (check: () => unknown, what: string, seen: () => unknown) =>
+  waitFor(() => {
+    if (!check()) throw new Error(`still waiting for ${what}; seen: ${JSON.stringify(seen())}`);
+  });
 
 it('takes draws from both sides at once, each a different card of the deck, in the order the store took them', async () => {
   const host = fresh();
@@ -66,7 +62,7 @@ it('takes draws from both sides at once, each a different card of the deck, in t
   const { seen, stop } = follow(client, code, clientUid);
 
   await Promise.all(Array.from({ length: 4 }, () => [host.room.pickCard(code), client.room.pickCard(code)]).flat());
-  await until(() => seen.room?.cards.length === 8, 'eight cards on the client');
+  await until(() => seen.room?.cards.length === 8, 'eight cards on the client', () => seen);
   const cards = seen.room!.cards;
   expect(new Set(cards).size).toBe(8);
   expect(seen.room!.turned).toEqual(Array(8).fill(false));
@@ -74,7 +70,7 @@ it('takes draws from both sides at once, each a different card of the deck, in t
   await expect(client.room.pickCard(code)).rejects.toMatchObject({ problem: 'notAllowed' });
 
   await Promise.all([client.room.turnCard(code, 2), host.room.turnCard(code, 5)]);
-  await until(() => seen.room?.turned.filter(Boolean).length === 2, 'two cards turned');
+  await until(() => seen.room?.turned.filter(Boolean).length === 2, 'two cards turned', () => seen);
   expect(seen.room!.turned.map((up, i) => (up ? i : -1)).filter((i) => i >= 0)).toEqual([2, 5]);
   expect(seen.room!.cards).toEqual(cards);
   stop();
@@ -89,19 +85,19 @@ it('ends a removed client’s part, refuses its writes, and deletes the room at 
   const onClient = follow(client, code, clientUid);
   const onHost = follow(host, code, hostUid);
   await client.room.pickCard(code, 33);
-  await until(() => onHost.seen.room?.cards[0] === 33, 'the chosen card on the host');
+  await until(() => onHost.seen.room?.cards[0] === 33, 'the chosen card on the host', () => onHost.seen);
   expect(onHost.seen.room!.turned).toEqual([true]);
   // Only the client picks in this room.
   await expect(host.room.pickCard(code)).rejects.toMatchObject({ problem: 'notAllowed' });
 
   await host.room.removeMember(code, clientUid);
-  await until(() => onClient.seen.end !== null, 'the removed client’s end');
+  await until(() => onClient.seen.end !== null, 'the removed client’s end', () => onClient.seen);
   expect(onClient.seen.end).toBe('removed');
   await expect(client.room.pickCard(code, 2)).rejects.toMatchObject({ problem: 'notAllowed' });
   await expect(client.room.enterRoom(code, 'Cal')).rejects.toMatchObject({ problem: 'closed' });
 
   await host.room.endRoom(code);
-  await until(() => onHost.seen.end !== null, 'the host’s end');
+  await until(() => onHost.seen.end !== null, 'the host’s end', () => onHost.seen);
   expect(onHost.seen.end).toBe('ended');
   // The room is gone: to anyone, a join of it is refused like that of any room closed to them.
   await expect(fresh().room.enterRoom(code, 'Late')).rejects.toMatchObject({ problem: 'closed' });
