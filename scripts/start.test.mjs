@@ -93,6 +93,8 @@ describe('npm start', () => {
       await page.getByRole('button', { name: 'Board', exact: true }).waitFor({ timeout: 120_000 });
       await printedUpTo(page, 'kelo-first-load-done');
       for (const load of [1, 2]) {
+        // What a page says while it is being left (its connections being cut) is no news either.
+        await page.evaluate(() => addEventListener('pagehide', () => console.error('kelo-page-leaving')));
         const from = output.length;
         await page.reload();
         await page.getByRole('button', { name: 'Board', exact: true }).waitFor({ timeout: 120_000 });

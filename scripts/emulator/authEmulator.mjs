@@ -35,12 +35,27 @@ export function authEmulatorConfig({ port, hubPort, loggingPort }) {
 
 /**
  * Starts the Auth emulator for the `demo-kelo` project and resolves once it serves.
- * `port` 0 picks a free port. Accounts live as long as the emulator does.
+ * `port` 0 picks a free port (with `pickPort`, as for its helpers). Accounts live as long as
+ * the emulator does.
  */
-export async function startAuthEmulator({ port = 0, projectId = 'demo-kelo', quiet = true } = {}) {
+export async function startAuthEmulator({ port = 0, projectId = 'demo-kelo', quiet = true, pickPort = freePort } = {}) {
   const cli = findFirebaseTools();
   if (!cli) throw new EmulatorSetupError('firebase-tools is not installed: run npm install (it provides the Auth emulator).');
-  const [authPort, hubPort, loggingPort] = [port || (await freePort()), await freePort(), await freePort()];
+  // The ports picked here (its helpers' always, its own unless given) can be taken by another
+  // process before it binds them, on a machine where other runs start servers too: it is then
+  // started again on new ones. A port the caller gave that is taken fails at once.
+  for (let attempt = 1; ; attempt += 1) {
+    const picked = [port ? null : await pickPort(), await pickPort(), await pickPort()];
+    try {
+      return await startAuthEmulatorOn({ cli, ports: [port || picked[0], picked[1], picked[2]], projectId, quiet });
+    } catch (error) {
+      const taken = Number(String(error?.message).match(/Port (\d+) is not open/)?.[1]);
+      if (attempt >= 3 || !picked.includes(taken)) throw error;
+    }
+  }
+}
+
+async function startAuthEmulatorOn({ cli, ports: [authPort, hubPort, loggingPort], projectId, quiet }) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'kelo-auth-emulator-'));
   writeFileSync(path.join(dir, 'firebase.json'), JSON.stringify(authEmulatorConfig({ port: authPort, hubPort, loggingPort }), null, 2));
 

@@ -4,13 +4,15 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { EmulatorSetupError, findEmulatorJar, jarCandidates, projectRoot, resetEmulator, startEmulator } from './emulator.mjs';
-import { stopGuarded, whenReady } from './processes.mjs';
+import { freePort, stopGuarded, whenReady } from './processes.mjs';
 import { keepWatch } from './watch.mjs';
+import { startAuthEmulator } from './authEmulator.mjs';
 
 const scratch = [];
 /** A fresh temporary folder, removed when the tests end. */
@@ -249,4 +251,40 @@ describe('an emulator that ends on its own during a run', () => {
       }
     });
   }
+});
+
+describe('a port taken between its pick and the start', () => {
+  /** Holds a port on 127.0.0.1, as another run's server would. */
+  const hold = () =>
+    new Promise((resolve) => {
+      const server = net.createServer();
+      server.listen(0, '127.0.0.1', () => resolve({ port: server.address().port, close: () => new Promise((done) => server.close(done)) }));
+    });
+
+  it('starts the Auth emulator on new ports when one of its picked ones was taken meanwhile', async () => {
+    const held = await hold();
+    const picks = [held.port];
+    const pickPort = async () => picks.shift() ?? freePort();
+    let auth;
+    try {
+      auth = await startAuthEmulator({ pickPort });
+      assert.notEqual(auth.port, held.port);
+      const signUp = await fetch(`http://${auth.host}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {
+        method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ returnSecureToken: true }),
+      });
+      assert.equal(signUp.status, 200);
+    } finally {
+      await auth?.stop();
+      await held.close();
+    }
+  });
+
+  it('fails at once, naming the port, when the port it was given is taken', async () => {
+    const held = await hold();
+    try {
+      await assert.rejects(startAuthEmulator({ port: held.port }), new RegExp(`Auth emulator exited early[\\s\\S]*Port ${held.port} is not open`));
+    } finally {
+      await held.close();
+    }
+  });
 });

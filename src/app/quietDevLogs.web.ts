@@ -1,7 +1,8 @@
 // In a development build in a browser, Expo hands every console line of the page to the terminal
 // of `npm start`. Two of them come with every page load and tell a developer of this app nothing:
 // react-native-web's "Running application "kelo" with appParams …" and React's hint to install
-// its DevTools. They are left out, here and in the browser's console; everything else passes.
+// its DevTools. They are left out, here and in the browser's console, and so is what a page
+// prints while it is being left; everything else passes.
 // Loaded right after Expo's runtime (index.ts), before React and the app's entry run.
 
 /** The texts of the lines left out, by how they begin. */
@@ -19,4 +20,34 @@ export function quietPageLoadLogs(target: Pick<Console, 'log' | 'info'> = consol
   }
 }
 
-if (__DEV__ && typeof window !== 'undefined') quietPageLoadLogs();
+const LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+/**
+ * Leaves out every line the page prints while it is being left (a reload, another address): by
+ * then its connections are being cut, and the store's SDK says so in a warning and an error when
+ * its first connection had not come up yet (on a busy machine a reload often comes that early).
+ * A page taken back from the browser's cache (`pageshow`) prints again.
+ */
+export function quietPageLeaving(
+  target: Pick<Console, (typeof LEVELS)[number]> = console,
+  page: Pick<Window, 'addEventListener'> = window,
+): void {
+  let leaving = false;
+  page.addEventListener('pagehide', () => {
+    leaving = true;
+  });
+  page.addEventListener('pageshow', () => {
+    leaving = false;
+  });
+  for (const level of LEVELS) {
+    const original = target[level];
+    target[level] = (...args: unknown[]) => {
+      if (!leaving) original.apply(target, args);
+    };
+  }
+}
+
+if (__DEV__ && typeof window !== 'undefined') {
+  quietPageLoadLogs();
+  if (typeof window.addEventListener === 'function') quietPageLeaving();
+}
