@@ -69,7 +69,7 @@ describe('slices', () => {
     expect(store.getState()).toEqual({
       authReducer: { user: null },
       chatReducer: { messages: [], typingList: [], isTyping: false },
-      postReducer: { posts: null, selectedPost: null, postsLoading: false, shareResults: {}, refusedComment: null, notOpened: null },
+      postReducer: { posts: null, selectedPost: null, opening: null, postsLoading: false, shareResults: {}, refusedComment: null, notOpened: null },
       safetyReducer: { blocked: [], hiddenItems: [], bannedUsers: [] },
     });
   });
