@@ -153,9 +153,12 @@ export async function startAs(device: Device, deviceId: string): Promise<void> {
 
 /**
  * How long a store test waits for something the app does: long enough for a machine busy with
- * other emulators and browsers, so that only a real fault runs out of it.
+ * other emulators and browsers, so that only a real fault runs out of it. Beyond a minute: the
+ * store emulator now and then drops a live listener with RESOURCE_EXHAUSTED after its data was
+ * cleared (a known fault of the emulator), and the SDK listens again after its longest backoff,
+ * 60 s, as it would against a real store.
  */
-export const STORE_DEADLINE = 60_000;
+export const STORE_DEADLINE = 90_000;
 
 /**
  * Polls until `check` holds. After `timeout` ms it throws the check's last failure (an `expect`
