@@ -13,6 +13,7 @@ import { EmulatorSetupError, findEmulatorJar, jarCandidates, projectRoot, resetE
 import { freePort, stopGuarded, whenReady } from './processes.mjs';
 import { keepWatch } from './watch.mjs';
 import { startAuthEmulator } from './authEmulator.mjs';
+import { eventually } from '../../e2e/harness.mjs';
 
 const scratch = [];
 /** A fresh temporary folder, removed when the tests end. */
@@ -181,21 +182,8 @@ const guardedPid = (guard) => {
   return Number(inner);
 };
 
-/** Polls `check` until it answers truthy; fails after `seconds` with what it saw last. */
-const eventually = async (check, { seconds = 120, what }) => {
-  const end = Date.now() + seconds * 1000;
-  let last;
-  while (Date.now() < end) {
-    try {
-      last = await check();
-      if (last) return last;
-    } catch (error) {
-      last = error;
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`timed out waiting for ${what}; last: ${last instanceof Error ? last.message : JSON.stringify(last)}`);
-};
+/** Restarts take a while on a crowded machine. */
+const RESTART_DEADLINE = 120_000;
 
 describe('an emulator that ends on its own during a run', () => {
   it('is told in words: which one, where, how it ended and its last output, then it is started again', async () => {
@@ -214,7 +202,7 @@ describe('an emulator that ends on its own during a run', () => {
       log: (text) => lines.push(text),
     });
     try {
-      await eventually(() => watch.incidents.length === 1, { what: 'the restart to be recorded' });
+      await eventually(() => watch.incidents.length === 1, { timeout: RESTART_DEADLINE, interval: 200, message: 'the restart to be recorded' });
       assert.match(lines[0], /^!! Test emulator at 127\.0\.0\.1:1234 stopped during the run at \d\d:\d\d:\d\d \(exit code 137 \(signal 9, SIGKILL: out of memory, or killed by another process\)\); starting it again/);
       assert.match(lines[0], /Its last output:\nserving\nheap exhausted$/);
       assert.equal(lines[1], '!! Test emulator at 127.0.0.1:1234 serves again.');
@@ -241,11 +229,11 @@ describe('an emulator that ends on its own during a run', () => {
       try {
         const before = processOf(emulator);
         process.kill(guardedPid(before), 'SIGKILL');
-        await eventually(() => emulator.incidents().length === 1 && processOf(emulator) !== before, { what: `${which} to be started again` });
+        await eventually(() => emulator.incidents().length === 1 && processOf(emulator) !== before, { timeout: RESTART_DEADLINE, interval: 200, message: `${which} to be started again` });
         assert.match(emulator.incidents()[0], /stopped at \d\d:\d\d:\d\d \(exit code 137 .*\) and was started again$/);
         assert.match(told[0], /^!! (Firestore|Auth) emulator at 127\.0\.0\.1:\d+ stopped during the run .*\(exit code 137 \(signal 9, SIGKILL/);
         assert.match(told.at(-1), /serves again\.$/);
-        await eventually(() => serves(emulator), { what: `${which} to serve at its address` });
+        await eventually(() => serves(emulator), { timeout: RESTART_DEADLINE, interval: 200, message: `${which} to serve at its address` });
       } finally {
         await emulator.stop();
       }
