@@ -52,11 +52,26 @@ describe('waiting for the user record', () => {
     const { context, page, consoleErrors } = await openDevice(browser, { deviceId, route: null });
     try {
       await countAlerts(context);
+      // The store's answers are held until the tap, as on a slow line: the record is on its way.
+      let release;
+      const storePort = new URL(`http://${process.env.FIRESTORE_EMULATOR_HOST}`).port;
+      await context.route(
+        (url) => url.port === storePort,
+        async (route) => {
+          await release.held;
+          await route.continue().catch(() => undefined);
+        },
+      );
       for (const start of ['load', 'reload']) {
+        release = {};
+        release.held = new Promise((resolve) => {
+          release.now = resolve;
+        });
         if (start === 'load') await page.goto(appUrl('/', { device: deviceId }), { waitUntil: 'commit' });
         else await page.reload({ waitUntil: 'commit' });
         const tap = await tapBoardAtOnce(page);
-        // The case in question: the record was still on its way (here about half a second after navigation).
+        release.now();
+        // The case in question: the record was still on its way.
         assert.equal(tap.userThere, false, `${start}: Board tapped ${Math.round(tap.at)} ms after navigation, with the user record there`);
         await page.getByTestId('screen-Board').waitFor({ timeout: APP_DEADLINE });
         await page.getByTestId('shares-list').waitFor({ timeout: APP_DEADLINE });

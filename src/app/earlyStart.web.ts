@@ -13,7 +13,8 @@ declare function __prefetchImport(path: string): void;
  * SDK, a part of its own) is fetched as soon as this code runs, when the menu's code and
  * pictures have come and the line is free, and it runs once the menu's first frame is on the
  * screen. Then this install opens the store's local cache while it signs in, and reads its user
- * record and its sign-in's index side by side. The user check, when the app's part has come,
+ * record and its sign-in's index side by side, each in one plain request rather than through the
+ * SDK's streaming channel (oneRequestRead.ts). The user check, when the app's part has come,
  * takes those reads (and the kept sign-in) instead of starting them then. A failure here only
  * means that the user check does them itself.
  */
@@ -64,8 +65,8 @@ export function startEarly(): void {
       const id = await getUniqueId();
       // A look into the local cache opens it (IndexedDB, shared with other tabs) meanwhile.
       void client.getCachedDocument('users', id);
-      startEarlyUserRead(id, () => client.getDocument('users', id));
-      client.signIn().then((uid) => startEarlyIndexRead(uid, () => client.getDocument('owners', uid)), () => undefined);
+      startEarlyUserRead(id, () => client.getDocumentInOneRequest('users', id));
+      client.signIn().then((uid) => startEarlyIndexRead(uid, () => client.getDocumentInOneRequest('owners', uid)), () => undefined);
       // A first start makes its record with the device's details: their code comes meanwhile.
       void import('../services/deviceDetails').catch(() => undefined);
     })

@@ -30,7 +30,12 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
   const signIn = createSignIn(auth);
   const { track, whenIdle } = createTracking(ops, signIn);
   let closed: Promise<void> | undefined;
-  const parts: ClientParts = { db, ops, clock, signIn, track, isClosed: () => closed !== undefined };
+  const idToken = async () => {
+    const user = auth.currentUser;
+    if (!user) throw new Error('not signed in');
+    return user.getIdToken();
+  };
+  const parts: ClientParts = { db, config, idToken, ops, clock, signIn, track, isClosed: () => closed !== undefined };
 
   return {
     name,

@@ -15,6 +15,8 @@ import {
 } from 'firebase/firestore';
 
 import { serverTimePaths } from './markers';
+import { isPermissionDenied } from './records';
+import { readInOneRequest } from './oneRequestRead';
 import type { ClientParts } from './operations';
 import { toRecord } from './plainValues';
 import { toSdkData } from './sdkMarkers';
@@ -22,7 +24,7 @@ import type { StoreClient, StoreData } from './types';
 
 type DocumentOperations = Pick<
   StoreClient,
-  'getDocument' | 'getCachedDocument' | 'setDocument' | 'updateDocument' | 'deleteDocument' | 'addDocument' | 'newDocumentId'
+  'getDocument' | 'getDocumentInOneRequest' | 'getCachedDocument' | 'setDocument' | 'updateDocument' | 'deleteDocument' | 'addDocument' | 'newDocumentId'
 >;
 
 const oneWrite = (): [number, number] => [0, 1];
@@ -59,7 +61,7 @@ async function learnFrom(clock: ClientParts['clock'], ref: DocumentReference, pa
   }
 }
 
-export function documentOperations({ db, track, clock }: ClientParts): DocumentOperations {
+export function documentOperations({ db, config, idToken, track, clock }: ClientParts): DocumentOperations {
   const reference = (collection: string, id: string) => doc(db, collection, id);
 
   const write = (ref: DocumentReference, paths: string[][], send: () => Promise<void>): Promise<void> =>
@@ -76,6 +78,18 @@ export function documentOperations({ db, track, clock }: ClientParts): DocumentO
 
     getDocument<T = StoreData>(collection: string, id: string) {
       return track('getDocument', async () => toRecord<T>(await getDoc(reference(collection, id))), () => [1, 0]);
+    },
+
+    getDocumentInOneRequest<T = StoreData>(collection: string, id: string) {
+      return track('getDocument', async () => {
+        try {
+          return await readInOneRequest<T>(config, await idToken(), collection, id);
+        } catch (error) {
+          // A refusal is the answer; any other failure is the SDK's read to try.
+          if (isPermissionDenied(error)) throw error;
+          return toRecord<T>(await getDoc(reference(collection, id)));
+        }
+      }, () => [1, 0]);
     },
 
     setDocument(collection, id, data, options = {}) {

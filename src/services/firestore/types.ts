@@ -54,6 +54,12 @@ export interface StoreClient {
    */
   signIn(): Promise<string>;
   getDocument<T = StoreData>(collection: string, id: string): Promise<StoreRecord<T>>;
+  /**
+   * The same read in one plain request to the server rather than through the SDK's streaming
+   * channel, which takes a handshake and its local cache first: a sooner first answer at the
+   * start. A failure other than a refusal by the rules is read through the SDK instead.
+   */
+  getDocumentInOneRequest<T = StoreData>(collection: string, id: string): Promise<StoreRecord<T>>;
   /** The document as this device's local copy holds it, without asking the server; null when there is none. */
   getCachedDocument<T = StoreData>(collection: string, id: string): Promise<StoreRecord<T> | null>;
   /** Creates the document or replaces it whole; `merge` keeps fields not named. */
