@@ -95,15 +95,13 @@ export async function readInOneRequest<T = StoreData>(
   token: string,
   collection: string,
   id: string,
-  fetchImpl: typeof fetch = fetch,
 ): Promise<StoreRecord<T>> {
   const request = readRequest(config, collection, id);
   if (request === null) throw new Error(`"${id}" cannot name a document`);
-  const response = await fetchImpl(request.url, {
+  const response = await fetch(request.url, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     body: JSON.stringify({ documents: [request.document] }),
-    cache: 'no-store',
   });
   if (response.status === 403) throw new ReadRefused(`${collection}/${id}`);
   if (!response.ok) throw new Error(`reading ${collection}/${id} answered ${response.status}`);
