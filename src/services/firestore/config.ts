@@ -70,6 +70,11 @@ export function parseEmulatorHost(value: string | undefined, fallback = DEFAULT_
 /** The address the Auth SDK is pointed at: "http://host:port" (IPv6 hosts in brackets). */
 function authEmulatorUrl(value: string | undefined): string {
   const { host, port } = parseEmulatorHost(value, DEFAULT_AUTH_EMULATOR_HOST);
+  return emulatorOrigin(host, port);
+}
+
+/** An emulator's address as a URL's origin: "http://host:port" (IPv6 hosts in brackets). */
+export function emulatorOrigin(host: string, port: number): string {
   return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
 }
 

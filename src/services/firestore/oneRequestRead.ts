@@ -4,7 +4,8 @@
 // on a slow phone and a slow line that is most of the wait for the user record. One request
 // carries the sign-in's token, so the store's access rules hold as for any other read, and the
 // answer is the same plain record as the SDK's read gives.
-import type { StoreConfig } from './config';
+import { emulatorOrigin, type StoreConfig } from './config';
+import { isDocumentId } from './records';
 import type { StoreData, StoreRecord } from './types';
 
 /** The store refused the read by its rules: the same code as the SDK's refusal. */
@@ -23,11 +24,8 @@ export class ReadRefused extends Error {
  */
 export function readRequest(config: StoreConfig, collection: string, id: string): { url: string; document: string } | null {
   // What the store itself refuses as an id, and what a name would read as a step of its own.
-  if (id === '' || id === '.' || id === '..' || id.includes('/') || /^__.*__$/.test(id)) return null;
-  const origin =
-    config.kind === 'emulator'
-      ? `http://${config.host.includes(':') ? `[${config.host}]` : config.host}:${config.port}`
-      : 'https://firestore.googleapis.com';
+  if (!isDocumentId(id) || id === '.' || id === '..' || /^__.*__$/.test(id)) return null;
+  const origin = config.kind === 'emulator' ? emulatorOrigin(config.host, config.port) : 'https://firestore.googleapis.com';
   const projectId = config.kind === 'emulator' ? config.projectId : config.options.projectId;
   return {
     url: `${origin}/v1/projects/${encodeURIComponent(projectId)}/databases/(default)/documents:batchGet`,
