@@ -16,21 +16,38 @@ export function freshDatabases(): void {
 
 type Params = (string | number | null)[];
 
+// better-sqlite3's native part is loaded once per worker process and keeps the error class of
+// the first test file that opened it, so a later file would get errors from another realm, not
+// instances of its own Error. expo-sqlite rejects with plain Errors: so does this stand-in.
+function asThisRealmError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const { message, code } = error as { message?: unknown; code?: unknown };
+  return Object.assign(new Error(String(message ?? error)), code === undefined ? {} : { code });
+}
+
+function sqlite<T>(step: () => T): T {
+  try {
+    return step();
+  } catch (error) {
+    throw asThisRealmError(error);
+  }
+}
+
 export async function openDatabaseAsync(name: string) {
-  const db = new Database(path.join(folder, `${generation}-${name}`));
+  const db = sqlite(() => new Database(path.join(folder, `${generation}-${name}`)));
   return {
     execAsync: async (sql: string) => {
-      db.exec(sql);
+      sqlite(() => db.exec(sql));
     },
-    runAsync: async (sql: string, params: Params = []) => db.prepare(sql).run(...params),
-    getAllAsync: async (sql: string, params: Params = []) => db.prepare(sql).all(...params),
+    runAsync: async (sql: string, params: Params = []) => sqlite(() => db.prepare(sql).run(...params)),
+    getAllAsync: async (sql: string, params: Params = []) => sqlite(() => db.prepare(sql).all(...params)),
     withTransactionAsync: async (work: () => Promise<void>) => {
-      db.exec('BEGIN');
+      sqlite(() => db.exec('BEGIN'));
       try {
         await work();
-        db.exec('COMMIT');
+        sqlite(() => db.exec('COMMIT'));
       } catch (error) {
-        db.exec('ROLLBACK');
+        sqlite(() => db.exec('ROLLBACK'));
         throw error;
       }
     },
