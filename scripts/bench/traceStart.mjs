@@ -5,7 +5,8 @@
 //
 //   node scripts/bench/traceStart.mjs [fast|slow|slow6 ...]
 //   KELO_TRACE_LOADS=1 (loads per profile), KELO_TRACE_DIST=artifacts/trace-dist (the export),
-//   KELO_TRACE_NO_BUILD=1 (serve the export already there)
+//   KELO_TRACE_NO_BUILD=1 (serve the export already there), KELO_TRACE_UNTIL_MS=15000 (go on
+//   tracing until that long after navigation, as the bench's blocking time does)
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -79,6 +80,8 @@ async function traceOnce(profile) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
     await page.goto(server.url, { waitUntil: 'commit' });
     await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, USER_MARK, { timeout: 60000, polling: 100 });
+    const until = Number(process.env.KELO_TRACE_UNTIL_MS) || 0;
+    if (until) await page.waitForFunction((end) => performance.now() >= end, until, { timeout: until + 60000, polling: 250 });
     const inPage = await page.evaluate(() => ({
       marks: performance.getEntriesByType('mark').map((entry) => [entry.name, entry.startTime]),
       paints: performance.getEntriesByType('paint').map((entry) => [entry.name, entry.startTime]),
@@ -95,6 +98,8 @@ async function traceOnce(profile) {
     console.log('marks:', inPage.marks.map(([name, time]) => `${name} ${Math.round(time)}`).join(', '));
     console.log('paints:', inPage.paints.map(([name, time]) => `${name} ${Math.round(time)}`).join(', '));
     console.log('long tasks:', inPage.longTasks.map(([start, duration]) => `${Math.round(start)}+${Math.round(duration)}`).join(' '));
+    const blocking = inPage.longTasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    console.log(`blocking time: ${Math.round(blocking)} ms`);
   } finally {
     await context.close();
   }
