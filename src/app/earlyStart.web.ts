@@ -1,6 +1,7 @@
 import { firstFrameShown } from '../components/Picture.web';
 import { getUniqueId } from '../services/device.web';
 import { startEarlyIndexRead, startEarlyUserRead } from '../services/earlyUserRead';
+import { loadAdapter } from '../services/firestore/loadAdapter.web';
 
 /**
  * The bundler's prefetch of a later part: its file is fetched and its modules are registered,
@@ -36,7 +37,7 @@ export function storeCodeArrived(): Promise<void> {
  */
 function prefetchStoreCode(): Promise<void> | undefined {
   const before = new Set(Array.from(document.scripts));
-  __prefetchImport('../services/firestore/adapter');
+  __prefetchImport('../services/firestore/storeCode');
   const script = Array.from(document.scripts).find((one) => !before.has(one));
   if (!script) return undefined;
   return new Promise((resolve) => {
@@ -54,14 +55,14 @@ function prefetchStoreCode(): Promise<void> | undefined {
 
 export function startEarly(): void {
   const arrival = prefetchStoreCode();
-  const storeCode = firstFrameShown().then(() => import('../services/firestore/adapter'));
+  const storeCode = firstFrameShown().then(() => loadAdapter());
   storeCodeIn = arrival ?? storeCode.then(
     () => undefined,
     () => undefined,
   );
   storeCode
     .then(async (loaded) => {
-      const client = (loaded as typeof import('../services/firestore/adapter')).getDefaultClient();
+      const client = loaded.getDefaultClient();
       const id = await getUniqueId();
       // A look into the local cache opens it (IndexedDB, shared with other tabs) meanwhile.
       void client.getCachedDocument('users', id);

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { firstPicturesOnScreen } from '../components/Picture.web';
 import { keepTabDevice } from '../services/device.web';
+import { inTasks, nextTask } from '../services/tasks.web';
 import { appConfig } from './appConfig';
 import { startEarly, storeCodeArrived } from './earlyStart.web';
 import { Shell } from './Shell';
@@ -11,22 +12,6 @@ import { Shell } from './Shell';
 const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000];
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-/**
- * A turn of the event loop: what follows runs in a task of its own, with no timer's wait (a
- * browser makes a chain of zero timers wait 4 ms each after the fifth).
- */
-const nextTask = (): Promise<void> => {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-};
 
 async function fetchAppPart(): Promise<typeof import('./appPart')> {
   for (let failures = 0; ; failures += 1) {
@@ -35,14 +20,6 @@ async function fetchAppPart(): Promise<typeof import('./appPart')> {
     } catch {
       await pause(RETRY_DELAYS_MS[Math.min(failures, RETRY_DELAYS_MS.length - 1)]);
     }
-  }
-}
-
-/** Runs each step in a task of its own. */
-async function inTasks(steps: readonly (() => unknown)[]): Promise<void> {
-  for (const step of steps) {
-    step();
-    await nextTask();
   }
 }
 
