@@ -9,7 +9,7 @@ import { buildWeb } from './build.mjs';
 import { findChromium, projectRoot } from './harness.mjs';
 import { serveStatic } from './serve.mjs';
 
-export async function runBrowserTests({ onOutput, only = [] } = {}) {
+export async function runBrowserTests({ onOutput, only = [], testFlags = [] } = {}) {
   if (!findChromium()) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
   let emulator;
   let host = process.env.FIRESTORE_EMULATOR_HOST;
@@ -25,7 +25,7 @@ export async function runBrowserTests({ onOutput, only = [] } = {}) {
     server = await serveStatic(path.join(projectRoot, 'dist'));
     const files = only.length > 0 ? only : readdirSync(path.join(projectRoot, 'e2e'))
       .filter((name) => name.endsWith('.test.mjs')).sort().map((name) => path.join('e2e', name));
-    const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...files], {
+    const child = spawn(process.execPath, ['--test', '--test-reporter=spec', '--test-concurrency=1', ...testFlags, ...files], {
       cwd: projectRoot,
       env: { ...process.env, KELO_APP_URL: server.url, FIRESTORE_EMULATOR_HOST: host, FIREBASE_AUTH_EMULATOR_HOST: authHost },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -48,8 +48,10 @@ export async function runBrowserTests({ onOutput, only = [] } = {}) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(projectRoot, 'e2e', 'run.mjs')) {
-  // `npm run e2e -- e2e/some.test.mjs` runs only the files named.
-  runBrowserTests({ only: process.argv.slice(2) })
+  // `npm run e2e -- e2e/some.test.mjs` runs only the files named; a flag of node's runner
+  // (`--test-name-pattern=…`) goes to it.
+  const args = process.argv.slice(2);
+  runBrowserTests({ only: args.filter((arg) => !arg.startsWith('--')), testFlags: args.filter((arg) => arg.startsWith('--')) })
     .then(({ code }) => process.exit(code))
     .catch((error) => {
       console.error(error.message ?? error);
