@@ -256,16 +256,26 @@ describe('details a user trips over', () => {
 
       // The views before this device opens the post: its opening from the list counts one.
       const views = (await readDocument('posts', posts[0])).view_amount;
+      // As slow as a slow phone, which hears late that the store took a write.
+      await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.getByTestId('post-row-0').click();
       await page.getByTestId('post-header').waitFor();
       const postUrl = page.url();
       assert.equal(new URL(postUrl).pathname, `/post/${posts[0]}`);
       assert.equal(deviceOf(postUrl), deviceId);
-      await eventually(async () => (await readDocument('posts', posts[0])).view_amount === views + 1, { message: 'the opened post counted as a view' });
+      // The reload comes as soon as the store has the view, before the page may have heard so.
+      await eventually(async () => (await readDocument('posts', posts[0])).view_amount === views + 1, { message: 'the opened post counted as a view', interval: 1 });
 
       await page.reload();
       await eventually(async () => (await page.getByTestId('post-header').innerText()) === 'Bob - Question 1', { message: 'the post shown after the reload' });
-      await eventually(async () => (await readDocument('posts', posts[0])).view_amount === views + 2, { message: 'the reopened post counted as a view' });
+      // Counted once: a view counted before the reload is not sent again by the page after it.
+      let reopenedViews;
+      await eventually(async () => (reopenedViews = (await readDocument('posts', posts[0])).view_amount) >= views + 2, {
+        message: 'the reopened post counted as a view',
+      }).catch((error) => {
+        throw new Error(`${error.message} (views ${reopenedViews}, ${views} before the first opening)`);
+      });
+      assert.equal(reopenedViews, views + 2, 'the views of two openings');
       // Back goes to the board beneath it.
       await page.goBack();
       await page.getByTestId('post-row-1').waitFor();

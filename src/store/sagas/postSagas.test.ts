@@ -270,7 +270,7 @@ describe('OPEN_POST (a post opened by its address)', () => {
     await device.client.whenIdle();
     expect((await stored('p9'))?.view_amount).toBe(0);
     device.store.dispatch({ type: SET_USER, payload: viewer });
-    await waitFor(() => device.client.ops.snapshot().operations.commitBatch?.calls === 1);
+    await waitFor(() => device.client.ops.snapshot().operations.transaction?.calls === 1);
     await device.client.whenIdle();
     expect((await stored('p9'))?.view_amount).toBe(1);
   });
@@ -494,9 +494,8 @@ describe('DELETE_POST', () => {
     expect(await stored('p1')).toBeNull();
     expect(await storedRow('p1')).toBeNull();
     const { operations } = device.client.ops.snapshot();
-    expect(operations.transaction).toMatchObject({ calls: 2, writes: 0, failures: 0 });
-    // The view's write, refused for want of the post.
-    expect(operations.commitBatch).toMatchObject({ calls: 1, writes: 0 });
+    // The view's, the like's and the comment's: each found no post and wrote nothing.
+    expect(operations.transaction).toMatchObject({ calls: 3, writes: 0, failures: 0 });
     expect(postState().notOpened).toEqual({ id: 'p1', reason: 'missing' });
     expect(handlerWarnings()).toEqual([]);
     expect(listedIds()).toEqual([]);

@@ -4,9 +4,9 @@
 // Every write that changes what a row mirrors writes the row in the same write.
 //
 // The server steps of views, likes and comments are started, not waited for, and run outside the
-// handler run: latest-wins never withdraws them. Each is atomic on the server (an increment, or a
-// transaction over the stored fields), so that changes from several devices at once all count,
-// and none of them writes to a post that has been deleted meanwhile.
+// handler run: latest-wins never withdraws them. Each is a transaction over the stored fields,
+// atomic on the server, so that changes from several devices at once all count, and none of them
+// writes to a post that has been deleted meanwhile.
 //
 // Nothing is reported as done before the store has accepted it: "shared" follows the stored post,
 // and a refused or failed share, comment or delete says so.
@@ -19,9 +19,7 @@ import { COMMENTS_PER_POST, COMMENTS_PER_USER, isCommentCapError, isFloodError }
 import {
   commitBatch,
   getDocument,
-  increment,
   isDocumentId,
-  isMissingDocument,
   isPermissionDenied,
   runTransaction,
   whenClockKnown,
@@ -87,14 +85,26 @@ function* reloadPosts(): Saga {
 
 // ---- server steps ---------------------------------------------------------------------------
 
-/** One more view of the post and its row, counted on the server; a post deleted meanwhile gets no write. */
+/**
+ * One more view of the post and its row, from the count as stored; a post deleted meanwhile gets
+ * no write. A transaction, not a queued increment: the store's local cache keeps a write until
+ * the store has answered it and sends it again from the next page, so an increment the store
+ * had counted just before a reload was counted a second time by the page after it.
+ */
 function countView(postId: string): void {
-  commitBatch([
-    { kind: 'update', collection: 'posts', id: postId, fields: { view_amount: increment(1) } },
-    { kind: 'update', collection: POST_ROWS, id: postId, fields: { view_amount: increment(1) } },
-  ]).catch((error: unknown) => {
-    if (!isMissingDocument(error)) warn(`counting a view of ${postId}`)(error);
-  });
+  const count = () =>
+    runTransaction(async (tx) => {
+      const stored = await tx.get<PostRecord>('posts', postId);
+      if (!stored.exists || !stored.data) return;
+      const views = typeof stored.data.view_amount === 'number' ? stored.data.view_amount + 1 : 1;
+      tx.update('posts', postId, { view_amount: views });
+      tx.update(POST_ROWS, postId, { view_amount: views });
+    });
+  // As with a like: another device's view that came in between is refused by the rules, and
+  // the view is counted again from the new count.
+  count()
+    .catch((error: unknown) => (isPermissionDenied(error) ? count() : Promise.reject(error)))
+    .catch(warn(`counting a view of ${postId}`));
 }
 
 /** Toggles the user's like from the stored list; the count always follows the list. */
