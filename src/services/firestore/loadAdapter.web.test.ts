@@ -12,14 +12,11 @@ it('fetches the store code when asked, without waiting for a frame', async () =>
 });
 
 describe('the store code in steps', () => {
-  afterEach(() => {
-    jest.dontMock('./storeCode');
-    jest.resetModules();
-  });
+  beforeEach(() => jest.resetModules());
+  afterEach(() => jest.dontMock('./storeCode'));
 
   it('evaluates the steps in order, once for every caller', async () => {
     const order: string[] = [];
-    jest.resetModules();
     jest.doMock('./storeCode', () => ({
       storeCodeSteps: [() => order.push('auth'), () => order.push('cache'), () => order.push('adapter')],
       adapterModule: () => ({ getDefaultClient: () => 'client' }),
@@ -32,7 +29,6 @@ describe('the store code in steps', () => {
 
   it('a step that failed (the part did not arrive) is tried again by the next call', async () => {
     let failures = 1;
-    jest.resetModules();
     jest.doMock('./storeCode', () => ({
       storeCodeSteps: [
         () => {

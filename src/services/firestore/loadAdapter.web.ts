@@ -13,13 +13,15 @@ export const adapterAtOnce: AdapterModule | undefined = undefined;
 let evaluated: Promise<AdapterModule> | undefined;
 
 export function loadAdapter(): Promise<AdapterModule> {
-  evaluated ??= import('./storeCode').then(async (code) => {
-    await inTasks(code.storeCodeSteps);
-    return code.adapterModule();
-  });
-  // A fetch that failed (the network dropped) is made again by the next call.
-  evaluated.catch(() => {
-    evaluated = undefined;
-  });
+  if (!evaluated) {
+    evaluated = import('./storeCode').then(async (code) => {
+      await inTasks(code.storeCodeSteps);
+      return code.adapterModule();
+    });
+    // A fetch that failed (the network dropped) is made again by the next call.
+    evaluated.catch(() => {
+      evaluated = undefined;
+    });
+  }
   return evaluated;
 }

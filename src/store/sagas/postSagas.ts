@@ -26,7 +26,7 @@ import {
 } from '../../services/firestore';
 import { POST_ROWS } from '../../services/postRows';
 import { getRandomID } from '../../services/utilities';
-import { list } from '../../services/values';
+import { count, list } from '../../services/values';
 import { actionCreators, type ActionOf } from '../actions';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, OPEN_POST, SET_USER, SHARE_POST } from '../actionTypes';
 import type { RootState } from '../reducers';
@@ -92,38 +92,45 @@ function* reloadPosts(): Saga {
  * had counted just before a reload was counted a second time by the page after it.
  */
 function countView(postId: string): void {
-  const count = () =>
-    runTransaction(async (tx) => {
-      const stored = await tx.get<PostRecord>('posts', postId);
-      if (!stored.exists || !stored.data) return;
-      const views = typeof stored.data.view_amount === 'number' ? stored.data.view_amount + 1 : 1;
-      tx.update('posts', postId, { view_amount: views });
-      tx.update(POST_ROWS, postId, { view_amount: views });
-    });
-  // As with a like: another device's view that came in between is refused by the rules, and
-  // the view is counted again from the new count.
-  count()
-    .catch((error: unknown) => (isPermissionDenied(error) ? count() : Promise.reject(error)))
-    .catch(warn(`counting a view of ${postId}`));
+  runOnceMoreIfRefused(
+    () =>
+      runTransaction(async (tx) => {
+        const stored = await tx.get<PostRecord>('posts', postId);
+        if (!stored.exists || !stored.data) return;
+        const views = count(stored.data.view_amount) + 1;
+        tx.update('posts', postId, { view_amount: views });
+        tx.update(POST_ROWS, postId, { view_amount: views });
+      }),
+    `counting a view of ${postId}`,
+  );
+}
+
+/**
+ * Runs a server step that is not waited for. The access rules judge a change against the post as
+ * stored when it arrives: when another device's change came in between, the step is refused, and
+ * made once more from the new state.
+ */
+function runOnceMoreIfRefused(step: () => Promise<void>, what: string): void {
+  step()
+    .catch((error: unknown) => (isPermissionDenied(error) ? step() : Promise.reject(error)))
+    .catch(warn(what));
 }
 
 /** Toggles the user's like from the stored list; the count always follows the list. */
 function toggleStoredLike(postId: string, userId: string): void {
-  const toggle = () =>
-    runTransaction(async (tx) => {
-      const stored = await tx.get<PostRecord>('posts', postId);
-      if (!stored.exists || !stored.data) return;
-      // The stored record as it is, not cleaned: only its own lists are written back.
-      const liked = list<string>(stored.data.liked_users);
-      const next = liked.includes(userId) ? liked.filter((id) => id !== userId) : [...liked, userId];
-      tx.update('posts', postId, { liked_users: next, like_amount: next.length });
-      tx.update(POST_ROWS, postId, { like_amount: next.length });
-    });
-  // The access rules judge the change against the list as stored when it arrives: when another
-  // device's like came in between, the change is refused, and made again from the new list.
-  toggle()
-    .catch((error: unknown) => (isPermissionDenied(error) ? toggle() : Promise.reject(error)))
-    .catch(warn(`liking ${postId}`));
+  runOnceMoreIfRefused(
+    () =>
+      runTransaction(async (tx) => {
+        const stored = await tx.get<PostRecord>('posts', postId);
+        if (!stored.exists || !stored.data) return;
+        // The stored record as it is, not cleaned: only its own lists are written back.
+        const liked = list<string>(stored.data.liked_users);
+        const next = liked.includes(userId) ? liked.filter((id) => id !== userId) : [...liked, userId];
+        tx.update('posts', postId, { liked_users: next, like_amount: next.length });
+        tx.update(POST_ROWS, postId, { like_amount: next.length });
+      }),
+    `liking ${postId}`,
+  );
 }
 
 /**
