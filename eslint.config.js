@@ -5,13 +5,15 @@ const onlyTheAdapter = {
   group: ['firebase', 'firebase/*', '@firebase/*'],
   message: 'Only src/services/firestore imports the Firebase SDK: use its adapter.',
 };
-// The layers of src/ import downwards only: the model below all, services below the store.
+// The layers of src/ import downwards only: the model below all, then src/common, then services,
+// below the store.
 const layersAbove = (...layers) => ({
   regex: `^(\\.\\.?/)+(.*/)?(${layers.join('|')})(/|$)`,
   message: `Imports run one way: ${layers.join(', ')} lie above this layer (pass what is needed down, or move it below).`,
 });
 const aboveServices = layersAbove('app', 'store', 'screens', 'components');
 const aboveModel = layersAbove('app', 'store', 'screens', 'components', 'services', 'common');
+const aboveCommon = layersAbove('app', 'store', 'screens', 'components', 'services');
 const oneTouchable = {
   name: 'react-native',
   importNames: ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
@@ -40,6 +42,13 @@ module.exports = defineConfig([
     files: ['src/services/firestore/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [oneTouchable], patterns: [aboveServices] }] },
+  },
+  {
+    // src/common's own modules (units, palette, styles, strings, pictures) lie under everything
+    // but the model; only the facade hands on the layers above.
+    files: ['src/common/**'],
+    ignores: ['src/common/index.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [oneTouchable], patterns: [onlyTheAdapter, aboveCommon] }] },
   },
   {
     files: ['src/model/**'],

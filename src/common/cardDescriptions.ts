@@ -1,7 +1,7 @@
 // What each card picture shows, in words, for readers who cannot see it: a short, literal
 // description of the drawing (no meaning read into it), one per card and language. The
 // pictures themselves are drawn by scripts/pictures; keep a text here in step with its scene.
-import { DECK_SIZE } from '../services/deck';
+import { DECK_SIZE } from '../model/deck';
 import en from './strings/en';
 import { strings, supportedLanguages, type Language } from './strings';
 import tr from './strings/tr';

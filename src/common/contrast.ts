@@ -2,7 +2,6 @@
 // purple and gray reach only about 3.5:1 to 4.3:1 on the app's dark background; when more
 // contrast is asked for they give way to lighter shades (6:1 or more). Nobody else sees a change.
 import { colors } from './colors';
-import { useMoreContrast } from './displayPreferences';
 
 const lighterShades: Record<string, string> = {
   [colors.dark_blue]: colors.dark_blue_contrast,
@@ -13,11 +12,6 @@ const lighterShades: Record<string, string> = {
 /** The text colour to draw for palette colour `color`. */
 export function textColor(color: string, moreContrast: boolean): string {
   return moreContrast ? (lighterShades[color] ?? color) : color;
-}
-
-/** `textColor` for the system's current contrast setting. */
-export function useTextColor(color: string): string {
-  return textColor(color, useMoreContrast());
 }
 
 /** Opacity of the labels of the board's inactive tabs: half, or nearly full with more contrast. */

@@ -4,7 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../common/colors';
-import { DialogFrame } from '../common/DialogFrame';
+import { DialogFrame } from './DialogFrame';
 import { SW } from '../common/metrics';
 import { strings } from '../common/strings';
 import { MIN_TOUCH_SIZE } from '../common/touch';

@@ -1,8 +1,8 @@
 import { SW } from '../common/metrics';
 import { strings, type StringKey } from '../common/strings';
+import { DECK_SIZE } from '../model/deck';
 
-/** Number of cards in the deck. */
-export const DECK_SIZE = 64;
+export { DECK_SIZE };
 
 /** One card number from 1 to `count`. */
 export function getRandomNumber(count: number = DECK_SIZE): number {

@@ -6,7 +6,12 @@ import * as types from './actionTypes';
 import type { BlockedUser } from '../services/safety/blockList';
 import type { ReportReason, SafetyItem } from '../services/safety/items';
 import type { ChatMessageRecord, NewPost, PostRecord, PostRow, TypingEntry, UserRecord } from '../model/records';
-import type { PostNotOpened } from './reducers/postReducer';
+
+/** A post asked for by its address that could not be shown: none by that id, or the read failed. */
+export interface PostNotOpened {
+  id: string;
+  reason: 'missing' | 'failed';
+}
 
 /** An action of `type` with the named fields. */
 function action<T extends string>(type: T): { type: T };

@@ -7,7 +7,7 @@ import { type JournalEntry, updateJournalEntry } from '../../services/journal';
 import { cardOfTheDay } from '../../services/journal/cardOfDay';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { QuestionsBlock } from '../shared/TextBlocks';
-import { JournalTexts } from './JournalTexts';
+import { JournalTexts } from '../shared/JournalTexts';
 import { ReminderSetting } from './ReminderSetting';
 import { styles } from './styles';
 

@@ -10,8 +10,8 @@ import { showAlert } from '../../services/alertLayer';
 import { mapSpreadState, type SpreadScreenProps } from '../shared/SpreadFrame';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { useShareOutcome } from '../shared/useShareOutcome';
-import { confirm, tell } from './journalAlerts';
-import { JournalTexts } from './JournalTexts';
+import { confirm, tell } from '../shared/journalAlerts';
+import { JournalTexts } from '../shared/JournalTexts';
 import { styles } from './styles';
 import { useJournalEntry } from './useJournal';
 

@@ -6,7 +6,7 @@ import { KeloButton } from '../../components';
 import { deleteAllJournalEntries } from '../../services/journal';
 import { exportJournal, importJournal, type ImportOutcome } from '../../services/journal/transfer';
 import { ScreenFrame } from '../shared/ScreenFrame';
-import { confirm, tell } from './journalAlerts';
+import { confirm, tell } from '../shared/journalAlerts';
 import { ReminderSetting } from './ReminderSetting';
 import { styles } from './styles';
 

@@ -12,7 +12,7 @@ import {
   turnReminderOff,
   turnReminderOn,
 } from '../../services/journal/reminderSetting';
-import { tell } from './journalAlerts';
+import { tell } from '../shared/journalAlerts';
 import { styles } from './styles';
 
 const STEP_MINUTES = 30;

@@ -6,7 +6,7 @@ import { HintModal, ShareModal } from '../../components';
 import type { RootState } from '../../store/reducers';
 import type { NewPost, UserRecord } from '../../model/records';
 import { isSpreadList, type SpreadConfig } from './flipMachine';
-import { SpreadJournalNote } from '../Journal/SpreadJournalNote';
+import { SpreadJournalNote } from './SpreadJournalNote';
 import { ScreenFrame } from './ScreenFrame';
 import { ShareIcon } from './ShareIcon';
 import { useShareOutcome } from './useShareOutcome';

@@ -1,12 +1,8 @@
 import { COMMENT_REFUSED, GET_POSTS_SUCCESS, OPEN_POST, POST_NOT_OPENED, POST_OPENING, SET_POSTS_LOADING, SET_SELECTED_POST, SHARE_POST_RESULT } from '../actionTypes';
 import type { PostRecord, PostRow } from '../../model/records';
-import type { AppAction } from '../actions';
+import type { AppAction, PostNotOpened } from '../actions';
 
-/** A post asked for by its address that could not be shown: none by that id, or the read failed. */
-export interface PostNotOpened {
-  id: string;
-  reason: 'missing' | 'failed';
-}
+export type { PostNotOpened };
 
 interface PostState {
   /** The board's rows. */

@@ -12,8 +12,8 @@ import {
   updateJournalEntry,
 } from '../../services/journal';
 import { useBackCloses } from '../../services/useBackCloses';
-import type { SpreadConfig } from '../shared/flipMachine';
-import type { FlipMachine } from '../shared/useFlipMachine';
+import type { SpreadConfig } from './flipMachine';
+import type { FlipMachine } from './useFlipMachine';
 import { tell } from './journalAlerts';
 import { JournalTexts } from './JournalTexts';
 

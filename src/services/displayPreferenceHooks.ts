@@ -2,7 +2,8 @@
 // preference runs while any screen listens; every listener sees the same value.
 import { useSyncExternalStore } from 'react';
 
-import { type DisplayPreference, watchPreference } from '../services/displayPreferences';
+import { textColor } from '../common/contrast';
+import { type DisplayPreference, watchPreference } from './displayPreferences';
 
 interface Watched {
   on: boolean;
@@ -53,3 +54,8 @@ export const useReduceMotion = (): boolean => usePreference('reduceMotion');
 
 /** Whether the system asks for more contrast. */
 export const useMoreContrast = (): boolean => usePreference('moreContrast');
+
+/** The palette colour `color` as drawn for the system's current contrast setting. */
+export function useTextColor(color: string): string {
+  return textColor(color, useMoreContrast());
+}

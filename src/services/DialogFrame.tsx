@@ -5,9 +5,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackCloses } from '../services/useBackCloses';
-import { colors } from './colors';
-import { FULL_SH, FULL_SW, SH, SW } from './metrics';
+import { colors } from '../common/colors';
+import { FULL_SH, FULL_SW, SH, SW } from '../common/metrics';
+import { useBackCloses } from './useBackCloses';
 
 export interface DialogFrameProps {
   /** The panel's test id. */

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useMoreContrast, useReduceMotion } from './displayPreferences';
+import { useMoreContrast, useReduceMotion } from './displayPreferenceHooks';
 
 // A system whose settings the test changes.
 const mockSystem = {
@@ -9,7 +9,7 @@ const mockSystem = {
   started: [] as string[],
   stopped: [] as string[],
 };
-jest.mock('../services/displayPreferences', () => ({
+jest.mock('./displayPreferences', () => ({
   watchPreference: (preference: string, listener: (on: boolean) => void) => {
     mockSystem.started.push(preference);
     mockSystem.listeners.set(preference, listener);
