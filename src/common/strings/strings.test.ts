@@ -1,3 +1,5 @@
+import { DECK_SIZE } from '../../services/deck';
+import { cardDescription } from '../cardDescriptions';
 import en from './en';
 import tr from './tr';
 import uk from './uk';
@@ -371,13 +373,15 @@ describe('counted messages', () => {
       [111, 'записів', 'нових записів', 'оновлених', 'записів уже було в щоденнику', 'днів', 'разів', 'коментарів', 'людей', 'секунд'],
     ],
   };
-  const rows = supportedLanguages.flatMap((language) => tables[language].map((row) => [language, ...row] as const));
+  const rows = supportedLanguages.flatMap((language) =>
+    tables[language].map(([count, ...texts]): [Language, number, string[]] => [language, count, texts]),
+  );
 
   it.each(supportedLanguages)('the %s table has a row for every sample count', (language) => {
     expect(tables[language].map(([count]) => count)).toEqual(sampleCounts);
   });
 
-  it.each(rows)('in %s the count %d reads %j, %j, %j, %j, %j, %j, %j, %j, %j', (language, count, ...texts) => {
+  it.each(rows)('in %s the count %d reads %j', (language, count, texts) => {
     setLanguage(language);
     expect(countedKeys.map((key) => countText(key, count))).toEqual(texts.map((text) => `${count} ${text}`));
   });
@@ -405,6 +409,61 @@ describe('counted messages', () => {
       cardTimesText(7, n),
       membersText(n, 5),
     ]).toEqual([exported, imported, streak, cardTimes, members]);
+  });
+});
+
+describe('one voice per language', () => {
+  /** The words of every text of a set (each form of a plural text), in small letters. */
+  function wordsOf(language: 'tr' | 'uk', texts: string[]): Set<string> {
+    const words = texts.flatMap((text) => text.toLocaleLowerCase(language).split(/[^\p{L}’']+/u));
+    return new Set(words.filter(Boolean));
+  }
+  const setTexts = (language: 'tr' | 'uk'): string[] => [...leaves(sets[language]).values()].flatMap(formsOf).map(String);
+  /** The set's texts and the card descriptions: everything a reader of the language meets. */
+  const allTexts = (language: 'tr' | 'uk'): string[] => [
+    ...setTexts(language),
+    ...Array.from({ length: DECK_SIZE }, (_, i) => cardDescription(i + 1, language)),
+  ];
+
+  // Ukrainian speaks to the reader as "ти": none of the pronouns of "ви", nor its imperatives
+  // ("спробуйте", "введіть", "торкніться", "помітьте"). "Поміть" is the "ти" imperative of
+  // "помітити".
+  const formalPronounsUk = [
+    'ви', 'вас', 'вам', 'вами', 'ваш', 'ваша', 'ваше', 'ваші', 'вашого', 'вашої', 'вашому', 'вашим', 'вашій', 'ваших', 'вашими', 'вашу',
+  ];
+  const formalImperativeUk = /(іть|іться|йте|йтеся|ьте|ьтеся)$/;
+  const informalLookingFormalUk = new Set(['поміть']);
+
+  it('addresses the Ukrainian reader as "ти" only', () => {
+    const words = [...wordsOf('uk', allTexts('uk'))];
+    expect(words.filter((word) => formalPronounsUk.includes(word))).toEqual([]);
+    const texts = [...wordsOf('uk', setTexts('uk'))];
+    expect(texts.filter((word) => formalImperativeUk.test(word) && !informalLookingFormalUk.has(word))).toEqual([]);
+    // The check reads real words: the "ти" forms are there.
+    expect(texts).toEqual(expect.arrayContaining(['ти', 'тебе', 'твоє', 'спробуй', 'торкнися']));
+  });
+
+  it('names the Ukrainian session roles without a gender', () => {
+    // The host "веде сесію", the other side is "запрошена людина"; nor does a text tell the
+    // reader what they did in a past tense that has a gender ("ти написав").
+    const gendered = /^(ведуч\p{L}*|клієнт\p{L}*|організатор\p{L}*|учасни\p{L}*|написав|написала|відкрив|відкрила)$/u;
+    expect([...wordsOf('uk', allTexts('uk'))].filter((word) => gendered.test(word))).toEqual([]);
+  });
+
+  // Turkish speaks to the reader as "sen": none of the forms of "siz", none of its endings
+  // ("adınız", "görürsünüz"), none of its imperatives ("deneyin", "dokunun").
+  const formalEndingTr = /[ıiuü]n[ıiuü]z|s[ıiuü]n[ıiuü]z/;
+  const formalImperativesTr = [
+    'deneyin', 'dokunun', 'bekleyin', 'seçin', 'yazın', 'verin', 'okuyun', 'edin', 'açın', 'girin', 'güncelleyin', 'kapatın',
+    'silin', 'paylaşın', 'kaydedin', 'çekin', 'çevirin', 'gönderin', 'söyleyin', 'odaklanın', 'yanıtlayın', 'bakın',
+    'engelleyin', 'bildirin', 'gösterin', 'büyütün', 'kopyalayın', 'katılın', 'çıkarın', 'temizleyin', 'bitirin', 'saklayın',
+    'dönün', 'hatırlatın',
+  ];
+
+  it('addresses the Turkish reader as "sen" only', () => {
+    const words = [...wordsOf('tr', allTexts('tr'))];
+    expect(words.filter((word) => word.startsWith('siz') || formalEndingTr.test(word) || formalImperativesTr.includes(word))).toEqual([]);
+    expect(words).toEqual(expect.arrayContaining(['sen', 'seni', 'dokun', 'dene', 'adın']));
   });
 });
 
