@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { growText, seriousViolations } from './a11yKit.mjs';
 import { appUrl, boxOf, eventually, launchBrowser, PHONE, screenshot } from './harness.mjs';
+import { textsPastEdges } from './layoutKit.mjs';
 import {
   answerAlert,
   countStoreWrites,
@@ -356,8 +357,9 @@ describe('journal', () => {
         await seedJournalDb(page, seeded);
         const shot = async (name) => {
           if (locale === 'en-US') await screenshot(page, `journal-${name}-${size}`);
-          else if (name === 'list') await screenshot(page, `journal-${name}-${size}-${locale}`);
+          else if (name === 'list' || size === '360x640') await screenshot(page, `journal-${name}-${size}-${locale}`);
           assert.deepEqual(await seriousViolations(page), [], `${name} at ${size} in ${locale}`);
+          assert.deepEqual(await textsPastEdges(page), [], `texts of ${name} at ${size} in ${locale}`);
         };
         await page.goto(appUrl('/journal', { device: deviceId }));
         await eventually(async () => (await page.getByTestId('journal-row').count()) >= 5, { message: 'rows' });
