@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { growText, seriousViolations } from './a11yKit.mjs';
 import { appUrl, boxOf, eventually, launchBrowser, PHONE, screenshot } from './harness.mjs';
+import { textsPastEdges } from './layoutKit.mjs';
 import {
   answerAlert,
   countStoreWrites,
@@ -204,9 +205,9 @@ describe('journal', () => {
       await importFile(broken, message);
       assert.deepEqual(await readJournalDb(fresh.page), [], `nothing imported from a file that is ${message}`);
     }
-    await importFile(jsonFile, /Imported: 4 new and 0 updated entries; 0 were already here/);
+    await importFile(jsonFile, /Imported: 4 new entries and 0 updated entries; 0 were already here/);
     assert.deepEqual(await readJournalDb(fresh.page), await readJournalDb(first.page));
-    await importFile(jsonFile, /Imported: 0 new and 0 updated entries; 4 were already here/);
+    await importFile(jsonFile, /Imported: 0 new entries and 0 updated entries; 4 were already here/);
     assert.equal((await readJournalDb(fresh.page)).length, 4);
     await fresh.page.goto(appUrl('/journal', { device: 'journal-import' }));
     await eventually(async () => (await fresh.page.getByTestId('journal-row').count()) === 4, { message: 'four rows after import' });
@@ -249,7 +250,7 @@ describe('journal', () => {
     // The patterns first, before the whole journal has been read: from the records the upgrade made.
     await page.goto(appUrl('/journal/patterns', { device: deviceId }));
     await page.getByTestId('patterns-streak').waitFor();
-    assert.equal(await page.getByTestId('patterns-streak').innerText(), 'Days in a row with an entry: 2');
+    assert.equal(await page.getByTestId('patterns-streak').innerText(), '2 days in a row with an entry');
     assert.equal(await patternCount('week', 7), '×2');
     assert.equal(await patternCount('all', 9), '×1');
     const version = await page.evaluate(
@@ -356,8 +357,9 @@ describe('journal', () => {
         await seedJournalDb(page, seeded);
         const shot = async (name) => {
           if (locale === 'en-US') await screenshot(page, `journal-${name}-${size}`);
-          else if (name === 'list') await screenshot(page, `journal-${name}-${size}-${locale}`);
+          else if (name === 'list' || size === '360x640') await screenshot(page, `journal-${name}-${size}-${locale}`);
           assert.deepEqual(await seriousViolations(page), [], `${name} at ${size} in ${locale}`);
+          assert.deepEqual(await textsPastEdges(page), [], `texts of ${name} at ${size} in ${locale}`);
         };
         await page.goto(appUrl('/journal', { device: deviceId }));
         await eventually(async () => (await page.getByTestId('journal-row').count()) >= 5, { message: 'rows' });
@@ -374,7 +376,7 @@ describe('journal', () => {
         await page.getByTestId('journal-open-patterns').click();
         await page.getByTestId('patterns-streak').waitFor();
         if (locale === 'en-US') {
-          assert.equal(await page.getByTestId('patterns-streak').innerText(), 'Days in a row with an entry: 12');
+          assert.equal(await page.getByTestId('patterns-streak').innerText(), '12 days in a row with an entry');
           assert.equal(await page.getByTestId('patterns-week-count-7').innerText(), '×7');
           assert.equal(await page.getByTestId('patterns-all-count-12').innerText(), '×8');
         }

@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { seriousViolations } from './a11yKit.mjs';
 import { eventually, launchBrowser, openDevice, readDocument, screenshot, whenStill } from './harness.mjs';
 import { readJournalDb } from './journalKit.mjs';
+import { textsPastEdges } from './layoutKit.mjs';
 import { giveName, joinByLink, shows, memberNames, openRoomAsHost, placeBecomes, placeName } from './roomKit.mjs';
 
 const DESKTOP = { width: 1280, height: 800 };
@@ -161,6 +162,37 @@ describe('session room', () => {
     await first.page.getByTestId('room-deck-1').click();
     await placeBecomes(host.page, 0, 'Past Reason: face-down card.', 'a draw after the removal');
     await close(host, first, second);
+  });
+
+  it('reads the lobby and the room in Turkish and Ukrainian at phone size, every text within the window', async () => {
+    const shown = {
+      'tr-TR': { host: 'Hal (oda sahibi)', you: 'Cal (sen)', members: 'Odada: 2 kişi (en çok 5)', drawn: 'Geçmişteki Neden: kapalı kart.' },
+      'uk-UA': { host: 'Hal (веде сесію)', you: 'Cal (ти)', members: 'У кімнаті: 2 людини (щонайбільше 5)', drawn: 'Причина в минулому: закрита карта.' },
+    };
+    for (const [locale, texts] of Object.entries(shown)) {
+      const lobby = keep(await openDevice(browser, { deviceId: `roomLobbyL-${locale}`, locale }));
+      await lobby.page.getByTestId('bg-button-room').click();
+      await lobby.page.getByTestId('room-lobby').waitFor();
+      await screenshot(lobby.page, `room-lobby-phone-${locale}`);
+      assert.deepEqual(await textsPastEdges(lobby.page), [], `the lobby in ${locale}`);
+      await close(lobby);
+
+      const host = keep(await openRoomAsHost(browser, { deviceId: `roomHostL-${locale}`, layout: 'dynamics', locale }));
+      const client = keep(await joinByLink(browser, host.link, { deviceId: `roomClientL-${locale}`, locale }));
+      await eventually(async () => (await memberNames(host.page)).length === 2, { message: `two members on the host in ${locale}` });
+      assert.deepEqual(await memberNames(client.page), [texts.host, texts.you]);
+      assert.equal(await host.page.getByTestId('room-members').getByRole('heading').innerText(), texts.members);
+      await client.page.getByTestId('room-deck-0').click();
+      await placeBecomes(host.page, 0, texts.drawn, `the drawn card on the host in ${locale}`);
+      for (const [device, name] of [[host, 'host'], [client, 'client']]) {
+        await screenshot(device.page, `room-${name}-phone-${locale}`);
+        await device.page.getByTestId(name === 'host' ? 'room-end' : 'room-leave').scrollIntoViewIfNeeded();
+        await screenshot(device.page, `room-${name}-phone-${locale}-end`);
+        assert.deepEqual(await textsPastEdges(device.page), [], `the ${name}'s room in ${locale}`);
+        assert.deepEqual(await seriousViolations(device.page), [], `the ${name}'s room in ${locale}`);
+      }
+      await close(host, client);
+    }
   });
 
   it('asks a first-time client for a name and refuses a blank one', async () => {

@@ -24,8 +24,8 @@ export function keepRoomWarnings(page) {
 }
 
 /** Opens a fresh device on the menu, opens the room screen and a room with `layout` and `mode`; answers the device with its room's code and link. */
-export async function openRoomAsHost(browser, { deviceId, name = 'Hal', layout = 'one', mode = 'down', viewport } = {}) {
-  const device = await openDevice(browser, { deviceId, viewport });
+export async function openRoomAsHost(browser, { deviceId, name = 'Hal', layout = 'one', mode = 'down', viewport, locale } = {}) {
+  const device = await openDevice(browser, { deviceId, viewport, locale });
   const { page } = device;
   keepRoomWarnings(page);
   await page.getByTestId('bg-button-room').click();
@@ -41,9 +41,9 @@ export async function openRoomAsHost(browser, { deviceId, name = 'Hal', layout =
 }
 
 /** A fresh device that opens `link` (the host's room link) in its browser, gives its name and waits for the table. */
-export async function joinByLink(browser, link, { deviceId, name = 'Cal', viewport } = {}) {
+export async function joinByLink(browser, link, { deviceId, name = 'Cal', viewport, locale } = {}) {
   const { pathname } = new URL(link);
-  const device = await openDevice(browser, { deviceId, viewport, route: null });
+  const device = await openDevice(browser, { deviceId, viewport, locale, route: null });
   keepRoomWarnings(device.page);
   await device.page.goto(appUrl(pathname, { device: deviceId }));
   await giveName(device.page, name);

@@ -128,7 +128,7 @@ const descriptions: Record<number, Description> = {
   24: {
     en: 'A winding path up a snowy mountain peak, one small walker on the way',
     tr: 'Karlı bir dağ zirvesine kıvrılarak çıkan bir patika, üzerinde yalnız bir yolcu',
-    uk: 'Звивиста стежка на засніжену вершину гори, на ній самотній мандрівник',
+    uk: 'Звивиста стежка на засніжену вершину гори, на ній маленька самотня постать',
   },
   25: {
     en: 'A red umbrella in the sunshine, with rain falling only beneath it',

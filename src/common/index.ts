@@ -20,6 +20,7 @@ export { images } from './images';
 export { FULL_SH, FULL_SW, SH, SW } from './metrics';
 export { motionDuration } from './motion';
 export { countText, strings, stringKey, type PluralKey, type StringKey } from './strings';
+export { cardTimesText, exportedMessage, importedMessage, membersText, streakText } from './strings/counted';
 export { MIN_TOUCH_SIZE, touchSlop } from './touch';
 export { TouchZone } from './TouchZone';
 export { alerts, announce, firebaseFunctions, globalFunctions, safety };

@@ -1,6 +1,16 @@
 import { setLanguage, strings } from '../common/strings';
 import { showAlert, type AlertButton } from './alertLayer';
-import { confirmDeletePost, messageNotSent, noNetConnection, postShared, postWarning, userInfoSaved } from './alerts';
+import {
+  commentsFull,
+  confirmDeletePost,
+  floodComments,
+  floodShares,
+  messageNotSent,
+  noNetConnection,
+  postShared,
+  postWarning,
+  userInfoSaved,
+} from './alerts';
 
 jest.mock('./alertLayer', () => ({ showAlert: jest.fn() }));
 
@@ -36,6 +46,43 @@ describe('the information alerts', () => {
     expect(english).toBe('Your new information saved.');
     expect(turkish).toBe(strings.t('alerts.userInfoSaved'));
     expect(turkish).not.toBe(english);
+  });
+});
+
+describe('the alerts that hold a count', () => {
+  // language, the wait in seconds and the cap, then the share wait, the comment wait and one
+  // person's most comments on a post.
+  it.each([
+    ['en', 1, 'Please wait 1 second and try again.', 'again in 1 second.', 'You have written 1 comment on this post'],
+    ['en', 2, 'Please wait 2 seconds and try again.', 'again in 2 seconds.', 'You have written 2 comments on this post'],
+    ['tr', 3, 'Lütfen 3 saniye bekle ve yeniden dene.', '3 saniye sonra yeniden yorum yapabilirsin.', 'Bu paylaşıma 3 yorum yazdın;'],
+    ['uk', 1, 'Зачекай 1 секунду і спробуй ще раз.', 'Коментувати знову можна через 1 секунду.', 'У тебе вже 1 коментар до цього допису'],
+    ['uk', 3, 'Зачекай 3 секунди і спробуй ще раз.', 'Коментувати знову можна через 3 секунди.', 'У тебе вже 3 коментарі до цього допису'],
+    ['uk', 5, 'Зачекай 5 секунд і спробуй ще раз.', 'Коментувати знову можна через 5 секунд.', 'У тебе вже 5 коментарів до цього допису'],
+    ['uk', 21, 'Зачекай 21 секунду і спробуй ще раз.', 'Коментувати знову можна через 21 секунду.', 'У тебе вже 21 коментар до цього допису'],
+  ] as const)('in %s with %d: %j, %j, %j', (language, n, shareWait, commentWait, ownComments) => {
+    setLanguage(language);
+    floodShares(n);
+    floodComments(n);
+    commentsFull('user', n);
+    const [shares, comments, own] = shown.mock.calls.map((call) => call[1] as string);
+    expect(shares).toContain(shareWait);
+    expect(comments).toContain(commentWait);
+    expect(own).toContain(ownComments);
+  });
+
+  it.each([
+    [2.2, 'Please wait 3 seconds'],
+    [0.4, 'Please wait 1 second '],
+    [0, 'Please wait 1 second '],
+  ])('shows a wait of %d seconds in whole seconds, at least one: %j', (seconds, text) => {
+    floodShares(seconds);
+    expect(shown).toHaveBeenCalledWith('', expect.stringContaining(text));
+  });
+
+  it('names the post\'s cap as a number in brackets', () => {
+    commentsFull('post', 15);
+    expect(shown).toHaveBeenCalledWith('', expect.stringContaining('(15)'));
   });
 });
 

@@ -51,15 +51,23 @@ export const reportRepeated = (): void => inform('safety.reportRepeated');
 export const reportFailed = (): void => inform('safety.reportFailed');
 /** An author has just been blocked on this device. */
 export const userBlocked = (name: string): void => showAlert('', strings.t('safety.blocked', { name }));
+/** A wait of `seconds`, in whole seconds and at least one: "5 seconds". */
+const waitText = (seconds: number): string => countText('crowd.seconds', Math.max(1, Math.ceil(seconds)));
+
 /** Too many shares within a minute: try again in `seconds`. */
 export const floodShares = (seconds: number): void =>
-  showAlert('', strings.t('safety.floodShares', { seconds: Math.max(1, Math.ceil(seconds)) }));
+  showAlert('', strings.t('safety.floodShares', { wait: waitText(seconds) }));
 /** Comments sent too quickly one after another: the next can go in `seconds`. */
 export const floodComments = (seconds: number): void =>
-  showAlert('', strings.t('crowd.floodComments', { wait: countText('crowd.seconds', Math.max(1, Math.ceil(seconds))) }));
+  showAlert('', strings.t('crowd.floodComments', { wait: waitText(seconds) }));
 /** The post takes no more comments (`cap` 'post'), or none more of this user ('user'); `most` is the cap. */
 export const commentsFull = (cap: 'post' | 'user', most: number): void =>
-  showAlert('', strings.t(cap === 'post' ? 'crowd.commentsFull' : 'crowd.ownCommentsFull', { most }));
+  showAlert(
+    '',
+    cap === 'post'
+      ? strings.t('crowd.commentsFull', { most })
+      : strings.t('crowd.ownCommentsFull', { comments: countText('crowd.comments', most) }),
+  );
 /** The reported comment is no longer in its post. */
 export const reportGone = (): void => inform('crowd.commentGone');
 /** Chat messages sent too quickly one after another. */

@@ -65,7 +65,7 @@ describe('post picture sizes and labels', () => {
     ['en', 0, 3, undefined],
     ['en', undefined, 4, 'Past Reason'],
     ['en', 3, 4, 'Outcome'],
-    ['tr', 1, 4, 'Şuanki Durum'],
+    ['tr', 1, 4, 'Şu Anki Durum'],
     ['uk', 1, 4, 'Теперішнє'],
   ])('in %s renderPostImageText(%p, %p) is %p', (language, position, size, label) => {
     setLanguage(language);

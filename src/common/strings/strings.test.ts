@@ -1,6 +1,9 @@
+import { DECK_SIZE } from '../../services/deck';
+import { cardDescription } from '../cardDescriptions';
 import en from './en';
 import tr from './tr';
 import uk from './uk';
+import { cardTimesText, exportedMessage, importedMessage, membersText, streakText } from './counted';
 import {
   countText,
   menuText,
@@ -50,11 +53,27 @@ function leaves(tree: Tree, prefix = ''): Map<string, unknown> {
   return found;
 }
 
+/** The plural texts read with a count inside a message of the journal, the room or an alert. */
+const countedKeys: PluralKey[] = [
+  'journal.entries',
+  'journal.newEntries',
+  'journal.updatedEntries',
+  'journal.unchangedEntries',
+  'journal.streakDays',
+  'journal.timesDrawn',
+  'crowd.comments',
+  'room.people',
+  'crowd.seconds',
+];
+
 const sets = { en, tr, uk } as unknown as Record<'en' | 'tr' | 'uk', Tree>;
 // Read from the English set itself, so every one of them is a key of the table.
 const englishPaths = [...leaves(sets.en).keys()].sort() as StringKey[];
-/** The counts the plural tables show: each category of every language, and the teens. */
-const sampleCounts = [0, 1, 2, 5, 11, 21, 22, 25];
+/**
+ * The counts the plural tables show: each category of every language, the teens (11 to 14 take
+ * the Ukrainian form of 5) and the hundreds (101 reads like 1, 111 like 11).
+ */
+const sampleCounts = [0, 1, 2, 3, 4, 5, 11, 12, 14, 21, 22, 25, 101, 111];
 
 afterEach(() => setLanguage('en'));
 
@@ -170,7 +189,7 @@ describe('exact texts', () => {
     ['solution', 'Solution', 'Çözüm', 'Рішення'],
     ['dynamics', 'Dynamics', 'Dinamikler', 'Динаміка'],
     ['board', 'Board', 'Pano', 'Дошка'],
-    ['current', 'Current', 'Şuanki Durum', 'Теперішнє'],
+    ['current', 'Current', 'Şu Anki Durum', 'Теперішнє'],
     ['common.dayAgo', 'days ago', 'gün önce', 'днів тому'],
     ['common.hourAgo', 'hours ago', 'saat önce', 'годин тому'],
     ['common.minAgo', 'mins ago', 'dakika önce', 'хвилин тому'],
@@ -216,8 +235,8 @@ describe('exact texts', () => {
 
 describe('plural texts', () => {
   const pluralKeys: PluralKey[] = ['common.dayAgo', 'common.hourAgo', 'common.minAgo', 'common.secAgo', 'boardStrings.peopleTyping'];
-  /** Plural texts read with a count elsewhere (the wait of the comment limit). */
-  const otherPluralKeys: PluralKey[] = ['crowd.seconds'];
+  /** Plural texts read with a count inside a message (below). */
+  const otherPluralKeys: PluralKey[] = countedKeys;
 
   it.each(supportedLanguages)('every plural text in %s holds exactly the forms of its language', (language) => {
     const plurals = [...leaves(sets[language])].filter(([, value]) => isPlural(value));
@@ -243,31 +262,49 @@ describe('plural texts', () => {
       [0, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
       [1, 'day ago', 'hour ago', 'min ago', 'sec ago', 'Person writing'],
       [2, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+      [3, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+      [4, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
       [5, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
       [11, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+      [12, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+      [14, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
       [21, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
       [22, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
       [25, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+      [101, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
+      [111, 'days ago', 'hours ago', 'mins ago', 'secs ago', 'People writing'],
     ],
     tr: [
       [0, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
       [1, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
       [2, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [3, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [4, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
       [5, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
       [11, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [12, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [14, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
       [21, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
       [22, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
       [25, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [101, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
+      [111, 'gün önce', 'saat önce', 'dakika önce', 'saniye önce', 'Kişi yazıyor'],
     ],
     uk: [
       [0, 'днів тому', 'годин тому', 'хвилин тому', 'секунд тому', 'людей набирають текст'],
       [1, 'день тому', 'годину тому', 'хвилину тому', 'секунду тому', 'людина набирає текст'],
       [2, 'дні тому', 'години тому', 'хвилини тому', 'секунди тому', 'людини набирають текст'],
+      [3, 'дні тому', 'години тому', 'хвилини тому', 'секунди тому', 'людини набирають текст'],
+      [4, 'дні тому', 'години тому', 'хвилини тому', 'секунди тому', 'людини набирають текст'],
       [5, 'днів тому', 'годин тому', 'хвилин тому', 'секунд тому', 'людей набирають текст'],
       [11, 'днів тому', 'годин тому', 'хвилин тому', 'секунд тому', 'людей набирають текст'],
+      [12, 'днів тому', 'годин тому', 'хвилин тому', 'секунд тому', 'людей набирають текст'],
+      [14, 'днів тому', 'годин тому', 'хвилин тому', 'секунд тому', 'людей набирають текст'],
       [21, 'день тому', 'годину тому', 'хвилину тому', 'секунду тому', 'людина набирає текст'],
       [22, 'дні тому', 'години тому', 'хвилини тому', 'секунди тому', 'людини набирають текст'],
       [25, 'днів тому', 'годин тому', 'хвилин тому', 'секунд тому', 'людей набирають текст'],
+      [101, 'день тому', 'годину тому', 'хвилину тому', 'секунду тому', 'людина набирає текст'],
+      [111, 'днів тому', 'годин тому', 'хвилин тому', 'секунд тому', 'людей набирають текст'],
     ],
   };
   const rows = supportedLanguages.flatMap((language) => tables[language].map((row) => [language, ...row] as const));
@@ -279,6 +316,154 @@ describe('plural texts', () => {
   it.each(rows)('in %s the count %d reads %j, %j, %j, %j, %j', (language, count, ...texts) => {
     setLanguage(language);
     expect(pluralKeys.map((key) => countText(key, count))).toEqual(texts.map((text) => `${count} ${text}`));
+  });
+});
+
+describe('counted messages', () => {
+  // count, then the words after it for: entries (export), new, updated and unchanged entries
+  // (import), days (streak), times (a card's count), comments (one person's most), people (the
+  // room), seconds (a wait).
+  const tables: Record<Language, [number, string, string, string, string, string, string, string, string, string][]> = {
+    en: [
+      [0, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+      [1, 'entry', 'new entry', 'updated entry', 'was already here', 'day', 'time', 'comment', 'person', 'second'],
+      [2, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+      [3, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+      [4, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+      [5, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+      [11, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+      [12, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+      [14, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+      [21, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+      [22, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+      [25, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+      [101, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+      [111, 'entries', 'new entries', 'updated entries', 'were already here', 'days', 'times', 'comments', 'people', 'seconds'],
+    ],
+    tr: [
+      [0, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [1, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [2, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [3, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [4, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [5, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [11, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [12, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [14, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [21, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [22, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [25, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [101, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+      [111, 'kayıt', 'yeni kayıt', 'güncellenmiş kayıt', 'kayıt zaten vardı', 'gün', 'kez', 'yorum', 'kişi', 'saniye'],
+    ],
+    uk: [
+      [0, 'записів', 'нових записів', 'оновлених', 'записів уже було в щоденнику', 'днів', 'разів', 'коментарів', 'людей', 'секунд'],
+      [1, 'запис', 'новий запис', 'оновлений', 'запис уже був у щоденнику', 'день', 'раз', 'коментар', 'людина', 'секунду'],
+      [2, 'записи', 'нові записи', 'оновлені', 'записи вже були в щоденнику', 'дні', 'рази', 'коментарі', 'людини', 'секунди'],
+      [3, 'записи', 'нові записи', 'оновлені', 'записи вже були в щоденнику', 'дні', 'рази', 'коментарі', 'людини', 'секунди'],
+      [4, 'записи', 'нові записи', 'оновлені', 'записи вже були в щоденнику', 'дні', 'рази', 'коментарі', 'людини', 'секунди'],
+      [5, 'записів', 'нових записів', 'оновлених', 'записів уже було в щоденнику', 'днів', 'разів', 'коментарів', 'людей', 'секунд'],
+      [11, 'записів', 'нових записів', 'оновлених', 'записів уже було в щоденнику', 'днів', 'разів', 'коментарів', 'людей', 'секунд'],
+      [12, 'записів', 'нових записів', 'оновлених', 'записів уже було в щоденнику', 'днів', 'разів', 'коментарів', 'людей', 'секунд'],
+      [14, 'записів', 'нових записів', 'оновлених', 'записів уже було в щоденнику', 'днів', 'разів', 'коментарів', 'людей', 'секунд'],
+      [21, 'запис', 'новий запис', 'оновлений', 'запис уже був у щоденнику', 'день', 'раз', 'коментар', 'людина', 'секунду'],
+      [22, 'записи', 'нові записи', 'оновлені', 'записи вже були в щоденнику', 'дні', 'рази', 'коментарі', 'людини', 'секунди'],
+      [25, 'записів', 'нових записів', 'оновлених', 'записів уже було в щоденнику', 'днів', 'разів', 'коментарів', 'людей', 'секунд'],
+      [101, 'запис', 'новий запис', 'оновлений', 'запис уже був у щоденнику', 'день', 'раз', 'коментар', 'людина', 'секунду'],
+      [111, 'записів', 'нових записів', 'оновлених', 'записів уже було в щоденнику', 'днів', 'разів', 'коментарів', 'людей', 'секунд'],
+    ],
+  };
+  const rows = supportedLanguages.flatMap((language) =>
+    tables[language].map(([count, ...texts]): [Language, number, string[]] => [language, count, texts]),
+  );
+
+  it.each(supportedLanguages)('the %s table has a row for every sample count', (language) => {
+    expect(tables[language].map(([count]) => count)).toEqual(sampleCounts);
+  });
+
+  it.each(rows)('in %s the count %d reads %j', (language, count, texts) => {
+    setLanguage(language);
+    expect(countedKeys.map((key) => countText(key, count))).toEqual(texts.map((text) => `${count} ${text}`));
+  });
+
+  // The whole messages as the journal and the room show them; the import counts each kind n times.
+  const messages: [Language, number, string, string, string, string, string][] = [
+    ['en', 1, 'Your journal has been exported: 1 entry.', 'Imported: 1 new entry and 1 updated entry; 1 was already here.', '1 day in a row with an entry', 'Card 7: 1 time', 'In the room: 1 person (at most 5)'],
+    ['en', 2, 'Your journal has been exported: 2 entries.', 'Imported: 2 new entries and 2 updated entries; 2 were already here.', '2 days in a row with an entry', 'Card 7: 2 times', 'In the room: 2 people (at most 5)'],
+    ['en', 0, 'Your journal has been exported: 0 entries.', 'Imported: 0 new entries and 0 updated entries; 0 were already here.', '0 days in a row with an entry', 'Card 7: 0 times', 'In the room: 0 people (at most 5)'],
+    ['tr', 1, 'Günlüğün dışa aktarıldı: 1 kayıt.', 'İçe aktarıldı: 1 yeni kayıt ve 1 güncellenmiş kayıt; 1 kayıt zaten vardı.', 'Kayıt serisi: 1 gün', '7. kart: 1 kez', 'Odada: 1 kişi (en çok 5)'],
+    ['tr', 5, 'Günlüğün dışa aktarıldı: 5 kayıt.', 'İçe aktarıldı: 5 yeni kayıt ve 5 güncellenmiş kayıt; 5 kayıt zaten vardı.', 'Kayıt serisi: 5 gün', '7. kart: 5 kez', 'Odada: 5 kişi (en çok 5)'],
+    ['uk', 1, 'Щоденник експортовано: 1 запис.', 'Імпортовано: 1 новий запис та 1 оновлений; 1 запис уже був у щоденнику.', '1 день поспіль із записом', 'Карта 7: 1 раз', 'У кімнаті: 1 людина (щонайбільше 5)'],
+    ['uk', 2, 'Щоденник експортовано: 2 записи.', 'Імпортовано: 2 нові записи та 2 оновлені; 2 записи вже були в щоденнику.', '2 дні поспіль із записом', 'Карта 7: 2 рази', 'У кімнаті: 2 людини (щонайбільше 5)'],
+    ['uk', 5, 'Щоденник експортовано: 5 записів.', 'Імпортовано: 5 нових записів та 5 оновлених; 5 записів уже було в щоденнику.', '5 днів поспіль із записом', 'Карта 7: 5 разів', 'У кімнаті: 5 людей (щонайбільше 5)'],
+    ['uk', 12, 'Щоденник експортовано: 12 записів.', 'Імпортовано: 12 нових записів та 12 оновлених; 12 записів уже було в щоденнику.', '12 днів поспіль із записом', 'Карта 7: 12 разів', 'У кімнаті: 12 людей (щонайбільше 5)'],
+    ['uk', 21, 'Щоденник експортовано: 21 запис.', 'Імпортовано: 21 новий запис та 21 оновлений; 21 запис уже був у щоденнику.', '21 день поспіль із записом', 'Карта 7: 21 раз', 'У кімнаті: 21 людина (щонайбільше 5)'],
+  ];
+
+  it.each(messages)('in %s with the count %d: %j, %j, %j, %j, %j', (language, n, exported, imported, streak, cardTimes, members) => {
+    setLanguage(language);
+    expect([
+      exportedMessage(n),
+      importedMessage({ added: n, updated: n, unchanged: n }),
+      streakText(n),
+      cardTimesText(7, n),
+      membersText(n, 5),
+    ]).toEqual([exported, imported, streak, cardTimes, members]);
+  });
+});
+
+describe('one voice per language', () => {
+  /** The words of every text of a set (each form of a plural text), in small letters. */
+  function wordsOf(language: 'tr' | 'uk', texts: string[]): Set<string> {
+    const words = texts.flatMap((text) => text.toLocaleLowerCase(language).split(/[^\p{L}’']+/u));
+    return new Set(words.filter(Boolean));
+  }
+  const setTexts = (language: 'tr' | 'uk'): string[] => [...leaves(sets[language]).values()].flatMap(formsOf).map(String);
+  /** The set's texts and the card descriptions: everything a reader of the language meets. */
+  const allTexts = (language: 'tr' | 'uk'): string[] => [
+    ...setTexts(language),
+    ...Array.from({ length: DECK_SIZE }, (_, i) => cardDescription(i + 1, language)),
+  ];
+
+  // Ukrainian speaks to the reader as "ти": none of the pronouns of "ви", nor its imperatives
+  // ("спробуйте", "введіть", "торкніться", "помітьте"). "Поміть" is the "ти" imperative of
+  // "помітити".
+  const formalPronounsUk = [
+    'ви', 'вас', 'вам', 'вами', 'ваш', 'ваша', 'ваше', 'ваші', 'вашого', 'вашої', 'вашому', 'вашим', 'вашій', 'ваших', 'вашими', 'вашу',
+  ];
+  const formalImperativeUk = /(іть|іться|йте|йтеся|ьте|ьтеся)$/;
+  const informalLookingFormalUk = new Set(['поміть']);
+
+  it('addresses the Ukrainian reader as "ти" only', () => {
+    const words = [...wordsOf('uk', allTexts('uk'))];
+    expect(words.filter((word) => formalPronounsUk.includes(word))).toEqual([]);
+    const texts = [...wordsOf('uk', setTexts('uk'))];
+    expect(texts.filter((word) => formalImperativeUk.test(word) && !informalLookingFormalUk.has(word))).toEqual([]);
+    // The check reads real words: the "ти" forms are there.
+    expect(texts).toEqual(expect.arrayContaining(['ти', 'тебе', 'твоє', 'спробуй', 'торкнися']));
+  });
+
+  it('names the Ukrainian session roles without a gender', () => {
+    // The host "веде сесію", the other side is "запрошена людина"; nor does a text tell the
+    // reader what they did in a past tense that has a gender ("ти написав").
+    const gendered = /^(ведуч\p{L}*|клієнт\p{L}*|організатор\p{L}*|учасни\p{L}*|написав|написала|відкрив|відкрила)$/u;
+    expect([...wordsOf('uk', allTexts('uk'))].filter((word) => gendered.test(word))).toEqual([]);
+  });
+
+  // Turkish speaks to the reader as "sen": none of the forms of "siz", none of its endings
+  // ("adınız", "görürsünüz"), none of its imperatives ("deneyin", "dokunun").
+  const formalEndingTr = /[ıiuü]n[ıiuü]z|s[ıiuü]n[ıiuü]z/;
+  const formalImperativesTr = [
+    'deneyin', 'dokunun', 'bekleyin', 'seçin', 'yazın', 'verin', 'okuyun', 'edin', 'açın', 'girin', 'güncelleyin', 'kapatın',
+    'silin', 'paylaşın', 'kaydedin', 'çekin', 'çevirin', 'gönderin', 'söyleyin', 'odaklanın', 'yanıtlayın', 'bakın',
+    'engelleyin', 'bildirin', 'gösterin', 'büyütün', 'kopyalayın', 'katılın', 'çıkarın', 'temizleyin', 'bitirin', 'saklayın',
+    'dönün', 'hatırlatın',
+  ];
+
+  it('addresses the Turkish reader as "sen" only', () => {
+    const words = [...wordsOf('tr', allTexts('tr'))];
+    expect(words.filter((word) => word.startsWith('siz') || formalEndingTr.test(word) || formalImperativesTr.includes(word))).toEqual([]);
+    expect(words).toEqual(expect.arrayContaining(['sen', 'seni', 'dokun', 'dene', 'adın']));
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { cardDescription, colors, images, SH, strings, SW, type StringKey } from '../../common';
+import { cardDescription, cardTimesText, colors, images, SH, streakText, strings, SW, type StringKey } from '../../common';
 import { Picture } from '../../components/Picture';
 import { journalNow, journalVersion, loadJournalCards, readyJournalCards, subscribeJournal } from '../../services/journal/journal';
 import { type CardCount, journalPatterns, type JournalPatterns as Patterns } from '../../services/journal/patterns';
@@ -26,7 +26,7 @@ function TopCards({ titleKey, counts, testID }: { titleKey: StringKey; counts: C
               style={local.card}
               accessible
               accessibilityRole="image"
-              accessibilityLabel={`${strings.t('journal.cardTimes', { card, count })}. ${cardDescription(card)}`}
+              accessibilityLabel={`${cardTimesText(card, count)}. ${cardDescription(card)}`}
             >
               <Picture source={images.cards[card]} style={local.picture} />
               <Text style={local.count} testID={`${testID}-count-${card}`}>
@@ -84,7 +84,7 @@ export function JournalPatterns() {
         ) : (
           <>
             <Text testID="patterns-streak" style={[styles.info, local.streak]}>
-              {strings.t('journal.streak', { count: patterns.streak })}
+              {streakText(patterns.streak)}
             </Text>
             <TopCards testID="patterns-week" titleKey="journal.week" counts={patterns.week} />
             <TopCards testID="patterns-month" titleKey="journal.month" counts={patterns.month} />

@@ -1,18 +1,18 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { globalStyles, strings } from '../../common';
+import { exportedMessage, globalStyles, importedMessage, strings } from '../../common';
 import { KeloButton } from '../../components';
 import { deleteAllJournalEntries } from '../../services/journal';
 import { exportJournal, importJournal, type ImportOutcome } from '../../services/journal/transfer';
 import { ScreenFrame } from '../shared/ScreenFrame';
-import { confirm, tell } from '../shared/journalAlerts';
+import { confirm, tell, tellMessage } from '../shared/journalAlerts';
 import { ReminderSetting } from './ReminderSetting';
 import { styles } from './styles';
 
 function reportImport(outcome: ImportOutcome): void {
   if (outcome.ok) {
-    tell('journal.imported', { ...outcome.result });
+    tellMessage(importedMessage(outcome.result));
     return;
   }
   switch (outcome.reason) {
@@ -46,7 +46,7 @@ export function JournalSettings() {
   const doExport = () =>
     run('export', () =>
       exportJournal().then(
-        (count) => tell('journal.exported', { count }),
+        (count) => tellMessage(exportedMessage(count)),
         () => tell('journal.exportFailed'),
       ),
     );

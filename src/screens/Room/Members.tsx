@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { strings } from '../../common';
+import { membersText, strings } from '../../common';
 import { ROOM_MAX_CLIENTS, type Room } from '../../services/room';
 import { RoomButton } from './RoomButton';
 import { styles } from './styles';
@@ -17,7 +17,7 @@ export function Members({ room, uid, isHost, onRemove }: MembersProps) {
   return (
     <View testID="room-members">
       <Text style={styles.heading} accessibilityRole="header">
-        {strings.t('room.members', { count: room.members.length, most: ROOM_MAX_CLIENTS + 1 })}
+        {membersText(room.members.length, ROOM_MAX_CLIENTS + 1)}
       </Text>
       {room.members.map((member) => {
         const shown = member.isHost

@@ -3,6 +3,8 @@ import { strings, type StringKey } from '../../common';
 import { showAlert } from '../../services/alertLayer';
 
 export const tell = (key: StringKey, options?: Record<string, unknown>): void => showAlert('', strings.t(key, options));
+/** Shows a message already read from the table (one that holds counts). */
+export const tellMessage = (message: string): void => showAlert('', message);
 
 /** Asks before something that cannot be undone; only the confirming button calls `onConfirm`. */
 export function confirm(messageKey: StringKey, confirmKey: StringKey, onConfirm: () => void): void {
