@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { strings } from '../../common';
 import { mayPick, type Room } from '../../services/room';
 import { placeLabel } from './placeLabels';
@@ -14,11 +16,15 @@ export function TakeBack({ room, uid, onTakeBack }: TakeBackProps) {
   const last = room.cards.length - 1;
   if (last < 0 || room.placedBy !== uid || !mayPick(room, uid)) return null;
   return (
-    <RoomButton
-      testID="room-take-back"
-      text={strings.t('room.takeBack')}
-      label={strings.t('room.takeBackName', { position: placeLabel(room, last) })}
-      onPress={() => onTakeBack(room.cards[last])}
-    />
+    <View style={own.centred}>
+      <RoomButton
+        testID="room-take-back"
+        text={strings.t('room.takeBack')}
+        label={strings.t('room.takeBackName', { position: placeLabel(room, last) })}
+        onPress={() => onTakeBack(room.cards[last])}
+      />
+    </View>
   );
 }
+
+const own = StyleSheet.create({ centred: { alignSelf: 'center' } });
