@@ -208,6 +208,25 @@ export async function updateJournalEntry(id: string, texts: Partial<JournalTexts
   });
 }
 
+/** Turns a session's card left face down face up, in this journal only; resolves with the entry as kept. */
+export async function turnJournalCard(id: string, position: number): Promise<JournalEntry> {
+  const current = await getJournalEntry(id);
+  if (!current) throw new Error(`No journal entry ${id}`);
+  return queued(async () => {
+    const latest = entries?.find((e) => e.id === id) ?? current;
+    if (!latest.session || position < 0 || position >= latest.session.turned.length || latest.session.turned[position]) return latest;
+    const next: JournalEntry = {
+      ...latest,
+      session: { ...latest.session, turned: latest.session.turned.map((up, i) => up || i === position) },
+      updatedAt: Math.max(clock(), latest.updatedAt),
+    };
+    await db().put([next]);
+    place(next);
+    bump();
+    return next;
+  });
+}
+
 export async function deleteJournalEntry(id: string): Promise<void> {
   await loadJournal();
   await queued(async () => {
