@@ -188,7 +188,30 @@ describe('session room', () => {
     await client.page.getByTestId('room-take-back').waitFor({ state: 'detached' });
     await host.page.getByTestId('room-take-back').click();
     await placeBecomes(client.page, 1, 'Place 2: empty place', 'the host’s card taken back');
-    assert.equal((await readDocument('rooms', host.code)).cards.length, 1);
+    const [card] = (await readDocument('rooms', host.code)).cards;
+
+    // The table kept in the journal: a session with its host, the free table's places, the card
+    // never turned still face down, and turned there on this device only.
+    await host.page.getByTestId('room-end').click();
+    await host.page.getByTestId('alert-button-End the session').click();
+    await shows(client.page, 'room-over');
+    await client.page.getByTestId('room-keep').click();
+    await client.page.getByTestId('room-kept').waitFor();
+    await client.page.getByTestId('alert-button-OK').click();
+    await client.page.getByTestId('room-back').click();
+    await client.page.getByTestId('bg-button-journal').click();
+    const [kept] = await readJournalDb(client.page);
+    assert.deepEqual(kept.session, { layout: 'table', host: 'Hal', turned: [false] });
+    await client.page.getByTestId(`journal-row-${kept.id}`).click();
+    await shows(client.page, 'screen-JournalEntry');
+    assert.match(await client.page.getByRole('heading').first().innerText(), /^Session · Host: Hal$/);
+    const entryCard = client.page.getByRole('button', { name: 'Place 1: face-down card. Tap to turn it over (in your journal only).' });
+    await screenshot(client.page, 'journal-session-face-down-phone');
+    await entryCard.click();
+    await entryCard.waitFor({ state: 'detached' });
+    await client.page.getByRole('button', { name: /^Place 1: (?!face-down).+/ }).waitFor();
+    await eventually(async () => (await readJournalDb(client.page))[0].session.turned[0] === true, { message: 'the card turned in the journal' });
+    assert.equal((await readJournalDb(client.page))[0].cards[0], card);
     await close(host, client);
   });
 
