@@ -130,6 +130,13 @@ export function cleanEntry(e: JournalEntry): JournalEntry {
 /** Whether the card at `position` of an entry shows its face (a session's card left face down does not). */
 export const isFaceUp = (entry: Pick<JournalEntry, 'session'>, position: number): boolean => entry.session?.turned[position] ?? true;
 
+/** The cards of an entry that show their face: what the patterns count and the card filter finds. */
+export const seenCards = (entry: Pick<JournalEntry, 'cards' | 'session'>): number[] =>
+  entry.session ? entry.cards.filter((_, i) => isFaceUp(entry, i)) : entry.cards;
+
+/** What the patterns may read of a stored cards record: up to eight cards (none when all are face down). */
+export const isSeenCardList = (cards: unknown): cards is number[] => Array.isArray(cards) && (cards.length === 0 || isCardList(cards));
+
 /** Newest first; entries of the same moment by id, so the order is always the same. */
 export const newestFirst = (a: JournalEntry, b: JournalEntry): number =>
   b.createdAt - a.createdAt || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);

@@ -5,6 +5,7 @@ import { freshDatabases } from '../../../test/sqliteEngine';
 import { entryFromInput, newestFirst } from './entries';
 import * as journal from './index';
 import { loadJournalCards, setJournalClock, setJournalStorage } from './journal';
+import { journalPatterns } from './patterns';
 import { filterEntries } from './search';
 import { sqlStorage } from './sqlStorage';
 import type { JournalEntry, JournalEntryInput } from './types';
@@ -99,6 +100,23 @@ describe('session entries', () => {
     const plain = await journal.saveJournalEntry(spread());
     expect(journal.isFaceUp(plain, 1)).toBe(true);
     expect(await journal.turnJournalCard(plain.id, 1)).toEqual(plain);
+  });
+
+  it('counts and finds a card left face down only once it is turned', async () => {
+    const kept = await journal.saveJournalEntry(session({ session: { layout: 'table', host: 'Hal', turned: [false, false] } }));
+    const counted = async () => (await loadJournalCards()).flatMap((e) => [...e.cards]);
+    const allTime = async () => journalPatterns(await journal.loadJournal(), now).allTime.map((c) => c.card);
+    restart();
+    // Read ahead from the database, and over the whole journal once it is read.
+    expect(await loadJournalCards()).toHaveLength(1);
+    expect(await counted()).toEqual([]);
+    expect(await allTime()).toEqual([]);
+    expect(filterEntries(await journal.loadJournal(), { card: 33 })).toEqual([]);
+    await journal.turnJournalCard(kept.id, 1);
+    expect(await allTime()).toEqual([33]);
+    expect(filterEntries(await journal.loadJournal(), { card: 33 }).map((e) => e.id)).toEqual([kept.id]);
+    restart();
+    expect(await counted()).toEqual([33]);
   });
 
   it.each<[string, JournalEntryInput]>([

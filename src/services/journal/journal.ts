@@ -1,7 +1,7 @@
 // The journal as the app uses it: one in-memory copy over the device's database. Every change
 // is written to the database first and shows in the copy once the database has taken it, so
 // what the screens show is what a restart will find.
-import { cleanEntry, entryFromInput, isCardList, isJournalEntry, newestFirst, NOTE_LIMIT, QUESTION_LIMIT } from './entries';
+import { cleanEntry, entryFromInput, isJournalEntry, isSeenCardList, newestFirst, NOTE_LIMIT, QUESTION_LIMIT } from './entries';
 import { prepareSearch, prepareSearchIndex } from './search';
 import type { JournalEntry, JournalEntryInput, JournalStorage, JournalTexts, PatternEntry } from './types';
 
@@ -124,7 +124,7 @@ export function loadJournalCards(): Promise<readonly PatternEntry[]> {
     const attempt = db()
       .cards()
       .then((read) => {
-        const sound = read.filter((e) => isCardList(e.cards));
+        const sound = read.filter((e) => isSeenCardList(e.cards));
         if (asked === version && cards === attempt) cardsRead = sound;
         return sound;
       });

@@ -1,5 +1,6 @@
 // The journal in an SQLite database. The SQL is the same whatever runs it: expo-sqlite on a
 // phone, and a Node SQLite in the tests.
+import { seenCards } from './entries';
 import type { JournalEntry, JournalKind, JournalSession, JournalSpread, JournalStorage, PatternEntry } from './types';
 
 /** What the journal needs of an SQLite connection. */
@@ -111,11 +112,15 @@ export function sqlStorage(engine: () => Promise<SqlEngine>): JournalStorage {
     },
     newest: (limit) => rows(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id LIMIT ?`, [limit]),
     async cards() {
-      const found = await (await open()).all<{ created_at: number; cards: string }>('SELECT created_at, cards FROM entries ORDER BY created_at DESC, id', []);
+      const found = await (await open()).all<{ created_at: number; cards: string; session: string }>(
+        'SELECT created_at, cards, session FROM entries ORDER BY created_at DESC, id',
+        [],
+      );
       const read: PatternEntry[] = [];
       for (const row of found) {
         try {
-          read.push({ createdAt: Number(row.created_at), cards: JSON.parse(row.cards) as number[] });
+          const cards = JSON.parse(row.cards) as number[];
+          read.push({ createdAt: Number(row.created_at), cards: row.session ? seenCards({ cards, session: JSON.parse(row.session) as JournalSession }) : cards });
         } catch {
           // a row whose cards cannot be read counts for nothing, as in `all`
         }

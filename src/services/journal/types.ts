@@ -34,8 +34,8 @@ export interface JournalEntry extends Required<Omit<JournalEntryInput, 'createdA
   updatedAt: number;
 }
 
-/** What the patterns read of an entry. */
-export type PatternEntry = Pick<JournalEntry, 'createdAt' | 'cards'>;
+/** What the patterns read of an entry (a session's, to leave out its cards still face down). */
+export type PatternEntry = Pick<JournalEntry, 'createdAt' | 'cards' | 'session'>;
 
 /** What the user can change in an entry later. */
 export type JournalTexts = Pick<JournalEntry, 'question' | 'note'>;
