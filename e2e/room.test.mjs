@@ -202,6 +202,9 @@ describe('session room', () => {
     await client.page.getByTestId('bg-button-journal').click();
     const [kept] = await readJournalDb(client.page);
     assert.deepEqual(kept.session, { layout: 'table', host: 'Hal', turned: [false] });
+    await client.page.getByTestId(`journal-row-${kept.id}`).waitFor();
+    assert.match(await client.page.getByTestId(`journal-row-${kept.id}`).innerText(), / · Session · Host: Hal$/m);
+    await screenshot(client.page, 'journal-session-row-phone');
     await client.page.getByTestId(`journal-row-${kept.id}`).click();
     await shows(client.page, 'screen-JournalEntry');
     assert.match(await client.page.getByRole('heading').first().innerText(), /^Session · Host: Hal$/);
