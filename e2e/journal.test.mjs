@@ -198,7 +198,7 @@ describe('journal', () => {
       [readFileSync(jsonFile, 'utf8').slice(0, 300), /damaged or incomplete/],
       [JSON.stringify({ ...exported, entries: [...exported.entries, { ...exported.entries[0], id: 'other', cards: [99] }] }), /damaged or incomplete/],
       ['id,title\n1,shopping list', /not a KELO journal file/],
-      [JSON.stringify({ ...exported, version: 2 }), /newer version of KELO \(file version 2\)/],
+      [JSON.stringify({ ...exported, version: 3 }), /newer version of KELO \(file version 3\)/],
     ];
     for (const [text, message] of cases) {
       writeFileSync(broken, text);

@@ -1,7 +1,7 @@
 // Session rooms with two and three browser contexts as the host's and the clients' devices:
 // open from the menu, join by link and by code, face-down draws and turns seen on the other
 // device, the face-up gallery, a reload that finds the table, a removal, the end that deletes
-// the room, and each side's own journal entry.
+// the room, each side's own journal entry, a card taken back, and who is away.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -9,7 +9,7 @@ import { seriousViolations } from './a11yKit.mjs';
 import { eventually, launchBrowser, openDevice, readDocument, screenshot, whenStill } from './harness.mjs';
 import { readJournalDb } from './journalKit.mjs';
 import { textsPastEdges } from './layoutKit.mjs';
-import { giveName, joinByLink, shows, memberNames, openRoomAsHost, placeBecomes, placeName } from './roomKit.mjs';
+import { giveName, joinByLink, shows, memberNames, membersBecome, openRoomAsHost, placeBecomes, placeName, roomAddress } from './roomKit.mjs';
 
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -193,6 +193,87 @@ describe('session room', () => {
       }
       await close(host, client);
     }
+  });
+
+  it('lets whoever placed the last card take it back until the next is placed', async () => {
+    const host = keep(await openRoomAsHost(browser, { deviceId: 'roomHostE', layout: 'table', mode: 'down' }));
+    const client = keep(await joinByLink(browser, host.link, { deviceId: 'roomClientE', name: 'Cal' }));
+    await host.page.getByTestId('room-pickers-both').click();
+    await shows(client.page, 'room-fan');
+
+    await client.page.getByTestId('room-deck-2').click();
+    await placeBecomes(host.page, 0, 'Place 1: face-down card. Tap to turn it over.', 'the client’s card on the host');
+    await shows(client.page, 'room-take-back');
+    assert.equal(await host.page.getByTestId('room-take-back').count(), 0);
+    assert.equal(await client.page.getByTestId('room-take-back').getAttribute('aria-label'), 'Take back your card on Place 1');
+    await screenshot(client.page, 'room-take-back-phone');
+    await client.page.getByTestId('room-take-back').click();
+    await placeBecomes(host.page, 0, 'Place 1: empty place', 'the card taken back, on the host');
+    await client.page.getByTestId('room-take-back').waitFor({ state: 'detached' });
+    assert.deepEqual((await readDocument('rooms', host.code)).cards, []);
+
+    // Once another card is placed, the one before stays.
+    await client.page.getByTestId('room-deck-0').click();
+    await placeBecomes(host.page, 0, 'Place 1: face-down card. Tap to turn it over.', 'the client’s second card');
+    await host.page.getByTestId('room-deck-0').click();
+    await placeBecomes(client.page, 1, 'Place 2: face-down card. Tap to turn it over.', 'the host’s card on the client');
+    await client.page.getByTestId('room-take-back').waitFor({ state: 'detached' });
+    await host.page.getByTestId('room-take-back').click();
+    await placeBecomes(client.page, 1, 'Place 2: empty place', 'the host’s card taken back');
+    const [card] = (await readDocument('rooms', host.code)).cards;
+
+    // The table kept in the journal: a session with its host, the free table's places, the card
+    // never turned still face down, and turned there on this device only.
+    await host.page.getByTestId('room-end').click();
+    await host.page.getByTestId('alert-button-End the session').click();
+    await shows(client.page, 'room-over');
+    await client.page.getByTestId('room-keep').click();
+    await client.page.getByTestId('room-kept').waitFor();
+    await client.page.getByTestId('alert-button-OK').click();
+    await client.page.getByTestId('room-back').click();
+    await client.page.getByTestId('bg-button-journal').click();
+    const [kept] = await readJournalDb(client.page);
+    assert.deepEqual(kept.session, { layout: 'table', host: 'Hal', turned: [false] });
+    await client.page.getByTestId(`journal-row-${kept.id}`).waitFor();
+    assert.match(await client.page.getByTestId(`journal-row-${kept.id}`).innerText(), / · Session · Host: Hal$/m);
+    await screenshot(client.page, 'journal-session-row-phone');
+    await client.page.getByTestId(`journal-row-${kept.id}`).click();
+    await shows(client.page, 'screen-JournalEntry');
+    assert.match(await client.page.getByRole('heading').first().innerText(), /^Session · Host: Hal$/);
+    const entryCard = client.page.getByRole('button', { name: 'Place 1: face-down card. Tap to turn it over (in your journal only).' });
+    await screenshot(client.page, 'journal-session-face-down-phone');
+    await entryCard.click();
+    await entryCard.waitFor({ state: 'detached' });
+    await client.page.getByRole('button', { name: /^Place 1: (?!face-down).+/ }).waitFor();
+    await eventually(async () => (await readJournalDb(client.page))[0].session.turned[0] === true, { message: 'the card turned in the journal' });
+    assert.equal((await readJournalDb(client.page))[0].cards[0], card);
+    await close(host, client);
+  });
+
+  it('shows a client who left, or whose tab was closed, as away on the host, and present again once back', async () => {
+    const awayMs = 5000;
+    const host = keep(await openRoomAsHost(browser, { deviceId: 'roomHostF', layout: 'dynamics', awayMs }));
+    const first = keep(await joinByLink(browser, host.link, { deviceId: 'roomClientF1', name: 'Cai', awayMs }));
+    const second = keep(await joinByLink(browser, host.link, { deviceId: 'roomClientF2', name: 'Cy', awayMs }));
+    await membersBecome(host.page, ['Hal (host)', 'Cai', 'Cy'], 'everyone present on the host');
+
+    await second.context.close();
+    await membersBecome(host.page, ['Hal (host)', 'Cai', 'Cy · away'], 'the closed tab away on the host');
+    await membersBecome(first.page, ['Hal (host)', 'Cai (you)', 'Cy · away'], 'the closed tab away on the other client');
+    await host.page.getByTestId('room-members').scrollIntoViewIfNeeded();
+    await screenshot(host.page, 'room-away-phone');
+
+    const firstUid = (await readDocument('rooms', host.code)).members[1];
+    await first.page.getByTestId('room-leave').click();
+    await first.page.getByTestId('bg-button-room').waitFor();
+    await membersBecome(host.page, ['Hal (host)', 'Cai · away', 'Cy · away'], 'the client who left away on the host');
+    assert.deepEqual((await readDocument('rooms', host.code)).left, [firstUid]);
+
+    await first.page.goto(roomAddress(host.code, 'roomClientF1'));
+    await shows(first.page, 'room-live');
+    await membersBecome(host.page, ['Hal (host)', 'Cai', 'Cy · away'], 'the client back on the host');
+    assert.deepEqual((await readDocument('rooms', host.code)).left, []);
+    await close(host, first);
   });
 
   it('asks a first-time client for a name and refuses a blank one', async () => {

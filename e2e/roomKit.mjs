@@ -23,9 +23,20 @@ export function keepRoomWarnings(page) {
   });
 }
 
+/**
+ * A device whose room counts a member as away after `awayMs` without a beat (and beats a third
+ * of that apart), in place of the app's minute and a half; without `awayMs`, the app's own.
+ */
+async function openRoomDevice(browser, { deviceId, viewport, locale, route, awayMs }) {
+  const device = await openDevice(browser, { deviceId, viewport, locale, route: null });
+  if (awayMs) await device.context.addInitScript((ms) => (window.__keloRoomAwayMs = ms), awayMs);
+  if (route) await device.page.goto(appUrl(route, deviceId ? { device: deviceId } : {}));
+  return device;
+}
+
 /** Opens a fresh device on the menu, opens the room screen and a room with `layout` and `mode`; answers the device with its room's code and link. */
-export async function openRoomAsHost(browser, { deviceId, name = 'Hal', layout = 'one', mode = 'down', viewport, locale } = {}) {
-  const device = await openDevice(browser, { deviceId, viewport, locale });
+export async function openRoomAsHost(browser, { deviceId, name = 'Hal', layout = 'one', mode = 'down', viewport, locale, awayMs } = {}) {
+  const device = await openRoomDevice(browser, { deviceId, viewport, locale, route: '/', awayMs });
   const { page } = device;
   keepRoomWarnings(page);
   await page.getByTestId('bg-button-room').click();
@@ -41,9 +52,9 @@ export async function openRoomAsHost(browser, { deviceId, name = 'Hal', layout =
 }
 
 /** A fresh device that opens `link` (the host's room link) in its browser, gives its name and waits for the table. */
-export async function joinByLink(browser, link, { deviceId, name = 'Cal', viewport, locale } = {}) {
+export async function joinByLink(browser, link, { deviceId, name = 'Cal', viewport, locale, awayMs } = {}) {
   const { pathname } = new URL(link);
-  const device = await openDevice(browser, { deviceId, viewport, locale, route: null });
+  const device = await openRoomDevice(browser, { deviceId, viewport, locale, route: null, awayMs });
   keepRoomWarnings(device.page);
   await device.page.goto(appUrl(pathname, { device: deviceId }));
   await giveName(device.page, name);
@@ -57,6 +68,18 @@ export async function giveName(page, name) {
   await page.getByTestId('room-name').fill(name);
   await page.getByTestId('room-join').click();
 }
+
+/** Waits until the members on `page` are `expected` (in order). */
+export const membersBecome = (page, expected, message) =>
+  eventually(
+    async () => {
+      // Each member's own line (the host's rows also hold a Remove button).
+      const seen = (await memberNames(page)).map((text) => text.split('\n')[0]);
+      if (JSON.stringify(seen) !== JSON.stringify(expected)) throw new Error(`seen ${seen.join(', ')}`);
+      return seen;
+    },
+    { message: `${message}: ${expected.join(', ')}` },
+  );
 
 /** The members the room shows on `page`, in order. */
 export const memberNames = (page) => page.getByTestId('room-member').allInnerTexts();

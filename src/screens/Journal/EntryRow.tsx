@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { globalStyles, strings, SW } from '../../common';
 import type { JournalEntry } from '../../services/journal';
-import { formatDateTime, spreadName } from '../../services/journal/readable';
+import { entryTitle, formatDateTime } from '../../services/journal/readable';
 import { SmallCards } from './SmallCards';
 import { styles } from './styles';
 
@@ -24,7 +24,7 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen, onCardPress }: E
   return (
     <View style={styles.row} testID="journal-row">
       <View style={styles.rowCards}>
-        <SmallCards cards={entry.cards} size={size} onCardPress={onCardPress} testIDPrefix={`row-card-${entry.id}`} />
+        <SmallCards cards={entry.cards} faceDown={entry.session?.turned.map((up) => !up)} size={size} onCardPress={onCardPress} testIDPrefix={`row-card-${entry.id}`} />
       </View>
       <Pressable
         testID={`journal-row-${entry.id}`}
@@ -34,7 +34,7 @@ export const EntryRow = memo(function EntryRow({ entry, onOpen, onCardPress }: E
         onPress={() => onOpen(entry)}
       >
         <Text style={styles.rowDate} numberOfLines={1}>
-          {`${date} · ${spreadName(entry)}`}
+          {`${date} · ${entryTitle(entry)}`}
         </Text>
         <Text style={styles.rowNote} numberOfLines={2}>
           {line}

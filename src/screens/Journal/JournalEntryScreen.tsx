@@ -3,13 +3,14 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { actions, connect, NavigationService, strings } from '../../common';
-import { ImageModal, KeloButton, PostCards, ShareModal } from '../../components';
-import { deleteJournalEntry, type JournalEntry, updateJournalEntry } from '../../services/journal';
-import { formatDateTime, spreadName } from '../../services/journal/readable';
+import { ImageModal, KeloButton, ShareModal } from '../../components';
+import { deleteJournalEntry, isFaceUp, type JournalEntry, turnJournalCard, updateJournalEntry } from '../../services/journal';
+import { entryTitle, formatDateTime } from '../../services/journal/readable';
 import { showAlert } from '../../services/alertLayer';
 import { mapSpreadState, type SpreadScreenProps } from '../shared/SpreadFrame';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { useShareOutcome } from '../shared/useShareOutcome';
+import { EntryCards } from './EntryCards';
 import { confirm, tell } from '../shared/journalAlerts';
 import { JournalTexts } from '../shared/JournalTexts';
 import { styles } from './styles';
@@ -18,8 +19,9 @@ import { useJournalEntry } from './useJournal';
 /** The longest thoughts the share dialog takes. */
 const SHARE_TEXT_LIMIT = 1500;
 
-/** The sizes of spread the board takes: one, two or four cards. */
-const shareable = (entry: JournalEntry) => [1, 2, 4].includes(entry.cards.length) && entry.spread !== 'table';
+/** The sizes of spread the board takes: one, two or four cards, every one of them face up. */
+const shareable = (entry: JournalEntry) =>
+  [1, 2, 4].includes(entry.cards.length) && entry.spread !== 'table' && entry.cards.every((_, i) => isFaceUp(entry, i));
 
 /** One journal entry: its cards (tap to enlarge), its question and note, share and delete. */
 export function JournalEntryScreen({ user, sharePost, shareResults }: SpreadScreenProps) {
@@ -78,12 +80,12 @@ export function JournalEntryScreen({ user, sharePost, shareResults }: SpreadScre
     <ScreenFrame testID="screen-JournalEntry" panelStyle={styles.scrollPanel} overlays={overlays}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={styles.title}>
-          {spreadName(entry)}
+          {entryTitle(entry)}
         </Text>
         <Text testID="journal-entry-date" style={styles.info}>
           {formatDateTime(entry.createdAt)}
         </Text>
-        <PostCards imageNumbers={entry.cards} variant={2} testIDPrefix="entry-card" onCardPress={setEnlarged} />
+        <EntryCards entry={entry} onEnlarge={setEnlarged} onTurn={(position) => void turnJournalCard(entry.id, position).catch(() => tell('journal.notSaved'))} />
         <JournalTexts key={entry.id} kept={entry} onSave={(texts) => updateJournalEntry(entry.id, texts)} testIDPrefix="entry" />
         <View style={styles.toolbar}>
           {shareable(entry) && (

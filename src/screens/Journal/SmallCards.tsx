@@ -6,6 +6,8 @@ import { Picture } from '../../components/Picture';
 
 interface SmallCardsProps {
   cards: number[];
+  /** Which cards show their back (a session's cards left face down): neither a picture nor a filter. */
+  faceDown?: boolean[];
   /** A tap on a card: its number. None: the cards are pictures only. */
   onCardPress?: (card: number) => void;
   size?: number;
@@ -13,12 +15,16 @@ interface SmallCardsProps {
 }
 
 /** An entry's cards, small, in position order (light pictures: a long list draws many). */
-export const SmallCards = memo(function SmallCards({ cards, onCardPress, size = 30 * SW, testIDPrefix = 'small-card' }: SmallCardsProps) {
+export const SmallCards = memo(function SmallCards({ cards, faceDown, onCardPress, size = 30 * SW, testIDPrefix = 'small-card' }: SmallCardsProps) {
   const picture = { width: size, height: size, borderRadius: 3 * SW };
   return (
     <View style={styles.row}>
       {cards.map((card, index) =>
-        onCardPress ? (
+        faceDown?.[index] ? (
+          <View key={index} testID={`${testIDPrefix}-${index}`} style={styles.card} accessibilityRole="image" accessibilityLabel={strings.t('journal.faceDownCard')}>
+            <Picture source={images.common.cardBackSide} style={picture} />
+          </View>
+        ) : onCardPress ? (
           <TouchZone
             key={index}
             testID={`${testIDPrefix}-${index}`}

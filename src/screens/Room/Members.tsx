@@ -4,6 +4,7 @@ import { membersText, strings } from '../../common';
 import { ROOM_MAX_CLIENTS, type Room } from '../../services/room';
 import { RoomButton } from './RoomButton';
 import { styles } from './styles';
+import { useAway } from './useAway';
 
 interface MembersProps {
   room: Room;
@@ -12,8 +13,9 @@ interface MembersProps {
   onRemove: (uid: string) => void;
 }
 
-/** Who is in the room; the host can remove a client. */
+/** Who is in the room, and who of them is away; the host can remove a client. */
 export function Members({ room, uid, isHost, onRemove }: MembersProps) {
+  const away = useAway(room, uid);
   return (
     <View testID="room-members">
       <Text style={styles.heading} accessibilityRole="header">
@@ -27,7 +29,9 @@ export function Members({ room, uid, isHost, onRemove }: MembersProps) {
             : member.name;
         return (
           <View key={member.uid} style={styles.member} testID="room-member">
-            <Text style={styles.text}>{shown}</Text>
+            <Text style={styles.text}>
+              {away.has(member.uid) ? strings.t('room.away', { name: shown }) : shown}
+            </Text>
             {isHost && !member.isHost && (
               <RoomButton
                 testID={`room-remove-${member.uid}`}

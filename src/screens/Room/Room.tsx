@@ -82,7 +82,10 @@ function Session({ code, onBack }: { code: string; onBack: () => void }) {
                 { text: strings.t('common.cancel'), style: 'cancel' },
                 { text: strings.t('room.end'), onPress: actions.end },
               ]),
-            leave: onBack,
+            leave: () => {
+              actions.leave();
+              onBack();
+            },
           }}
         />
       );

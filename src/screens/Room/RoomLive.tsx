@@ -10,9 +10,11 @@ import { RoomButton } from './RoomButton';
 import { roomLink } from './roomLink';
 import { RoomTable } from './RoomTable';
 import { styles } from './styles';
+import { TakeBack } from './TakeBack';
 
 export interface RoomActions {
   draw: (choice?: number) => void;
+  takeBack: (card: number) => void;
   turn: (position: number) => void;
   setPickers: (pickers: RoomPickers) => void;
   remove: (uid: string) => void;
@@ -66,6 +68,7 @@ export function RoomLive({ room, uid, actions }: RoomLiveProps) {
       )}
 
       <RoomTable room={room} mayTurn={picker} onTurn={actions.turn} />
+      <TakeBack room={room} uid={uid} onTakeBack={actions.takeBack} />
       {picker ? (
         <>
           {room.turned.includes(false) && <Text style={styles.note}>{strings.t('room.turnHint')}</Text>}

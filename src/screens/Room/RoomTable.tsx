@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { SW } from '../../common';
 import { ImageModal } from '../../components';
-import type { Room } from '../../services/room';
-import { cardSize, placeLabel } from './placeLabels';
+import { placeLabel, type Room } from '../../services/room';
+import { cardSize } from './cardSize';
 import { RoomCard } from './RoomCard';
 import { styles } from './styles';
 

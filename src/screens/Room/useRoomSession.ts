@@ -5,10 +5,14 @@ import {
   clearTable,
   endRoom,
   enterRoom,
+  keepBeating,
+  leaveRoom,
   pickCard,
+  presenceTiming,
   readRoomName,
   removeMember,
   setPickers,
+  takeBackCard,
   turnCard,
   watchRoom,
   type Room,
@@ -49,16 +53,19 @@ export function useRoomSession(code: string) {
   useEffect(() => {
     if (!name) return;
     let stop: (() => void) | undefined;
+    let stopBeating: (() => void) | undefined;
     let expiry: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     const over = (why: RoomEnd | 'expired') => {
       stop?.();
+      stopBeating?.();
       if (expiry) clearTimeout(expiry);
       if (live) setState({ phase: 'over', why, room: lastRoom.current });
     };
     enterRoom(code, name).then(
       (uid) => {
         if (!live) return;
+        stopBeating = keepBeating(code, presenceTiming().beatMs);
         stop = watchRoom(
           code,
           uid,
@@ -76,6 +83,7 @@ export function useRoomSession(code: string) {
     return () => {
       live = false;
       stop?.();
+      stopBeating?.();
       if (expiry) clearTimeout(expiry);
     };
   }, [code, name]);
@@ -83,11 +91,14 @@ export function useRoomSession(code: string) {
   const act = useCallback((work: Promise<unknown>) => void work.catch(tellProblem), []);
   const actions = {
     draw: (choice?: number) => act(pickCard(code, choice)),
+    takeBack: (card: number) => act(takeBackCard(code, card)),
     turn: (position: number) => act(turnCard(code, position)),
     setPickers: (pickers: RoomPickers) => act(setPickers(code, pickers)),
     remove: (uid: string) => act(removeMember(code, uid)),
     clear: () => act(clearTable(code)),
     end: () => act(endRoom(code)),
+    /** Marks this device as gone; the screen moves on at once (a mark that fails is a beat that stops). */
+    leave: () => void leaveRoom(code).catch((error: unknown) => console.warn('[room] leave', error)),
   };
   /** The name given at a first visit: the device joins with it. */
   const giveName = useCallback((given: string) => {

@@ -1,7 +1,7 @@
 // The journal: the user's own spreads, kept on this device only (never in the shared store).
 import './platformStorage';
 
-export type { JournalEntry, JournalEntryInput, JournalKind, JournalSpread, JournalTexts } from './types';
+export type { JournalEntry, JournalEntryInput, JournalKind, JournalSession, JournalSpread, JournalTexts } from './types';
 export {
   deleteAllJournalEntries,
   deleteJournalEntry,
@@ -17,7 +17,8 @@ export {
   saveJournalEntry,
   setJournalSetting,
   subscribeJournal,
+  turnJournalCard,
   updateJournalEntry,
   type MergeResult,
 } from './journal';
-export { NOTE_LIMIT, QUESTION_LIMIT } from './entries';
+export { isFaceUp, NOTE_LIMIT, QUESTION_LIMIT } from './entries';

@@ -1,10 +1,10 @@
 // The journal in an IndexedDB database (through idb's promise wrapper).
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB, type StoreNames } from 'idb';
 
-import { isJournalEntry, newestFirst } from './entries';
+import { isJournalEntry, newestFirst, seenCards } from './entries';
 import type { JournalEntry, JournalStorage, PatternEntry } from './types';
 
-/** What the patterns need of an entry, kept beside it: a few numbers instead of its texts. */
+/** What the patterns need of an entry, kept beside it: a few numbers instead of its texts (its cards that show their face). */
 interface CardsRecord extends PatternEntry {
   id: string;
 }
@@ -21,7 +21,7 @@ const DB_VERSION = 2;
 /** How many entries one read of the whole journal copies out at a time. */
 const PART_SIZE = 500;
 
-const cardsOf = (e: JournalEntry): CardsRecord => ({ id: e.id, createdAt: e.createdAt, cards: e.cards });
+const cardsOf = (e: JournalEntry): CardsRecord => ({ id: e.id, createdAt: e.createdAt, cards: seenCards(e) });
 
 type UpgradeTransaction = IDBPTransaction<JournalDb, StoreNames<JournalDb>[], 'versionchange'>;
 

@@ -5,6 +5,7 @@ import { freshDatabases } from '../../../test/sqliteEngine';
 import { entryFromInput, newestFirst } from './entries';
 import * as journal from './index';
 import { loadJournalCards, setJournalClock, setJournalStorage } from './journal';
+import { journalPatterns } from './patterns';
 import { filterEntries } from './search';
 import { sqlStorage } from './sqlStorage';
 import type { JournalEntry, JournalEntryInput } from './types';
@@ -73,6 +74,76 @@ describe('keeping spreads', () => {
     await journal.setJournalSetting('reminder', '{"on":true}');
     restart();
     expect(await journal.getJournalSetting('reminder')).toBe('{"on":true}');
+  });
+});
+
+describe('session entries', () => {
+  const session = (over: Partial<JournalEntryInput> = {}): JournalEntryInput => ({
+    spread: 'table',
+    cards: [9, 33],
+    kind: 'room',
+    session: { layout: 'dynamics', host: 'Hal', turned: [true, false] },
+    ...over,
+  });
+
+  it('keeps the room’s layout, its host and the cards left face down; one is turned here, kept across a restart', async () => {
+    const kept = await journal.saveJournalEntry(session());
+    restart();
+    expect(await journal.getJournalEntry(kept.id)).toEqual(kept);
+    expect([journal.isFaceUp(kept, 0), journal.isFaceUp(kept, 1)]).toEqual([true, false]);
+    const turned = await journal.turnJournalCard(kept.id, 1);
+    expect(turned.session?.turned).toEqual([true, true]);
+    expect(turned.updatedAt).toBeGreaterThan(kept.updatedAt);
+    restart();
+    expect((await journal.getJournalEntry(kept.id))?.session).toEqual({ layout: 'dynamics', host: 'Hal', turned: [true, true] });
+    // An entry of a spread has every card face up, and nothing to turn.
+    const plain = await journal.saveJournalEntry(spread());
+    expect(journal.isFaceUp(plain, 1)).toBe(true);
+    expect(await journal.turnJournalCard(plain.id, 1)).toEqual(plain);
+  });
+
+  it('counts and finds a card left face down only once it is turned', async () => {
+    const kept = await journal.saveJournalEntry(session({ session: { layout: 'table', host: 'Hal', turned: [false, false] } }));
+    const counted = async () => (await loadJournalCards()).flatMap((e) => [...e.cards]);
+    const allTime = async () => journalPatterns(await journal.loadJournal(), now).allTime.map((c) => c.card);
+    restart();
+    // Read ahead from the database, and over the whole journal once it is read.
+    expect(await loadJournalCards()).toHaveLength(1);
+    expect(await counted()).toEqual([]);
+    expect(await allTime()).toEqual([]);
+    expect(filterEntries(await journal.loadJournal(), { card: 33 })).toEqual([]);
+    await journal.turnJournalCard(kept.id, 1);
+    expect(await allTime()).toEqual([33]);
+    expect(filterEntries(await journal.loadJournal(), { card: 33 }).map((e) => e.id)).toEqual([kept.id]);
+    restart();
+    expect(await counted()).toEqual([33]);
+  });
+
+  it.each<[string, JournalEntryInput]>([
+    ['a face for each card missing', session({ session: { layout: 'table', host: 'Hal', turned: [true] } })],
+    ['a layout too small for its cards', session({ session: { layout: 'one', host: 'Hal', turned: [true, true] } })],
+    ['a host’s name too long', session({ session: { layout: 'table', host: 'x'.repeat(41), turned: [true, true] } })],
+  ])('refuses a session with %s', async (_name, input) => {
+    await expect(journal.saveJournalEntry(input)).rejects.toThrow(/cannot be kept/);
+  });
+
+  it('opens a phone’s journal of the schema before sessions with its entries, and keeps sessions in it from then on', async () => {
+    const old = await phoneEngine();
+    await old.exec(`
+      CREATE TABLE entries (id TEXT PRIMARY KEY NOT NULL, spread TEXT NOT NULL, cards TEXT NOT NULL, question TEXT NOT NULL DEFAULT '',
+        note TEXT NOT NULL DEFAULT '', kind TEXT NOT NULL, created_at INTEGER NOT NULL, updated_at INTEGER NOT NULL);
+      CREATE INDEX entries_by_time ON entries (created_at DESC, id);
+      CREATE TABLE meta (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
+      PRAGMA user_version = 1;`);
+    await old.run('INSERT INTO entries VALUES (?, ?, ?, ?, ?, ?, ?, ?)', ['oldtable0000001', 'table', '[5,9,33,2]', '', 'Before', 'room', 1000, 1000]);
+    restart();
+    expect(await journal.loadJournal()).toEqual([
+      { id: 'oldtable0000001', spread: 'table', cards: [5, 9, 33, 2], question: '', note: 'Before', kind: 'room', createdAt: 1000, updatedAt: 1000 },
+    ]);
+    const kept = await journal.saveJournalEntry(session());
+    restart();
+    expect((await journal.loadJournal()).map((e) => e.session ?? null)).toEqual([kept.session, null]);
+    expect(await (await phoneEngine()).all('PRAGMA user_version', [])).toEqual([{ user_version: 2 }]);
   });
 });
 

@@ -1,7 +1,7 @@
 // The journal as the app uses it: one in-memory copy over the device's database. Every change
 // is written to the database first and shows in the copy once the database has taken it, so
 // what the screens show is what a restart will find.
-import { cleanEntry, entryFromInput, isCardList, isJournalEntry, newestFirst, NOTE_LIMIT, QUESTION_LIMIT } from './entries';
+import { cleanEntry, entryFromInput, isJournalEntry, isSeenCardList, newestFirst, NOTE_LIMIT, QUESTION_LIMIT } from './entries';
 import { prepareSearch, prepareSearchIndex } from './search';
 import type { JournalEntry, JournalEntryInput, JournalStorage, JournalTexts, PatternEntry } from './types';
 
@@ -124,7 +124,7 @@ export function loadJournalCards(): Promise<readonly PatternEntry[]> {
     const attempt = db()
       .cards()
       .then((read) => {
-        const sound = read.filter((e) => isCardList(e.cards));
+        const sound = read.filter((e) => isSeenCardList(e.cards));
         if (asked === version && cards === attempt) cardsRead = sound;
         return sound;
       });
@@ -199,6 +199,25 @@ export async function updateJournalEntry(id: string, texts: Partial<JournalTexts
       ...latest,
       question: (texts.question ?? latest.question).slice(0, QUESTION_LIMIT),
       note: (texts.note ?? latest.note).slice(0, NOTE_LIMIT),
+      updatedAt: Math.max(clock(), latest.updatedAt),
+    };
+    await db().put([next]);
+    place(next);
+    bump();
+    return next;
+  });
+}
+
+/** Turns a session's card left face down face up, in this journal only; resolves with the entry as kept. */
+export async function turnJournalCard(id: string, position: number): Promise<JournalEntry> {
+  const current = await getJournalEntry(id);
+  if (!current) throw new Error(`No journal entry ${id}`);
+  return queued(async () => {
+    const latest = entries?.find((e) => e.id === id) ?? current;
+    if (!latest.session || position < 0 || position >= latest.session.turned.length || latest.session.turned[position]) return latest;
+    const next: JournalEntry = {
+      ...latest,
+      session: { ...latest.session, turned: latest.session.turned.map((up, i) => up || i === position) },
       updatedAt: Math.max(clock(), latest.updatedAt),
     };
     await db().put([next]);

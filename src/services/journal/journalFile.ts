@@ -3,7 +3,8 @@ import { cleanEntry, isJournalEntry } from './entries';
 import type { JournalEntry } from './types';
 
 export const FILE_FORMAT = 'kelo-journal';
-export const FILE_VERSION = 1;
+/** 1: entries of spreads and tables; 2: entries may carry a session (`session`). */
+export const FILE_VERSION = 2;
 
 export interface JournalFile {
   format: typeof FILE_FORMAT;
@@ -13,7 +14,9 @@ export interface JournalFile {
 }
 
 export function journalFileText(entries: readonly JournalEntry[], now: number): string {
-  const file: JournalFile = { format: FILE_FORMAT, version: FILE_VERSION, exportedAt: now, entries: entries.map(cleanEntry) };
+  // A journal without sessions is written as version 1, which an app before sessions reads too.
+  const version = entries.some((entry) => entry.session) ? FILE_VERSION : 1;
+  const file: JournalFile = { format: FILE_FORMAT, version, exportedAt: now, entries: entries.map(cleanEntry) };
   return JSON.stringify(file, null, 1);
 }
 

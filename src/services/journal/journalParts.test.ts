@@ -139,13 +139,25 @@ describe('the export file', () => {
     expect(readJournalFile(journalFileText(entries, day(5)))).toEqual({ ok: true, entries });
   });
 
+  it('writes sessions as version 2 and reads them back; a journal without one stays version 1, which older apps read', () => {
+    const session = entryFromInput(
+      { spread: 'table', cards: [9, 33, 2], kind: 'room', session: { layout: 'table', host: 'Hal', turned: [true, false, true] } },
+      day(3),
+      'session00000001',
+    );
+    const text = journalFileText([session, ...entries], day(5));
+    expect(JSON.parse(text).version).toBe(2);
+    expect(readJournalFile(text)).toEqual({ ok: true, entries: [session, ...entries] });
+    expect(JSON.parse(journalFileText(entries, day(5))).version).toBe(1);
+  });
+
   const good = JSON.parse(journalFileText(entries, day(5)));
   it.each<[string, string, string]>([
     ['cut short', journalFileText(entries, day(5)).slice(0, 200), 'malformed'],
     ['not JSON at all', 'Dear diary, today…', 'foreign'],
     ['another app’s JSON', JSON.stringify({ notes: [] }), 'foreign'],
     ['a list', '[1,2]', 'foreign'],
-    ['a later version', JSON.stringify({ ...good, version: 2 }), 'later'],
+    ['a later version', JSON.stringify({ ...good, version: 3 }), 'later'],
     ['one unsound entry', JSON.stringify({ ...good, entries: [good.entries[0], { ...good.entries[1], cards: [65] }] }), 'malformed'],
     ['entries missing', JSON.stringify({ format: 'kelo-journal', version: 1 }), 'malformed'],
   ])('refuses a file %s', (_name, text, reason) => {

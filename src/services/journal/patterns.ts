@@ -1,6 +1,7 @@
 // The journal's patterns: the cards that came back most, and the days in a row with an entry.
 // The journal holds its entries newest first, so each figure reads only as far back as it
 // needs, and a calendar date is worked out once per day crossed, not once per entry.
+import { seenCards } from './entries';
 import { startOfLocalDay } from './localDate';
 import type { PatternEntry } from './types';
 
@@ -37,7 +38,7 @@ function countFrom(sorted: readonly PatternEntry[], since: number): number[] {
   const counts = new Array<number>(65).fill(0);
   for (const entry of sorted) {
     if (entry.createdAt < since) break;
-    for (const card of entry.cards) counts[card] += 1;
+    for (const card of seenCards(entry)) counts[card] += 1;
   }
   return counts;
 }

@@ -1,10 +1,11 @@
 // Finding entries: by words in their question or note, by a card they hold, or both.
+import { seenCards } from './entries';
 import type { JournalEntry } from './types';
 
 export interface JournalFilter {
   /** Words to find in the question or the note; case and accents as typed matter not for case. */
   text?: string;
-  /** A card number the entry must hold. */
+  /** A card number the entry must hold face up. */
   card?: number | null;
 }
 
@@ -93,7 +94,7 @@ export function filterEntries(entries: readonly JournalEntry[], filter: JournalF
   const card = filter.card ?? null;
   if (words.length === 0 && card === null) return entries as JournalEntry[];
   const matches = (entry: JournalEntry) => {
-    if (card !== null && !entry.cards.includes(card)) return false;
+    if (card !== null && !seenCards(entry).includes(card)) return false;
     if (words.length === 0) return true;
     const text = textOf(entry);
     return words.every((word) => text.includes(word));

@@ -1,6 +1,7 @@
 // The journal in an SQLite database. The SQL is the same whatever runs it: expo-sqlite on a
 // phone, and a Node SQLite in the tests.
-import type { JournalEntry, JournalKind, JournalSpread, JournalStorage, PatternEntry } from './types';
+import { seenCards } from './entries';
+import type { JournalEntry, JournalKind, JournalSession, JournalSpread, JournalStorage, PatternEntry } from './types';
 
 /** What the journal needs of an SQLite connection. */
 export interface SqlEngine {
@@ -11,8 +12,8 @@ export interface SqlEngine {
   transaction(work: () => Promise<void>): Promise<void>;
 }
 
-/** The schema's version, kept in the database's `user_version`. */
-const SCHEMA_VERSION = 1;
+/** The schema's version, kept in the database's `user_version`. 2: each entry's session (JSON, '' for none). */
+const SCHEMA_VERSION = 2;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS entries (
@@ -23,12 +24,21 @@ CREATE TABLE IF NOT EXISTS entries (
   note TEXT NOT NULL DEFAULT '',
   kind TEXT NOT NULL,
   created_at INTEGER NOT NULL,
-  updated_at INTEGER NOT NULL
+  updated_at INTEGER NOT NULL,
+  session TEXT NOT NULL DEFAULT ''
 );
 CREATE INDEX IF NOT EXISTS entries_by_time ON entries (created_at DESC, id);
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY NOT NULL, value TEXT NOT NULL);
-PRAGMA user_version = ${SCHEMA_VERSION};
 `;
+
+/** Brings a database of version 1 (entries without a session column) up to this one, its entries kept. */
+async function upgrade(e: SqlEngine): Promise<void> {
+  const [kept] = await e.all<{ user_version: number }>('PRAGMA user_version', []);
+  if ((kept?.user_version ?? 0) >= SCHEMA_VERSION) return;
+  const columns = await e.all<{ name: string }>('PRAGMA table_info(entries)', []);
+  if (!columns.some((column) => column.name === 'session')) await e.exec("ALTER TABLE entries ADD COLUMN session TEXT NOT NULL DEFAULT ''");
+  await e.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+}
 
 interface Row {
   id: string;
@@ -39,11 +49,12 @@ interface Row {
   kind: string;
   created_at: number;
   updated_at: number;
+  session: string;
 }
 
 function fromRow(row: Row): JournalEntry | null {
   try {
-    return {
+    const entry: JournalEntry = {
       id: row.id,
       spread: row.spread as JournalSpread,
       cards: JSON.parse(row.cards) as number[],
@@ -53,12 +64,14 @@ function fromRow(row: Row): JournalEntry | null {
       createdAt: Number(row.created_at),
       updatedAt: Number(row.updated_at),
     };
+    if (row.session) entry.session = JSON.parse(row.session) as JournalSession;
+    return entry;
   } catch {
     return null;
   }
 }
 
-const COLUMNS = 'id, spread, cards, question, note, kind, created_at, updated_at';
+const COLUMNS = 'id, spread, cards, question, note, kind, created_at, updated_at, session';
 /** How many rows one read of the whole journal turns into entries at a time. */
 const PART_SIZE = 500;
 
@@ -67,6 +80,7 @@ export function sqlStorage(engine: () => Promise<SqlEngine>): JournalStorage {
   const open = (): Promise<SqlEngine> => {
     ready ??= engine().then(async (e) => {
       await e.exec(SCHEMA);
+      await upgrade(e);
       return e;
     });
     ready.catch(() => {
@@ -98,11 +112,15 @@ export function sqlStorage(engine: () => Promise<SqlEngine>): JournalStorage {
     },
     newest: (limit) => rows(`SELECT ${COLUMNS} FROM entries ORDER BY created_at DESC, id LIMIT ?`, [limit]),
     async cards() {
-      const found = await (await open()).all<{ created_at: number; cards: string }>('SELECT created_at, cards FROM entries ORDER BY created_at DESC, id', []);
+      const found = await (await open()).all<{ created_at: number; cards: string; session: string }>(
+        'SELECT created_at, cards, session FROM entries ORDER BY created_at DESC, id',
+        [],
+      );
       const read: PatternEntry[] = [];
       for (const row of found) {
         try {
-          read.push({ createdAt: Number(row.created_at), cards: JSON.parse(row.cards) as number[] });
+          const cards = JSON.parse(row.cards) as number[];
+          read.push({ createdAt: Number(row.created_at), cards: row.session ? seenCards({ cards, session: JSON.parse(row.session) as JournalSession }) : cards });
         } catch {
           // a row whose cards cannot be read counts for nothing, as in `all`
         }
@@ -113,7 +131,7 @@ export function sqlStorage(engine: () => Promise<SqlEngine>): JournalStorage {
       const e = await open();
       await e.transaction(async () => {
         for (const entry of entries) {
-          await e.run(`INSERT OR REPLACE INTO entries (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`, [
+          await e.run(`INSERT OR REPLACE INTO entries (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`, [
             entry.id,
             entry.spread,
             JSON.stringify(entry.cards),
@@ -122,6 +140,7 @@ export function sqlStorage(engine: () => Promise<SqlEngine>): JournalStorage {
             entry.kind,
             entry.createdAt,
             entry.updatedAt,
+            entry.session ? JSON.stringify(entry.session) : '',
           ]);
         }
       });

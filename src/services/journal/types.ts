@@ -4,6 +4,16 @@
 export type JournalSpread = 'one' | 'solution' | 'dynamics' | 'table';
 export type JournalKind = 'spread' | 'daily' | 'room';
 
+/** What an entry of a session room keeps of the session besides its cards. */
+export interface JournalSession {
+  /** The room's layout: the places the cards lay on (a free table's are numbered). */
+  layout: JournalSpread;
+  /** The host's shown name. */
+  host: string;
+  /** Whether each card is face up: one left face down in the room stays so until it is turned here. */
+  turned: boolean[];
+}
+
 export interface JournalEntryInput {
   spread: JournalSpread;
   /** Card numbers 1..64 in position order. */
@@ -13,16 +23,19 @@ export interface JournalEntryInput {
   kind?: JournalKind;
   /** Local ms since the epoch; now when absent. */
   createdAt?: number;
+  /** A session room's entry: its layout, host and face-down cards (absent in other entries and in older ones). */
+  session?: JournalSession;
 }
 
-export interface JournalEntry extends Required<Omit<JournalEntryInput, 'createdAt'>> {
+export interface JournalEntry extends Required<Omit<JournalEntryInput, 'createdAt' | 'session'>> {
   id: string;
+  session?: JournalSession;
   createdAt: number;
   updatedAt: number;
 }
 
-/** What the patterns read of an entry. */
-export type PatternEntry = Pick<JournalEntry, 'createdAt' | 'cards'>;
+/** What the patterns read of an entry (a session's, to leave out its cards still face down). */
+export type PatternEntry = Pick<JournalEntry, 'createdAt' | 'cards' | 'session'>;
 
 /** What the user can change in an entry later. */
 export type JournalTexts = Pick<JournalEntry, 'question' | 'note'>;

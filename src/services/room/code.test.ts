@@ -33,6 +33,12 @@ describe('a stored room', () => {
     });
     expect(room).toMatchObject({ layout: 'table', slots: 8, cards: [5, 9], turned: [true, false], mode: 'down', pickers: 'client' });
     expect(room?.members).toEqual([{ uid: 'h', name: 'Hal', isHost: true }, { uid: 'c', name: '', isHost: false }]);
+    // Who placed the last card, who left and the beats: only sound values, of members.
+    expect(room).toMatchObject({ placedBy: null, left: [], beats: {} });
+    const later = roomFromRecord('ABCDEFGHJKMN', {
+      host_uid: 'h', members: ['h', 'c'], cards: [5], placed_by: 'c', left: ['c', 'gone', 7], beats: { h: 1000, c: null, x: 'soon' },
+    });
+    expect(later).toMatchObject({ placedBy: 'c', left: ['c'], beats: { h: 1000 } });
     expect(roomFromRecord('X', null)).toBeNull();
   });
 

@@ -4,15 +4,20 @@ export { checkRoomName, keepRoomName, readRoomName, type NameCheck } from './dis
 export { cleanUpHostedRooms } from './hostedRooms';
 export { keepTableInJournal } from './keep';
 export * from './model';
+export { placeLabel } from './placeLabel';
+export { isAway, nextAwayIn, PRESENCE, presenceTiming, type PresenceTiming } from './presence';
 export {
   clearTable,
   endRoom,
   enterRoom,
+  keepBeating,
+  leaveRoom,
   openRoom,
   pickCard,
   removeMember,
   RoomError,
   setPickers,
+  takeBackCard,
   turnCard,
   watchRoom,
   type RoomEnd,

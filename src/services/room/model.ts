@@ -36,6 +36,12 @@ export interface Room {
   cards: number[];
   /** Whether each card of `cards` is face up. */
   turned: boolean[];
+  /** Who placed the last card of `cards` (and may take it back until the next is placed); null: nobody may. */
+  placedBy: string | null;
+  /** The members who left the room (they may come back). */
+  left: string[];
+  /** Each writer's last write, server time in ms (the devices of a room write at least once a beat). */
+  beats: Record<string, number>;
   createdAt: number;
   expiresAt: number;
   ended: boolean;
@@ -55,6 +61,10 @@ export function roomFromRecord(code: string, data: Record<string, unknown> | nul
     (n): n is number => typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= DECK_SIZE,
   );
   const turned = cards.map((_, i) => (Array.isArray(data.turned) ? data.turned[i] === true : false));
+  const beats: Record<string, number> = {};
+  if (data.beats && typeof data.beats === 'object') {
+    for (const [uid, stamp] of Object.entries(data.beats as Record<string, unknown>)) if (typeof stamp === 'number') beats[uid] = stamp;
+  }
   return {
     code,
     hostUid: data.host_uid,
@@ -66,6 +76,9 @@ export function roomFromRecord(code: string, data: Record<string, unknown> | nul
     removed: texts(data.removed),
     cards,
     turned,
+    placedBy: isText(data.placed_by) && cards.length > 0 ? data.placed_by : null,
+    left: texts(data.left).filter((uid) => memberIds.includes(uid)),
+    beats,
     createdAt: typeof data.created_at === 'number' ? data.created_at : 0,
     expiresAt: typeof data.expires_at === 'number' ? data.expires_at : 0,
     ended: data.ended === true,

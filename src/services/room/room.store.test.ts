@@ -102,3 +102,59 @@ it('ends a removed client’s part, refuses its writes, and deletes the room at 
   // The room is gone: to anyone, a join of it is refused like that of any room closed to them.
   await expect(fresh().room.enterRoom(code, 'Late')).rejects.toMatchObject({ problem: 'closed' });
 });
+
+it('lets whoever placed the last card take it back until the next is placed, and no one else', async () => {
+  const host = fresh();
+  const client = fresh();
+  const code = await host.room.openRoom({ layout: 'table', tableCards: 4, mode: 'up', pickers: 'both', name: 'Hal' });
+  const hostUid = await host.room.enterRoom(code, 'Hal');
+  const clientUid = await client.room.enterRoom(code, 'Cal');
+  const onHost = follow(host, code, hostUid);
+
+  await client.room.pickCard(code, 33);
+  await until(() => onHost.seen.room?.placedBy === clientUid, 'the client’s card on the host', () => onHost.seen);
+  await expect(host.room.takeBackCard(code, 33)).rejects.toMatchObject({ problem: 'notAllowed' });
+  await client.room.takeBackCard(code, 33);
+  await until(() => onHost.seen.room?.cards.length === 0, 'the card taken back', () => onHost.seen);
+  expect(onHost.seen.room!.placedBy).toBeNull();
+  // Taken back once: the card is in the deck again, and nothing more goes back.
+  await client.room.pickCard(code, 33);
+  await host.room.pickCard(code, 7);
+  await until(() => onHost.seen.room?.cards.length === 2, 'two cards', () => onHost.seen);
+  await expect(client.room.takeBackCard(code, 33)).rejects.toMatchObject({ problem: 'notAllowed' });
+  // A take-back of a card that is no longer the last (another draw came first) is refused too.
+  await expect(host.room.takeBackCard(code, 33)).rejects.toMatchObject({ problem: 'notAllowed' });
+  await host.room.takeBackCard(code, 7);
+  await until(() => onHost.seen.room?.cards.length === 1, 'the host’s card taken back', () => onHost.seen);
+  expect(onHost.seen.room!.cards).toEqual([33]);
+  onHost.stop();
+});
+
+it('shows a client that left, or whose beats stopped, as away, and as present again once back', async () => {
+  const awayMs = 1500;
+  const host = fresh();
+  const client = fresh();
+  const code = await host.room.openRoom({ layout: 'one', mode: 'down', pickers: 'client', name: 'Hal' });
+  const hostUid = await host.room.enterRoom(code, 'Hal');
+  const clientUid = await client.room.enterRoom(code, 'Cal');
+  const onHost = follow(host, code, hostUid);
+  const stopHost = host.room.keepBeating(code, 300);
+  let stopClient = client.room.keepBeating(code, 300);
+  const clientAway = () => onHost.seen.room !== null && host.room.isAway(onHost.seen.room, clientUid, hostUid, Date.now(), awayMs);
+  try {
+    await until(() => onHost.seen.room?.members.length === 2 && !clientAway(), 'the client present', () => onHost.seen);
+    await client.room.leaveRoom(code);
+    await until(clientAway, 'the client away after leaving', () => onHost.seen);
+    expect(onHost.seen.room!.left).toEqual([clientUid]);
+    await client.room.enterRoom(code, 'Cal');
+    await until(() => !clientAway(), 'the client back', () => onHost.seen);
+    stopClient();
+    stopClient = () => undefined;
+    await until(clientAway, 'the client away once its beats stopped', () => onHost.seen);
+    expect(onHost.seen.room!.left).toEqual([]);
+  } finally {
+    stopHost();
+    stopClient();
+    onHost.stop();
+  }
+});

@@ -109,6 +109,8 @@ export async function openRoom(settings: RoomSettings): Promise<string> {
     removed: [],
     cards: [],
     turned: [],
+    placed_by: null,
+    left: [],
     beats: { [uid]: serverTimestamp() },
     created_at: serverTimestamp(),
     expires_at: new Date(serverNow() + ROOM_LIFETIME_MS),
@@ -129,14 +131,15 @@ export async function openRoom(settings: RoomSettings): Promise<string> {
 }
 
 /**
- * Enters a room: joins it under `name` (or, for a member, keeps the name up to date). Fails
+ * Enters a room: joins it under `name` (or, for a member, keeps the name up to date and comes
+ * back after leaving). Fails
  * with `notFound` for a code of no room, `closed` for a room that is full, ended, expired or
  * closed to this device.
  */
 export async function enterRoom(code: string, name: string): Promise<string> {
   const uid = await signIn();
   try {
-    await paced(() => updateDocument(ROOMS, code, { members: arrayUnion(uid), [`names.${uid}`]: name, ...beat(uid) }));
+    await paced(() => updateDocument(ROOMS, code, { members: arrayUnion(uid), [`names.${uid}`]: name, left: arrayRemove(uid), ...beat(uid) }));
   } catch (error) {
     throw problemOf(error, 'closed');
   }
@@ -206,7 +209,15 @@ export function pickCard(code: string, choice?: number, random: () => number = M
     } else {
       card = rest[Math.floor(random() * rest.length)];
     }
-    return { cards: [...room.cards, card], turned: [...room.turned, room.mode === 'up'] };
+    return { cards: [...room.cards, card], turned: [...room.turned, room.mode === 'up'], placed_by: uid };
+  });
+}
+
+/** Takes `card` back off the table: the last one placed, by this device, with none placed since. */
+export function takeBackCard(code: string, card: number): Promise<void> {
+  return changeRoom(code, (room, uid) => {
+    if (!mayPick(room, uid) || room.placedBy !== uid || room.cards[room.cards.length - 1] !== card) throw new RoomError('notAllowed');
+    return { cards: room.cards.slice(0, -1), turned: room.turned.slice(0, -1), placed_by: null };
   });
 }
 
@@ -233,7 +244,12 @@ export async function removeMember(code: string, memberUid: string): Promise<voi
   const uid = await signIn();
   try {
     await paced(() =>
-      updateDocument(ROOMS, code, { members: arrayRemove(memberUid), removed: arrayUnion(memberUid), ...beat(uid) }),
+      updateDocument(ROOMS, code, {
+        members: arrayRemove(memberUid),
+        removed: arrayUnion(memberUid),
+        left: arrayRemove(memberUid),
+        ...beat(uid),
+      }),
     );
   } catch (error) {
     throw problemOf(error, 'notAllowed');
@@ -244,10 +260,39 @@ export async function removeMember(code: string, memberUid: string): Promise<voi
 export async function clearTable(code: string): Promise<void> {
   const uid = await signIn();
   try {
-    await paced(() => updateDocument(ROOMS, code, { cards: [], turned: [], ...beat(uid) }));
+    await paced(() => updateDocument(ROOMS, code, { cards: [], turned: [], placed_by: null, ...beat(uid) }));
   } catch (error) {
     throw problemOf(error, 'notAllowed');
   }
+}
+
+/** A client leaves: the others see them as away until they come back. */
+export async function leaveRoom(code: string): Promise<void> {
+  const uid = await signIn();
+  try {
+    await paced(() => updateDocument(ROOMS, code, { left: arrayUnion(uid), ...beat(uid) }));
+  } catch (error) {
+    throw problemOf(error, 'notAllowed');
+  }
+}
+
+/**
+ * Writes this device's beat every `beatMs` while the room is open on it, so that the others
+ * see it as present. A beat still on its way (no connection) is not followed by another.
+ */
+export function keepBeating(code: string, beatMs: number): Unsubscribe {
+  let pending = false;
+  const timer = setInterval(() => {
+    if (pending) return;
+    pending = true;
+    void signIn()
+      .then((uid) => paced(() => updateDocument(ROOMS, code, beat(uid))))
+      .catch((error: unknown) => console.warn('[room] beat', problemOf(error, 'notAllowed').problem))
+      .finally(() => {
+        pending = false;
+      });
+  }, beatMs);
+  return () => clearInterval(timer);
 }
 
 /** Host: ends the session. The members are told, then the room's record is deleted. */
