@@ -174,7 +174,7 @@ const tr: TurkishStringSet = {
     card: '%{card}. kart',
     faceDownCard: 'kapalı bir kart',
     hostedBy: 'Seansı yöneten: %{host}',
-    turnCard: '%{position}: kapalı kart. Çevirmek için dokunun (yalnızca günlüğünüzde).',
+    turnCard: '%{position}: kapalı kart. Çevirmek için dokun (yalnızca günlüğünde).',
     cardFilter: '%{card}. kartın geçtiği kayıtları göster',
     enlarge: 'Büyüt',
     delete: 'Sil',
