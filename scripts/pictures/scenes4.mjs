@@ -324,25 +324,33 @@ function owlMoon(k) {
   ];
 }
 
-/** 60. A bare tree on the shore whose reflection is in full blossom. */
+/** 60. A bare tree on a still shore whose reflection in the water is in full blossom. */
 function blossomReflection(k) {
+  const shore = 52;
   const tips = [];
-  const tree = bareTree(k, 50, 60, 10, { angle: -90, depth: 6, width: 2.2, color: '#2e1470', spread: 28, tips });
+  const tree = bareTree(k, 50, shore, 9.6, { angle: -90, depth: 7, width: 1.8, color: '#2e1470', spread: 26, shrink: 0.74, tips });
+  // the tree as the water shows it: the same branches upside down, every twig in flower
+  const mirrored = (inner) => g(inner, { transform: `translate(0 ${f(2 * shore)}) scale(1 -1)` });
   const blossoms = [];
   for (const [x, y] of tips) {
-    for (let j = 0; j < 2; j++) blossoms.push(circle(x + k.r(-2, 2), 121 - y + k.r(-2, 2), k.r(1.1, 2.2), k.pick([C.red, '#f79aa0', C.pink, '#fbc6d0'])));
+    for (let j = 0; j < 3; j++) {
+      blossoms.push(circle(x + k.r(-1.4, 1.4), y + k.r(-1.4, 1.4), k.r(0.7, 1.4), k.pick(['#f79aa0', C.pink, '#fbc6d0', '#f7b2c6'])));
+    }
   }
+  const calm = k.clip(rect(-1, shore, 102, 102 - shore, '#fff'));
   return [
-    sky(k, 'dawn', 62),
-    sun(k, 80, 54, 4, { halo: 0.4, color: '#fde9a8' }),
+    sky(k, 'dawn', shore),
+    sun(k, 80, 42, 4, { halo: 0.4, color: '#fde9a8' }),
+    cloud(22, 22, 22, C.white, 0.3),
     tree,
-    // water, and the tree in it as it is not
-    rect(-1, 60.5, 102, 41, k.lin([[0, '#b49de6'], [1, '#6a4bbf']])),
-    g(g(tree.replace(/#2e1470/g, '#5a3d7a'), { transform: 'translate(0 121) scale(1 -1)' }), { opacity: 0.9 }),
-    g(blossoms, { opacity: 0.9 }),
-    path('M-2 60Q20 58.5 40 60L60 60Q80 58.5 102 60V62H-2Z', '#3d1f8a'),
-    ripples(k, 63, 99, 50, C.white, { op: 0.4 }),
-    ...Array.from({ length: 5 }, () => circle(k.r(10, 90), k.r(20, 56), k.r(0.5, 0.8), '#fbc6d0', { opacity: 0.8 })),
+    rect(-1, shore, 102, 102 - shore, k.lin([[0, '#b49de6'], [1, '#6a4bbf']])),
+    g([
+      mirrored([tree.replace(/#2e1470/g, '#4a2f86'), g(blossoms)]),
+      // the surface over the reflection
+      rect(-1, shore, 102, 102 - shore, k.lin([[0, '#b49de6', 0.1], [1, '#6a4bbf', 0.45]])),
+    ], { clipPath: calm, opacity: 0.95 }),
+    path(`M-2 ${shore}Q24 ${shore - 1.6} 44 ${shore - 0.4}L56 ${shore - 0.4}Q78 ${shore - 1.6} 102 ${shore}V${shore + 1}H-2Z`, '#3d1f8a'),
+    ripples(k, shore + 3, 99, 40, C.white, { op: 0.35 }),
   ];
 }
 
