@@ -335,11 +335,12 @@ function wingedShadow(k) {
       const a = -52 + i * 13;
       feathers.push(ellipse(7.5, 0, 8.5, 3.2, shade, { transform: `rotate(${f(a)})` }));
     }
-    return at(dir * 3, 0, feathers, { sx: dir, sy: 1 });
+    return at(dir * 2.6, 0, feathers, { sx: dir, sy: 1 });
   };
   const child = (fill, o = {}) =>
     g([
       circle(0, -0.86, 0.13, fill),
+      rect(-0.05, -0.78, 0.1, 0.1, fill),
       path('M-0.13 -0.7Q0 -0.76 0.13 -0.7L0.22 -0.3Q0.24 -0.26 0.18 -0.25H-0.18Q-0.24 -0.26 -0.22 -0.3Z', fill),
       path('M-0.1 -0.26V0H-0.03V-0.26ZM0.03 -0.26V0H0.1V-0.26Z', fill),
       path('M-0.12 -0.66L-0.3 -0.42M0.12 -0.66L0.3 -0.42', 'none', stroke(fill, 0.06)),
@@ -350,7 +351,7 @@ function wingedShadow(k) {
     glow(k, 20, 80, 70, C.yellow, 0.4),
     // the shadow: the child grown tall, with a bird's wings
     g([
-      at(64, 49, [wing(-1), wing(1)]),
+      at(64, 50, [wing(-1), wing(1)]),
       at(64, 78, child(shade), { s: 44 }),
     ], { opacity: 0.55 }),
     rect(-1, 77.5, 102, 24, k.lin([[0, '#a98ad8'], [1, '#6a4bbf']])),
