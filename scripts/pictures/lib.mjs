@@ -341,8 +341,9 @@ export function leafyTree(k, x, y, h, trunk, crown, crownLight, o = {}) {
 }
 
 /** A bare branching tree drawn with strokes; returns one path per depth. */
-export function bareTree(k, x, y, len, { angle = -90, depth = 6, width = 2.4, color = C.ink, spread = 26, shrink = 0.72, tips, o = {} } = {}) {
-  // `tips`, when given, collects the ends of the outer branches (for blossoms, leaves)
+export function bareTree(k, x, y, len, { angle = -90, depth = 6, width = 2.4, color = C.ink, spread = 26, shrink = 0.72, tips, segs, o = {} } = {}) {
+  // `tips`, when given, collects the ends of the outer branches (for blossoms, leaves); `segs`
+  // every branch as [x0, y0, bend x, bend y, x1, y1, depth] (a quadratic curve)
   const levels = Array.from({ length: depth }, () => '');
   const grow = (x0, y0, l, a, d) => {
     if (d >= depth) return;
@@ -354,6 +355,7 @@ export function bareTree(k, x, y, len, { angle = -90, depth = 6, width = 2.4, co
     const my = (y0 + y1) / 2 + Math.sin(rad + Math.PI / 2) * bend;
     levels[d] += `M${f(x0)} ${f(y0)}Q${f(mx)} ${f(my)} ${f(x1)} ${f(y1)}`;
     if (tips && d >= depth - 3) tips.push([x1, y1]);
+    if (segs) segs.push([x0, y0, mx, my, x1, y1, d]);
     const kids = d < 1 ? 2 : k.rnd() < 0.3 ? 3 : 2;
     for (let i = 0; i < kids; i++) {
       const da = kids === 2 ? (i ? 1 : -1) * spread * k.r(0.6, 1.2) : (i - 1) * spread * k.r(0.8, 1.1);

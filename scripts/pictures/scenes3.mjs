@@ -120,37 +120,61 @@ function fallingFeather(k) {
   ];
 }
 
-/** 37. Two hands reaching for each other out of the clouds, almost touching. */
+/** 37. Two open hands reaching towards each other, a small light between their fingertips. */
 function twoHands(k) {
-  // a relaxed hand reaching right, its index fingertip at the origin, the wrist at x -30
-  const outline = smooth([
-    [-30, -4.4], [-20, -5.4], [-12, -5.2], [-6, -3.4], [-1.6, -2], [0, -1], [-0.5, 0.3], [-3, 0.5], [-8, 0.8],
-    [-9.6, 1.3], [-6.8, 2.3], [-6.6, 3.3], [-7.4, 3.9], [-10.2, 4.1], [-8.8, 5], [-9, 5.9], [-10, 6.3],
-    [-12.4, 6.4], [-11.4, 7.1], [-11.8, 7.8], [-13.4, 8], [-16, 7.8], [-20, 7.4], [-30, 6],
-  ], { closed: true });
-  const hand = (light, shade, fade) => [
-    path(outline, fade(light[0])),
-    path(outline, 'none', { ...stroke(fade(light[1]), 0.35), opacity: 0.7 }),
-    // the curled fingers, the thumb along them and a nail on the pointing finger
-    path('M-9.4 1.4Q-12 2.2 -13.4 3.6M-10 4.1Q-12.6 4.8 -14 5.8M-12.2 6.4Q-14 6.9 -15 7.4', 'none', stroke(shade, 0.35, { opacity: 0.85 })),
-    path('M-22 3Q-16.5 3.6 -12.6 5.2', 'none', stroke(shade, 0.35, { opacity: 0.6 })),
-    path('M-3.4 -2.1Q-1.6 -1.9 -0.8 -1', 'none', stroke(shade, 0.3, { opacity: 0.6 })),
+  // an open hand in local units: the palm's centre at the origin, the fingers along +x, the
+  // thumb on the upper side and the forearm running back along -x. Every part is drawn in these
+  // units (no transform of its own), so that one gradient shades the whole hand.
+  const digits = [
+    // root, angle (deg), length, width, how far the root reaches back into the palm
+    [[3.9, -3.4], -5, 8, 2.35, 1.8],
+    [[4.5, -0.95], 0, 9, 2.45, 1.8],
+    [[4.2, 1.5], 5, 8.2, 2.3, 1.8],
+    [[3.2, 3.8], 12, 6.3, 2.05, 1.6],
+    // the thumb, shorter and broader, turned out from the palm's side
+    [[-4.6, -3.2], -42, 7.4, 3.3, 2.6],
   ];
-  const fade = (c) => k.lin([[0, c, 0], [0.4, c, 0.9], [1, c]], { x1: 0, y1: 0, x2: 1, y2: 0 });
+  const fingers = digits.slice(0, 4);
+  const pt = ([x, y], a, along, across) => {
+    const r = (a * Math.PI) / 180;
+    return [x + Math.cos(r) * along - Math.sin(r) * across, y + Math.sin(r) * along + Math.cos(r) * across];
+  };
+  const xy = ([x, y]) => `${f(x)} ${f(y)}`;
+  // a digit: round-tipped, a little narrower at the tip than at its root
+  const digit = ([root, a, len, w, back]) => {
+    const t = w * 0.4;
+    return `M${xy(pt(root, a, -back, -w / 2))}L${xy(pt(root, a, len - t, -t))}A${f(t)} ${f(t)} 0 0 1 ${xy(pt(root, a, len - t, t))}L${xy(pt(root, a, -back, w / 2))}Z`;
+  };
+  const palm = smooth([
+    [-19, -4.2], [-10, -3.6], [-6, -4.9], [-1.5, -5.1], [2.4, -4.8], [4.9, -3.9], [5.7, -0.9], [5.3, 2.3], [3.9, 4.9], [-1, 5.6], [-6, 5.1], [-10, 4.3], [-19, 5.1],
+  ], { closed: true });
+  const shape = [palm, ...digits.map(digit)].join('');
+  const hand = ({ light, shade, line }) => {
+    const body = k.lin([[0, light], [0.5, light], [1, shade]], { x1: 0, y1: -10, x2: 0, y2: 7, user: true });
+    const fade = k.mask(rect(-30, -20, 60, 40, k.lin([[0, '#000'], [0.5, '#777'], [1, '#fff']], { x1: -16, y1: 0, x2: -5, y2: 0, user: true })));
+    const sheen = digits.map(([root, a, len, w]) => `M${xy(pt(root, a, 1.4, -w * 0.2))}L${xy(pt(root, a, len - w * 0.55, -w * 0.2))}`).join('');
+    return g([
+      // the outline drawn wide behind the fill: it shows round the silhouette and between the fingers
+      path(shape, line, { stroke: line, strokeWidth: 0.75, strokeLinejoin: 'round' }),
+      path(shape, body),
+      // the soft hollow of the palm, the knuckles' line in shade and a light along each digit
+      ellipse(-0.6, 1.2, 4.8, 3.2, k.rad([[0, shade, 0.5], [1, shade, 0]])),
+      path(`M${xy(pt(fingers[0][0], -5, -0.6, 1.4))}Q5.2 0.4 ${xy(pt(fingers[3][0], 12, -0.4, -0.4))}`, 'none', stroke(shade, 1.6, { opacity: 0.16 })),
+      path(sheen, 'none', stroke(C.white, 0.5, { opacity: 0.4 })),
+    ], { mask: fade });
+  };
+  const lilac = { light: '#f3ecff', shade: '#b39ae6', line: '#7a5bc4' };
+  const mint = { light: '#e2f7f3', shade: '#86cfc6', line: '#3a9a92' };
   return [
     sky(k, 'deep'),
-    stars(k, 60, { y1: 98, avoid: [50, 50, 8] }),
-    glow(k, 50, 49, 32, C.purple, 0.35),
-    cloud(12, 58, 36, '#5a35b5', 0.7),
-    cloud(88, 56, 36, '#5a35b5', 0.7),
-    at(48.4, 50.6, hand([C.pink, C.white], '#7a5bc4', fade), { rot: -5, s: 1.45 }),
-    at(51.6, 48.8, hand(['#9fe0d8', C.white], '#3a9a92', fade), { rot: 5, sx: -1.45, sy: 1.45 }),
-    cloud(8, 59, 26, '#6a4bbf', 0.95),
-    cloud(92, 57, 26, '#6a4bbf', 0.95),
-    cloud(10, 60, 16, C.purple, 0.5),
-    cloud(90, 58, 16, C.purple, 0.5),
-    glow(k, 50, 49.8, 5, C.yellow, 0.9),
-    sparkle(50, 49.8, 1.8, '#fff3c4'),
+    stars(k, 70, { y1: 96, avoid: [50, 50, 12] }),
+    glow(k, 50, 50, 40, C.purple, 0.3),
+    at(32, 62, hand(lilac), { rot: -30, s: 1.42 }),
+    at(68, 62, hand(mint), { rot: 30, sx: -1.42, sy: 1.42 }),
+    glow(k, 50, 48.4, 10, C.yellow, 0.75),
+    circle(50, 48.4, 1.4, '#fff3c4'),
+    sparkle(50, 48.4, 2.8, '#fff8dc', { opacity: 0.9 }),
+    motes(k, 7, { x0: 43, x1: 57, y0: 39, y1: 55, r0: 0.15, r1: 0.3 }),
   ];
 }
 

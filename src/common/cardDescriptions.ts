@@ -191,9 +191,9 @@ const descriptions: Record<number, Description> = {
     uk: 'Одна біла пір’їнка падає крізь смугу світла в темряві',
   },
   37: {
-    en: 'Two hands reaching out of the clouds towards each other among the stars, fingertips almost touching',
-    tr: 'Yıldızların arasında bulutlardan birbirine uzanan iki el, parmak uçları neredeyse değiyor',
-    uk: 'Дві руки тягнуться з хмар одна до одної серед зірок, кінчики пальців майже торкаються',
+    en: 'Two open hands reaching towards each other among the stars, a small light between their fingertips',
+    tr: 'Yıldızların arasında birbirine uzanan iki açık el, parmak uçlarının arasında küçük bir ışık',
+    uk: 'Дві розкриті долоні тягнуться одна до одної серед зірок, між кінчиками їхніх пальців сяє маленький вогник',
   },
   38: {
     en: 'A green sprout pushing up through a crack in stone paving',
@@ -306,9 +306,9 @@ const descriptions: Record<number, Description> = {
     uk: 'Сова з великими очима сидить на гілці на тлі повного місяця',
   },
   60: {
-    en: 'A bare tree on a shore whose reflection in the water is in full pink blossom',
-    tr: 'Kıyıda çıplak bir ağaç; sudaki yansıması pembe çiçeklerle dolu',
-    uk: 'Голе дерево на березі, а його відображення у воді вкрите рожевим цвітом',
+    en: 'A bare tree on a still shore at dawn; its mirror image in the water is the same tree in pink blossom',
+    tr: 'Şafakta durgun bir kıyıda çıplak bir ağaç; sudaki yansımasında aynı ağaç pembe çiçekler içinde',
+    uk: 'Голе дерево над тихою водою на світанку; його віддзеркалення у воді — те саме дерево в рожевому цвіту',
   },
   61: {
     en: 'A green turtle carrying a little house with a chimney on its back',
