@@ -7,6 +7,8 @@
 //   npm run pictures                 all pictures, plus review sheets in artifacts/
 //   node scripts/pictures/generate.mjs --cards 3,17   only those cards, plus large copies in artifacts/cards
 //   node scripts/pictures/generate.mjs --ui           every picture but the cards, plus the icon sheet
+//   node scripts/pictures/generate.mjs --sheet out.png  only a contact sheet of the committed cards
+//                                                     (256 colours, small enough to keep with notes)
 //
 // The first screen's pictures are WebP, written with cwebp (Debian package `webp`).
 
@@ -14,11 +16,8 @@ import { mkdirSync, writeFileSync, readFileSync, readdirSync, statSync } from 'n
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
-import { C, kit, cardFrame, svgDoc, g } from './lib.mjs';
-import scenes1 from './scenes1.mjs';
-import scenes2 from './scenes2.mjs';
-import scenes3 from './scenes3.mjs';
-import scenes4 from './scenes4.mjs';
+import { C } from './lib.mjs';
+import { cardName, cardSvg, scenes } from './cards.mjs';
 import { uiPictures } from './ui.mjs';
 import { encodePalette, encodeRgb, isOpaque } from './png.mjs';
 import { decodeWebp, encodeWebp, requireWebpTools } from './webp.mjs';
@@ -26,9 +25,6 @@ import { decodeWebp, encodeWebp, requireWebpTools } from './webp.mjs';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const images = join(root, 'src', 'images');
 const artifacts = join(root, 'artifacts');
-
-const CARD_PX = 640;
-const scenes = [...scenes1, ...scenes2, ...scenes3, ...scenes4];
 
 const rasterise = (svg, fonts = false) =>
   new Resvg(svg, { font: { loadSystemFonts: fonts }, shapeRendering: 2, logLevel: 'off' }).render();
@@ -74,16 +70,7 @@ const write = (file, buf) => {
   return buf.length;
 };
 
-function cardSvg(n, px = CARD_PX) {
-  const k = kit(1000 + n);
-  const scene = scenes[n - 1];
-  const body = g(scene(k)) + cardFrame(k);
-  return svgDoc(k, body, { w: px, h: px });
-}
-
-const cardName = (n) => `card_${String(n).padStart(2, '0')}.png`;
-
-function contactSheet(cardFiles) {
+function contactSheet(cardFiles, { palette = false } = {}) {
   const cols = 8;
   const cell = 180;
   const gap = 14;
@@ -99,7 +86,9 @@ function contactSheet(cardFiles) {
     body += `<text x="${x + cell / 2}" y="${y + cell + 14}" font-family="DejaVu Sans, sans-serif" font-size="12" fill="${C.pink}" text-anchor="middle">${n}</text>`;
   });
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-  return render(svg, { fonts: true });
+  if (!palette) return render(svg, { fonts: true });
+  const img = rasterise(svg, true);
+  return encodePalette(img.pixels, img.width, img.height, { dither: 0.5 });
 }
 
 function iconSheet(iconFiles, backgroundFile, buttonFiles) {
@@ -131,6 +120,13 @@ function main() {
   const args = process.argv.slice(2);
   const only = args[0] === '--cards' ? args[1].split(',').map(Number) : null;
   const uiOnly = args[0] === '--ui';
+  const cardsDir = join(images, 'cards');
+  if (args[0] === '--sheet') {
+    const out = resolve(args[1] ?? join(artifacts, 'contact-sheet.png'));
+    const all = Array.from({ length: 64 }, (_, i) => [i + 1, join(cardsDir, cardName(i + 1))]);
+    console.log(`contact sheet: ${out}, ${(write(out, contactSheet(all, { palette: true })) / 1024).toFixed(0)} KB`);
+    return;
+  }
   if (scenes.length !== 64) throw new Error(`expected 64 card scenes, found ${scenes.length}`);
   if (!only) {
     try {
@@ -141,7 +137,6 @@ function main() {
     }
   }
 
-  const cardsDir = join(images, 'cards');
   const numbers = only ?? Array.from({ length: 64 }, (_, i) => i + 1);
   let biggest = [0, 0];
   for (const n of uiOnly ? [] : numbers) {

@@ -341,8 +341,9 @@ export function leafyTree(k, x, y, h, trunk, crown, crownLight, o = {}) {
 }
 
 /** A bare branching tree drawn with strokes; returns one path per depth. */
-export function bareTree(k, x, y, len, { angle = -90, depth = 6, width = 2.4, color = C.ink, spread = 26, shrink = 0.72, tips, o = {} } = {}) {
-  // `tips`, when given, collects the ends of the outer branches (for blossoms, leaves)
+export function bareTree(k, x, y, len, { angle = -90, depth = 6, width = 2.4, color = C.ink, spread = 26, shrink = 0.72, tips, segs, o = {} } = {}) {
+  // `tips`, when given, collects the ends of the outer branches (for blossoms, leaves); `segs`
+  // every branch as [x0, y0, bend x, bend y, x1, y1, depth] (a quadratic curve)
   const levels = Array.from({ length: depth }, () => '');
   const grow = (x0, y0, l, a, d) => {
     if (d >= depth) return;
@@ -354,6 +355,7 @@ export function bareTree(k, x, y, len, { angle = -90, depth = 6, width = 2.4, co
     const my = (y0 + y1) / 2 + Math.sin(rad + Math.PI / 2) * bend;
     levels[d] += `M${f(x0)} ${f(y0)}Q${f(mx)} ${f(my)} ${f(x1)} ${f(y1)}`;
     if (tips && d >= depth - 3) tips.push([x1, y1]);
+    if (segs) segs.push([x0, y0, mx, my, x1, y1, d]);
     const kids = d < 1 ? 2 : k.rnd() < 0.3 ? 3 : 2;
     for (let i = 0; i < kids; i++) {
       const da = kids === 2 ? (i ? 1 : -1) * spread * k.r(0.6, 1.2) : (i - 1) * spread * k.r(0.8, 1.1);
@@ -429,23 +431,33 @@ export function motes(k, n, { x0 = 5, x1 = 95, y0 = 5, y1 = 95, color = C.yellow
   return g(out);
 }
 
-/** The shared card frame: dark margin, thin gold rule and four corner diamonds. */
+/** The frame's rule: its inset from the card's edge and its corner radius, in card units. */
+export const FRAME = { inset: 3.2, radius: 3, rule: 0.5 };
+
+/** The centres of the frame's four diamonds (half a diagonal 1.3 units), on the rule. */
+export const FRAME_DIAMONDS = [
+  [50, FRAME.inset],
+  [50, 100 - FRAME.inset],
+  [FRAME.inset, 50],
+  [100 - FRAME.inset, 50],
+];
+
+/**
+ * The shared card frame: an opaque dark margin, a thin gold rule and four corner diamonds, laid
+ * over the scene last, so that nothing a scene draws shows past the rule.
+ */
 export function cardFrame(k) {
   const vig = k.rad([[0, C.night, 0], [0.62, C.night, 0], [1, C.night, 0.5]], { cx: 50, cy: 50, r: 74, user: true });
-  const m = 3.2;
+  const m = FRAME.inset;
+  const r = FRAME.radius;
   const edge = path(
-    `M0 0H100V100H0Z M${m + 3} ${m}H${100 - m - 3}Q${100 - m} ${m} ${100 - m} ${m + 3}V${100 - m - 3}Q${100 - m} ${100 - m} ${100 - m - 3} ${100 - m}H${m + 3}Q${m} ${100 - m} ${m} ${100 - m - 3}V${m + 3}Q${m} ${m} ${m + 3} ${m}Z`,
+    `M0 0H100V100H0Z M${m + r} ${m}H${100 - m - r}A${r} ${r} 0 0 1 ${100 - m} ${m + r}V${100 - m - r}A${r} ${r} 0 0 1 ${100 - m - r} ${100 - m}H${m + r}A${r} ${r} 0 0 1 ${m} ${100 - m - r}V${m + r}A${r} ${r} 0 0 1 ${m + r} ${m}Z`,
     C.night,
-    { fillRule: 'evenodd', opacity: 0.62 },
+    { fillRule: 'evenodd' },
   );
-  const ruleOuter = rect(m, m, 100 - 2 * m, 100 - 2 * m, 'none', { rx: 3, stroke: C.orange, strokeWidth: 0.5, strokeOpacity: 0.7 });
+  const ruleOuter = rect(m, m, 100 - 2 * m, 100 - 2 * m, 'none', { rx: r, stroke: C.orange, strokeWidth: FRAME.rule, strokeOpacity: 0.7 });
   const ruleInner = rect(m + 1.3, m + 1.3, 100 - 2 * m - 2.6, 100 - 2 * m - 2.6, 'none', { rx: 2, stroke: C.orange, strokeWidth: 0.25, strokeOpacity: 0.3 });
-  const diamonds = [
-    [50, m],
-    [50, 100 - m],
-    [m, 50],
-    [100 - m, 50],
-  ].map(([x, y]) => poly([[x, y - 1.3], [x + 1.3, y], [x, y + 1.3], [x - 1.3, y]], C.orange, { opacity: 0.85 }));
+  const diamonds = FRAME_DIAMONDS.map(([x, y]) => poly([[x, y - 1.3], [x + 1.3, y], [x, y + 1.3], [x - 1.3, y]], C.orange, { opacity: 0.85 }));
   return rect(0, 0, 100, 100, vig) + edge + ruleOuter + ruleInner + g(diamonds);
 }
 

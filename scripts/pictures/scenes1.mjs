@@ -5,66 +5,85 @@ import {
   snowfall, grass, motes,
 } from './lib.mjs';
 
-/** 1. A door ajar, standing on a night sea. */
-function doorOverSea(k) {
-  const warm = k.lin([[0, '#fff3c4'], [0.5, C.yellow], [1, C.orange]]);
+/** 1. Stones balanced one on another on a shore at dawn. */
+function balancedStones(k) {
+  // from the ground up: centre, half width, half height, tilt, colour
+  const stones = [
+    [50, 79, 15, 5.6, -2, '#5b4a8a'],
+    [49, 69.6, 11.6, 4.6, 3, '#7563a3'],
+    [51.2, 61.4, 9, 4, -4, '#4f3f80'],
+    [49.6, 54.4, 6.8, 3.3, 5, '#8a78b5'],
+    [50.8, 48.6, 4.8, 2.7, -3, '#65539a'],
+    [50.2, 44.2, 3, 1.9, 6, '#9a89c2'],
+  ];
+  const pile = stones.map(([x, y, rx, ry, rot, fill]) =>
+    at(x, y, [
+      ellipse(0, 0.6, rx, ry, C.ink, { opacity: 0.35 }),
+      ellipse(0, 0, rx, ry, k.lin([[0, '#d6c6f5', 0.9], [0.35, fill], [1, '#2a1660']])),
+      ellipse(-rx * 0.25, -ry * 0.45, rx * 0.5, ry * 0.28, C.white, { opacity: 0.22 }),
+    ], { rot }),
+  );
+  const pebbles = Array.from({ length: 26 }, () => {
+    const y = k.r(82, 98);
+    const s = 0.5 + ((y - 82) / 16) * 1.2;
+    return ellipse(k.r(4, 96), y, s * k.r(0.8, 1.5), s * 0.55, k.pick(['#4a3a78', '#5b4a8a', '#3a2a68', '#6a5a96']), { opacity: 0.9 });
+  });
   return [
-    sky(k, 'night', 62),
-    stars(k, 60, { y1: 55, avoid: [50, 48, 16] }),
-    moon(k, 79, 18, 5.5, { bite: 0.55, rot: -30, halo: 0.35 }),
-    rect(-1, 60, 102, 41, k.lin([[0, '#3a1a80'], [0.4, '#1f0b4d'], [1, C.night]])),
-    band(k, 57.5, 5, C.pink, 0.35),
-    ripples(k, 63, 99, 70, C.pink, { op: 0.35 }),
-    // light spilling from the doorway over the water
-    poly([[41, 68], [59, 68], [82, 101], [22, 101]], k.lin([[0, C.yellow, 0.55], [1, C.yellow, 0]])),
-    lightPath(k, 50, 69, 98, C.yellow, { spread: 14, n: 16, op: 0.7 }),
-    glow(k, 50, 48, 30, C.yellow, 0.35),
-    // frame, opening, and the open leaf
-    rect(39, 27, 22, 42, C.ink, { rx: 0.8 }),
-    rect(41.5, 29.5, 17, 38.5, warm),
-    poly([[41.5, 29.5], [33, 25.5], [33, 72.5], [41.5, 68]], '#3d1f8a'),
-    poly([[41.5, 29.5], [33, 25.5], [33, 72.5], [41.5, 68]], 'none', { stroke: C.ink, strokeWidth: 0.8, strokeLinejoin: 'round' }),
-    poly([[35, 30], [39.8, 32], [39.8, 46], [35, 45]], '#2e1470'),
-    poly([[35, 50], [39.8, 50.5], [39.8, 64.5], [35, 66]], '#2e1470'),
-    circle(39.6, 49, 0.7, C.orange),
-    // the horizon seen through the door
-    rect(41.5, 56, 17, 12, k.lin([[0, '#f7b98a'], [1, C.orange]])),
-    line(41.5, 56, 58.5, 56, '#fff3c4', 0.4),
-    rect(41.5, 68, 17, 12, k.lin([[0, C.yellow, 0.5], [1, C.yellow, 0]])),
-    ripples(k, 69, 80, 10, C.ink, { op: 0.4, x0: 41, x1: 59 }),
+    sky(k, 'dawn', 64),
+    sun(k, 76, 62, 5, { halo: 0.55, color: '#fde9a8' }),
+    cloud(22, 30, 24, C.white, 0.3),
+    cloud(84, 20, 16, C.white, 0.25),
+    bird(24, 44, 1.4, '#5a35b5', 0.45),
+    rect(-1, 62, 102, 16, k.lin([[0, '#a98ad8'], [1, '#6a4bbf']])),
+    band(k, 61, 3, C.white, 0.5),
+    lightPath(k, 76, 63, 76, '#fff3c4', { spread: 3, n: 8, op: 0.5 }),
+    ripples(k, 64, 76, 26, C.white, { op: 0.35 }),
+    // the wet sand of the shore
+    path('M-2 78Q30 74.5 60 76.5Q84 78 102 76V102H-2Z', k.lin([[0, '#8a6bb8'], [0.4, '#5a3d96'], [1, '#2e1470']])),
+    path('M-2 78Q30 74.5 60 76.5Q84 78 102 76', 'none', stroke(C.mist, 0.5, { opacity: 0.6 })),
+    g(pebbles),
+    ellipse(50, 84, 20, 2.2, C.night, { opacity: 0.45 }),
+    g(pile),
   ];
 }
 
-function chair(x, y, dir, color, light) {
-  // a chair in profile, its seat towards `dir` (-1 left, 1 right), back posts at x, feet on y
-  const far = path('M2 -1.4V-15M-10.6 -1.4V-15M2 -15L2.8 -33', 'none', stroke(light, 0.9));
+function chair(x, y, dir, color, rim) {
+  // a ladder-back chair in profile, its seat towards `dir` (-1 left, 1 right), back posts at x, feet on y
+  const far = g([
+    path('M11.6 0V-15M1.4 -16L2.6 -36', 'none', stroke(color, 1.2)),
+  ], { opacity: 0.6 });
   const near = g([
-    path('M0 0V-16L0.8 -34', 'none', stroke(color, 1.3)),
-    path('M-12.6 0V-15.4M-12.6 -5H0', 'none', stroke(color, 1)),
-    path('M-13.6 -16.6H2.4V-15H-13.6Z', color),
-    path('M0.6 -33.6L2.8 -33M0.4 -28L2.6 -27.5M0.2 -22.5L2.4 -22', 'none', stroke(color, 1.1)),
+    path('M-0.9 0H0.9L1.2 -17L2.6 -37.5H0.6L-0.9 -17Z', color),
+    path('M-1.2 -18.2H14.4Q15.2 -18.2 15.2 -17.2V-16Q15.2 -15.2 14.4 -15.2H-1.2Z', color),
+    rect(12.2, -16, 1.8, 16, color),
+    rect(0, -6.4, 13, 1, color),
+    path('M0.4 -19L3.2 -36.4Q3.6 -38.2 2.2 -38.4L0.4 -38.4Q-0.4 -38 -0.1 -37L1.6 -19Z', color),
+    path('M1.3 -21L2.9 -34.6', 'none', stroke(rim, 0.25, { opacity: 0.5 })),
+    path('M2.6 -37.5L1.2 -17M15.2 -17.2', 'none', stroke(rim, 0.35, { opacity: 0.9 })),
+    path('M-1.2 -18.2H14.4', 'none', stroke(rim, 0.35, { opacity: 0.9 })),
   ]);
-  return at(x, y, [far, near], { sx: -dir, sy: 1 });
+  return at(x, y, [far, near], { sx: dir, sy: 1 });
 }
 
 /** 2. Two chairs turned away from each other. */
 function twoChairs(k) {
   return [
-    sky(k, 'dusk', 70),
-    sun(k, 50, 66, 8, { halo: 0.55 }),
-    cloud(22, 30, 26, C.pink, 0.25),
-    cloud(80, 22, 20, C.pink, 0.2),
-    bird(72, 38, 1.5, C.deep, 0.45),
-    bird(77, 34, 1.1, C.deep, 0.4),
-    ridge(k, 66, 1.2, '#3d1f8a', { n: 5 }),
-    rect(-1, 68, 102, 33, k.lin([[0, '#2e1470'], [1, C.night]])),
+    sky(k, 'dusk', 80),
+    sun(k, 50, 76, 12, { halo: 0.6 }),
+    cloud(20, 28, 26, C.pink, 0.3),
+    cloud(82, 20, 20, C.pink, 0.25),
+    bird(74, 40, 1.5, C.deep, 0.45),
+    bird(79, 36, 1.1, C.deep, 0.4),
+    ridge(k, 77, 0.8, '#4a2897', { n: 5 }),
+    rect(-1, 79, 102, 22, k.lin([[0, '#3a1d7c'], [1, C.night]])),
+    line(-1, 79, 101, 79, C.orange, 0.4, { opacity: 0.5 }),
     // long shadows towards the viewer
-    poly([[26, 86], [44, 86], [30, 101], [2, 101]], C.night, { opacity: 0.45 }),
-    poly([[56, 86], [74, 86], [98, 101], [70, 101]], C.night, { opacity: 0.45 }),
-    ellipse(50, 86.5, 30, 1.4, C.night, { opacity: 0.6 }),
-    chair(42, 86, -1, C.ink, '#3d1f8a'),
-    chair(58, 86, 1, C.ink, '#3d1f8a'),
-    grass(k, 82, 99, 40, '#5a35b5', { op: 0.5 }),
+    poly([[31, 90.5], [46, 90.5], [34, 101], [6, 101]], C.night, { opacity: 0.5 }),
+    poly([[54, 90.5], [69, 90.5], [94, 101], [66, 101]], C.night, { opacity: 0.5 }),
+    ellipse(50, 90.6, 26, 1.3, C.night, { opacity: 0.6 }),
+    chair(46, 90.5, -1, '#1a0840', C.orange),
+    chair(54, 90.5, 1, '#1a0840', C.orange),
+    grass(k, 86, 99, 30, '#5a35b5', { op: 0.45 }),
   ];
 }
 
@@ -79,7 +98,7 @@ function ladderIntoClouds(k) {
   }
   return [
     sky(k, 'day'),
-    sun(k, 80, 18, 5, { halo: 0.5 }),
+    sun(k, 84, 14, 5, { halo: 0.5 }),
     cloud(30, 60, 30, C.white, 0.55),
     cloud(78, 52, 22, C.white, 0.5),
     ridge(k, 84, 2, '#33cc99', { n: 4 }),
@@ -89,10 +108,9 @@ function ladderIntoClouds(k) {
     path(rungs.join(''), 'none', stroke('#a5657f', 1.1)),
     path(`M43.9 88.5L47.5 22`, 'none', stroke(C.orange, 0.5, { opacity: 0.8 })),
     // the cloud that swallows the ladder's top
-    cloud(50, 28, 58, C.white, 1),
-    cloud(42, 24, 30, '#ffffff', 1),
-    cloud(60, 30, 28, C.mist, 0.9),
-    rect(-1, -1, 102, 30, k.lin([[0, C.white, 0], [1, C.white, 0]])),
+    cloud(50, 36, 50, C.white, 1),
+    cloud(42, 32, 26, '#ffffff', 1),
+    cloud(60, 37, 24, C.mist, 0.9),
     bird(24, 40, 1.6, C.sea, 0.45),
     bird(29, 44, 1.1, C.sea, 0.4),
     grass(k, 86, 99, 50, '#0e7f6d', { op: 0.7 }),
@@ -333,7 +351,7 @@ function rootsInSky(k) {
   ];
 }
 
-/** 11. A mask left on a table by candlelight. */
+/** 11. A mask left on a table beside a standing mirror. */
 function maskOnTable(k) {
   const mask = at(
     44,
@@ -351,7 +369,7 @@ function maskOnTable(k) {
   );
   return [
     rect(-1, -1, 102, 102, k.lin([[0, '#1a0840'], [1, '#3a1a80']])),
-    glow(k, 78, 40, 40, C.orange, 0.35),
+    glow(k, 22, 18, 46, C.mist, 0.28),
     // table in perspective
     path('M-2 70H102V101H-2Z', k.lin([[0, '#5a35b5'], [1, '#24105a']])),
     path('M-2 70H102', 'none', stroke('#966ce0', 0.6)),
@@ -360,15 +378,17 @@ function maskOnTable(k) {
     path('M28 64Q18 70 22 78Q24 84 16 90', 'none', stroke(C.red, 1)),
     path('M60 58Q70 62 66 72Q64 80 74 86', 'none', stroke(C.red, 1)),
     mask,
-    // candle
-    rect(74, 48, 7, 24, '#efe4fb'),
-    rect(78, 48, 3, 24, C.pink, { opacity: 0.6 }),
-    path('M74 49Q75 53 76 49', C.mist),
-    line(77.5, 48, 77.5, 45.5, C.ink, 0.4),
-    path('M77.5 38Q80 43 77.5 46Q75 43 77.5 38Z', C.yellow),
-    path('M77.5 41Q78.7 44 77.5 45.5Q76.3 44 77.5 41Z', '#fff8dd'),
-    glow(k, 77.5, 43, 12, C.yellow, 0.5),
-    ellipse(77.5, 72, 6, 1.3, '#24105a'),
+    // the mirror on its stand, catching the window's light
+    ellipse(79, 72, 8, 1.6, '#24105a'),
+    path('M77.6 70.5L78.2 60H79.8L80.4 70.5Z', C.orange),
+    ellipse(79, 71, 5, 1.1, C.orange),
+    ellipse(79, 71, 3.6, 0.6, '#fff1c0', { opacity: 0.5 }),
+    ellipse(79, 46, 9, 12.4, C.orange),
+    ellipse(79, 46, 7.6, 11, k.lin([[0, '#e6dcfa'], [0.5, '#a98ad8'], [1, '#5a35b5']], { x1: 0.2, y1: 0, x2: 0.8, y2: 1 })),
+    path('M73.6 40Q76 34 82 35.6L74.6 50Q72.6 46 73.6 40Z', C.white, { opacity: 0.35 }),
+    path('M80.4 54L85 44.6Q86 49 84 52.6Q82.4 55 80.4 54Z', C.white, { opacity: 0.2 }),
+    ellipse(79, 46, 9, 12.4, 'none', { stroke: '#fff1c0', strokeWidth: 0.4, opacity: 0.8 }),
+    circle(79, 33.2, 0.9, '#fff1c0'),
   ];
 }
 
@@ -519,6 +539,6 @@ function twoMoonsWindow(k) {
 }
 
 export default [
-  doorOverSea, twoChairs, ladderIntoClouds, shipInBottle, emptySwing, keyUnderIce, lighthouse, openCage,
+  balancedStones, twoChairs, ladderIntoClouds, shipInBottle, emptySwing, keyUnderIce, lighthouse, openCage,
   brokenBridge, rootsInSky, maskOnTable, stairsIntoWater, kiteInTree, lanternInForest, footprints, twoMoonsWindow,
 ];

@@ -1,7 +1,7 @@
 // Cards 17 to 32.
 import {
   C, f, rect, circle, ellipse, path, line, poly, g, at, stroke, smooth, sky, stars, glow, moon,
-  sun, cloud, ridge, peaks, band, ripples, lightPath, person, bird, rain, grass, motes,
+  sun, cloud, ridge, peaks, band, ripples, lightPath, person, pine, bird, rain, grass, motes,
 } from './lib.mjs';
 
 /** 17. A paper boat drifting towards a storm drain in the rain. */
@@ -298,36 +298,40 @@ function fishbowlSea(k) {
   ];
 }
 
-/** 27. A candle burning in the dark, a moth circling its flame. */
-function candleMoth(k) {
+/** 27. A snow globe on a shelf, a little pine tree in it and snow falling. */
+function snowGlobe(k) {
+  const glass = circle(50, 47, 21, '#fff');
+  const inside = k.clip(glass);
+  const flakes = Array.from({ length: 34 }, () => {
+    const a = k.r(0, Math.PI * 2);
+    const d = Math.sqrt(k.rnd()) * 19;
+    return circle(50 + Math.cos(a) * d, 47 + Math.sin(a) * d, k.r(0.3, 0.75), C.white, { opacity: f(k.r(0.6, 1)) });
+  });
   return [
-    sky(k, 'deep'),
-    glow(k, 50, 36, 44, C.orange, 0.4),
-    glow(k, 50, 36, 14, C.yellow, 0.55),
-    // holder and candle
-    ellipse(50, 84, 20, 4, '#5a3d7a'),
-    ellipse(50, 83, 16, 2.8, '#8a6aa8'),
-    rect(42, 46, 16, 37, k.lin([[0, '#efe4fb'], [0.6, '#d7c6f2'], [1, '#b9a2e6']], { x1: 0, y1: 0, x2: 1, y2: 0 })),
-    ellipse(50, 46, 8, 1.8, '#f7f0ff'),
-    path('M43 46Q43 52 44.5 53Q46 52 46 47Z', '#f7f0ff'),
-    path('M54 46.5Q55 56 56.5 57Q58 56 58 47Z', '#e9def9'),
-    line(50, 46, 50, 42, C.ink, 0.5),
-    path('M50 28Q54.5 36 50 43Q45.5 36 50 28Z', C.yellow),
-    path('M50 33Q52 38 50 42Q48 38 50 33Z', '#fffbe6'),
-    ellipse(50, 41.5, 1, 1.3, '#7fd9d2', { opacity: 0.8 }),
-    // the moth
-    at(66, 28, [
-      path('M0 0Q-7 -8 -9 -3Q-9 1 0 1Z', C.pink),
-      path('M0 0Q7 -8 9 -3Q9 1 0 1Z', C.pink),
-      path('M0 1Q-6 2 -6 6Q-2 6 0 2Z', C.purple),
-      path('M0 1Q6 2 6 6Q2 6 0 2Z', C.purple),
-      ellipse(0, 1.5, 0.8, 3, '#5a3d7a'),
-      path('M-0.3 -1.4Q-1.5 -4 -3 -4.5M0.3 -1.4Q1.5 -4 3 -4.5', 'none', stroke('#5a3d7a', 0.3)),
-      circle(-5, -3, 0.8, C.purple, { opacity: 0.8 }),
-      circle(5, -3, 0.8, C.purple, { opacity: 0.8 }),
-    ], { rot: -25, s: 1.05 }),
-    path('M58 40Q64 46 72 40Q78 34 70 30', 'none', stroke(C.pink, 0.3, { opacity: 0.5, strokeDasharray: '0.8 1.4' })),
-    motes(k, 6, { x0: 30, x1: 70, y0: 18, y1: 60, color: C.orange, r0: 0.2, r1: 0.35 }),
+    rect(-1, -1, 102, 102, k.lin([[0, '#1a0840'], [1, '#3a1a80']])),
+    glow(k, 50, 46, 40, C.purple, 0.35),
+    // the shelf
+    rect(-1, 74, 102, 27, k.lin([[0, '#5a35b5'], [1, '#24105a']])),
+    path('M-2 74H102', 'none', stroke('#966ce0', 0.6)),
+    ellipse(50, 78.4, 22, 2.6, C.night, { opacity: 0.55 }),
+    // the globe: winter inside
+    g([
+      rect(28, 24, 44, 46, k.lin([[0, '#4f3ca6'], [0.7, '#8a78d8'], [1, '#c0a7ec']])),
+      path('M28 58Q40 54 50 56Q62 58 72 55V72H28Z', C.mist),
+      path('M28 62Q42 59 56 61Q64 62 72 60V72H28Z', C.white, { opacity: 0.7 }),
+      pine(50, 58, 24, '#1d9f88'),
+      path('M50 34.5L52 38.2H48ZM50 40.5L54.5 45.5H45.5ZM50 47L56.5 52.5H43.5Z', C.white, { opacity: 0.55 }),
+      pine(37, 59, 10, '#1d9f88', { opacity: 0.8 }),
+      pine(63, 58, 8, '#1d9f88', { opacity: 0.7 }),
+      g(flakes),
+    ], { clipPath: inside }),
+    circle(50, 47, 21, k.rad([[0, C.white, 0], [0.8, C.white, 0.05], [1, C.white, 0.35]])),
+    path('M35 36Q40 29 48 27.4', 'none', stroke(C.white, 1.4, { opacity: 0.55 })),
+    circle(36.6, 41, 0.9, C.white, { opacity: 0.5 }),
+    // the base
+    path('M32 66H68L71.5 77Q71.5 79 69 79H31Q28.5 79 28.5 77Z', k.lin([[0, '#a5657f'], [1, '#6b3d6e']])),
+    rect(31, 66, 38, 2.4, C.orange, { rx: 1 }),
+    path('M32 72H68', 'none', stroke(C.orange, 0.5, { opacity: 0.6 })),
   ];
 }
 
@@ -351,34 +355,50 @@ function iceberg(k) {
   ];
 }
 
-/** 29. A great wall with one tiny door, light behind it. */
-function smallDoorWall(k) {
+/** 29. A high brick wall, a sunflower grown tall enough to look over it. */
+function sunflowerWall(k) {
   const bricks = [];
-  for (let row = 0; row < 13; row++) {
-    const y = 14 + row * 5.4;
+  for (let row = 0; row < 12; row++) {
+    const y = 36 + row * 5.4;
     for (let i = -1; i < 9; i++) {
       const x = i * 12 + (row % 2 ? 6 : 0);
-      const shade = k.pick(['#4a2f86', '#54378f', '#3f2678', '#5a3d8a']);
+      const shade = k.pick(['#6a3f8c', '#74468f', '#5f3782', '#7a4d96']);
       bricks.push(rect(x + 0.4, y + 0.4, 11.2, 4.6, shade, { rx: 0.6 }));
     }
   }
+  const petals = Array.from({ length: 16 }, (_, i) =>
+    ellipse(0, -6.6, 1.9, 4.2, i % 2 ? C.yellow : '#f8c95a', { transform: `rotate(${f((i * 360) / 16)})` }),
+  );
+  const seeds = Array.from({ length: 20 }, (_, i) => {
+    const a = i * 2.4;
+    const d = Math.sqrt(i + 0.5) * 0.95;
+    return circle(Math.cos(a) * d, Math.sin(a) * d, 0.45, '#a06a3a', { opacity: 0.8 });
+  });
+  const leaf = (x, y, dir, rot) =>
+    at(x, y, path('M0 0Q6 -5 12 -1Q6 3 0 0Z', '#1d9f88'), { rot, sx: dir, sy: 1 });
   return [
-    sky(k, 'night', 16),
-    stars(k, 20, { y1: 12, twinkles: 1 }),
-    moon(k, 82, 8, 3, { halo: 0.2, bite: 0.5, rot: 220 }),
-    rect(-1, 13.5, 102, 72, '#2a1660'),
+    sky(k, 'dawn', 40),
+    sun(k, 82, 16, 4.5, { halo: 0.5, color: '#fde9a8' }),
+    cloud(24, 18, 22, C.white, 0.4),
+    bird(44, 14, 1.4, '#5a35b5', 0.45),
+    rect(-1, 35.5, 102, 66, '#4a2a6e'),
     g(bricks),
-    rect(-1, 13, 102, 1.4, '#6a4fa6'),
-    rect(-1, 85, 102, 16, k.lin([[0, '#24105a'], [1, C.night]])),
-    // the light from the door
-    poly([[57, 85], [63, 85], [78, 101], [48, 101]], k.lin([[0, C.yellow, 0.55], [1, C.yellow, 0]])),
-    glow(k, 60, 80, 14, C.yellow, 0.5),
-    path('M57.2 85V79Q57.2 76.2 60 76.2Q62.8 76.2 62.8 79V85Z', k.lin([[0, '#fff3c4'], [1, C.orange]])),
-    path('M56.5 85V79Q56.5 75.5 60 75.5Q63.5 75.5 63.5 79V85', 'none', stroke('#1a0840', 0.7)),
-    poly([[57.2, 79], [55.2, 78.2], [55.2, 85.6], [57.2, 85]], '#3d1f8a'),
-    // ivy down the wall
-    path('M14 14Q18 30 12 44Q8 56 14 66', 'none', stroke('#1d9f88', 0.6)),
-    ...Array.from({ length: 14 }, (_, i) => ellipse(13 + Math.sin(i) * 3, 16 + i * 3.6, 1.4, 0.9, k.pick([C.neon, '#1d9f88']), { transform: `rotate(${k.int(-40, 40)} ${f(13 + Math.sin(i) * 3)} ${f(16 + i * 3.6)})` })),
+    rect(-1, 33.6, 102, 2.6, '#8a64b0'),
+    rect(-1, 35.6, 102, 0.8, '#3a1d5c'),
+    rect(-1, 92, 102, 9, k.lin([[0, '#2e1470'], [1, C.night]])),
+    grass(k, 90, 99, 40, '#1d9f88', { op: 0.7 }),
+    // the sunflower, from the ground at the wall's foot to above its top
+    path('M30 96Q33 70 30 50Q28 36 33 25', 'none', stroke('#0e7f6d', 1.6)),
+    leaf(31.6, 80, 1, -20),
+    leaf(30.4, 66, -1, -14),
+    leaf(30.2, 50, 1, -34),
+    leaf(30.2, 40, -1, -30),
+    at(34.4, 22.4, [
+      g(petals),
+      circle(0, 0, 4.6, '#6b3d2e'),
+      circle(0, 0, 4.6, 'none', { stroke: '#a06a3a', strokeWidth: 0.5 }),
+      g(seeds),
+    ], { rot: 16 }),
   ];
 }
 
@@ -409,7 +429,7 @@ function teacupStorm(k) {
   ];
 }
 
-/** 31. One palm tree on a tiny island, under the moon. */
+/** 31. One palm tree on a tiny island in a calm sea at midday. */
 function islandPalm(k) {
   const frond = (a, len) => {
     const r = (a * Math.PI) / 180;
@@ -417,20 +437,27 @@ function islandPalm(k) {
     const y1 = 42 + Math.sin(r) * len;
     const mx = 55 + Math.cos(r) * len * 0.5 - Math.sin(r) * 3;
     const my = 42 + Math.sin(r) * len * 0.5 - 4;
-    return path(`M55 42Q${f(mx)} ${f(my)} ${f(x1)} ${f(y1)}Q${f(mx)} ${f(my + 3)} 55 42Z`, '#1a0840');
+    return path(`M55 42Q${f(mx)} ${f(my)} ${f(x1)} ${f(y1)}Q${f(mx)} ${f(my + 3)} 55 42Z`, '#0e7f6d');
   };
   return [
-    sky(k, 'night', 66),
-    stars(k, 55, { y1: 60, avoid: [30, 28, 14] }),
-    moon(k, 30, 28, 9, { halo: 0.5 }),
-    rect(-1, 64, 102, 37, k.lin([[0, '#3a1a80'], [1, C.night]])),
-    lightPath(k, 30, 66, 99, C.yellow, { spread: 9, n: 18, op: 0.6 }),
-    ripples(k, 66, 99, 50, C.pink, { op: 0.3 }),
-    path('M40 70Q50 62 72 66Q78 68 80 70Z', '#1a0840'),
-    path('M56 67Q52 54 55 42', 'none', stroke('#1a0840', 1.8)),
+    sky(k, 'day', 66),
+    sun(k, 22, 20, 5, { halo: 0.45 }),
+    cloud(70, 24, 26, C.white, 0.8),
+    cloud(30, 40, 18, C.white, 0.55),
+    bird(78, 40, 1.5, '#038193', 0.45),
+    bird(83, 37, 1.1, '#038193', 0.4),
+    rect(-1, 64, 102, 37, k.lin([[0, '#3fb8c0'], [0.4, '#0a8a9c'], [1, '#06324f']])),
+    band(k, 63.5, 2.5, C.white, 0.5),
+    ripples(k, 66, 99, 50, C.white, { op: 0.35 }),
+    // the island, its shallows and the palm
+    ellipse(60, 70.5, 26, 4, '#6bcac3', { opacity: 0.7 }),
+    path('M40 70Q50 63 72 66Q78 68 80 70Z', C.sand),
+    path('M46 68.4Q56 66 70 67.4', 'none', stroke('#fff1c0', 0.5, { opacity: 0.7 })),
+    path('M56 67Q52 54 55 42', 'none', stroke('#8a5a8c', 1.8)),
+    path('M55.4 64L53.6 63.2M54.4 59L52.8 58.4M54 54L52.6 53.4M54.4 49L53 48.4', 'none', stroke('#6b3d6e', 0.4)),
     ...[-170, -140, -110, -60, -20, 10, 160].map((a, i) => frond(a, 14 + (i % 3) * 2)),
-    circle(55, 43.5, 1.4, '#1a0840'),
-    ellipse(60, 72, 22, 1.6, C.night, { opacity: 0.6 }),
+    circle(55, 43.5, 1.4, '#6b3d2e'),
+    circle(57, 44.6, 1.2, '#6b3d2e'),
   ];
 }
 
@@ -466,5 +493,5 @@ function labyrinth(k) {
 
 export default [
   paperBoat, hourglassUp, handFromWell, clockNoHands, nestOneEgg, crossroads, tetheredBalloon, lonePath,
-  umbrellaRain, fishbowlSea, candleMoth, iceberg, smallDoorWall, teacupStorm, islandPalm, labyrinth,
+  umbrellaRain, fishbowlSea, snowGlobe, iceberg, sunflowerWall, teacupStorm, islandPalm, labyrinth,
 ];

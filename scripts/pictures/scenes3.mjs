@@ -120,24 +120,61 @@ function fallingFeather(k) {
   ];
 }
 
-/** 37. Two hands reaching for each other, almost touching. */
+/** 37. Two open hands reaching towards each other, a small light between their fingertips. */
 function twoHands(k) {
-  // a hand pointing right, drawn around its fingertip at the origin
-  const hand = (fill, shade) => [
-    path('M-60 -6H-24Q-20 -7 -18 -8L-16 -9Q-12 -10 -9 -9L-1.5 -6.6Q0 -6 0 -4.8Q0 -3.6 -1.5 -3.6L-10 -3.2Q-9 -1 -10 1L-12 4Q-13 6 -16 6H-60Z', fill),
-    path('M-18 -3.5Q-12 -3 -11 -0.5Q-11.5 1.5 -13 1.6H-18', 'none', stroke(shade, 0.5)),
-    path('M-17 1.8Q-13 2.2 -13 4.2', 'none', stroke(shade, 0.5)),
-    path('M-24 -7.5Q-20 -12 -14 -12.5Q-12 -12 -13 -10.5', 'none', stroke(shade, 0.5)),
-    path('M-60 3H-22', 'none', stroke(shade, 0.4, { opacity: 0.6 })),
+  // an open hand in local units: the palm's centre at the origin, the fingers along +x, the
+  // thumb on the upper side and the forearm running back along -x. Every part is drawn in these
+  // units (no transform of its own), so that one gradient shades the whole hand.
+  const digits = [
+    // root, angle (deg), length, width, how far the root reaches back into the palm
+    [[3.9, -3.4], -5, 8, 2.35, 1.8],
+    [[4.5, -0.95], 0, 9, 2.45, 1.8],
+    [[4.2, 1.5], 5, 8.2, 2.3, 1.8],
+    [[3.2, 3.8], 12, 6.3, 2.05, 1.6],
+    // the thumb, shorter and broader, turned out from the palm's side
+    [[-4.6, -3.2], -42, 7.4, 3.3, 2.6],
   ];
+  const fingers = digits.slice(0, 4);
+  const pt = ([x, y], a, along, across) => {
+    const r = (a * Math.PI) / 180;
+    return [x + Math.cos(r) * along - Math.sin(r) * across, y + Math.sin(r) * along + Math.cos(r) * across];
+  };
+  const xy = ([x, y]) => `${f(x)} ${f(y)}`;
+  // a digit: round-tipped, a little narrower at the tip than at its root
+  const digit = ([root, a, len, w, back]) => {
+    const t = w * 0.4;
+    return `M${xy(pt(root, a, -back, -w / 2))}L${xy(pt(root, a, len - t, -t))}A${f(t)} ${f(t)} 0 0 1 ${xy(pt(root, a, len - t, t))}L${xy(pt(root, a, -back, w / 2))}Z`;
+  };
+  const palm = smooth([
+    [-19, -4.2], [-10, -3.6], [-6, -4.9], [-1.5, -5.1], [2.4, -4.8], [4.9, -3.9], [5.7, -0.9], [5.3, 2.3], [3.9, 4.9], [-1, 5.6], [-6, 5.1], [-10, 4.3], [-19, 5.1],
+  ], { closed: true });
+  const shape = [palm, ...digits.map(digit)].join('');
+  const hand = ({ light, shade, line }) => {
+    const body = k.lin([[0, light], [0.5, light], [1, shade]], { x1: 0, y1: -10, x2: 0, y2: 7, user: true });
+    const fade = k.mask(rect(-30, -20, 60, 40, k.lin([[0, '#000'], [0.5, '#777'], [1, '#fff']], { x1: -16, y1: 0, x2: -5, y2: 0, user: true })));
+    const sheen = digits.map(([root, a, len, w]) => `M${xy(pt(root, a, 1.4, -w * 0.2))}L${xy(pt(root, a, len - w * 0.55, -w * 0.2))}`).join('');
+    return g([
+      // the outline drawn wide behind the fill: it shows round the silhouette and between the fingers
+      path(shape, line, { stroke: line, strokeWidth: 0.75, strokeLinejoin: 'round' }),
+      path(shape, body),
+      // the soft hollow of the palm, the knuckles' line in shade and a light along each digit
+      ellipse(-0.6, 1.2, 4.8, 3.2, k.rad([[0, shade, 0.5], [1, shade, 0]])),
+      path(`M${xy(pt(fingers[0][0], -5, -0.6, 1.4))}Q5.2 0.4 ${xy(pt(fingers[3][0], 12, -0.4, -0.4))}`, 'none', stroke(shade, 1.6, { opacity: 0.16 })),
+      path(sheen, 'none', stroke(C.white, 0.5, { opacity: 0.4 })),
+    ], { mask: fade });
+  };
+  const lilac = { light: '#f3ecff', shade: '#b39ae6', line: '#7a5bc4' };
+  const mint = { light: '#e2f7f3', shade: '#86cfc6', line: '#3a9a92' };
   return [
     sky(k, 'deep'),
-    stars(k, 60, { y1: 98, avoid: [50, 50, 6] }),
-    glow(k, 50, 48, 30, C.purple, 0.35),
-    at(47.5, 52, hand(C.pink, '#7a5bc4'), { rot: -6 }),
-    at(52.5, 46, hand('#9fe0d8', '#3a9a92'), { sx: -1, sy: 1, rot: -6 }),
-    glow(k, 50, 49, 6, C.yellow, 0.9),
-    sparkle(50, 49, 2.4, '#fff3c4'),
+    stars(k, 70, { y1: 96, avoid: [50, 50, 12] }),
+    glow(k, 50, 50, 40, C.purple, 0.3),
+    at(32, 62, hand(lilac), { rot: -30, s: 1.42 }),
+    at(68, 62, hand(mint), { rot: 30, sx: -1.42, sy: 1.42 }),
+    glow(k, 50, 48.4, 10, C.yellow, 0.75),
+    circle(50, 48.4, 1.4, '#fff3c4'),
+    sparkle(50, 48.4, 2.8, '#fff8dc', { opacity: 0.9 }),
+    motes(k, 7, { x0: 43, x1: 57, y0: 39, y1: 55, r0: 0.15, r1: 0.3 }),
   ];
 }
 
@@ -306,22 +343,47 @@ function bookOfBirds(k) {
   ];
 }
 
-/** 44. A small child whose shadow on the wall has wings. */
+/** 44. A small child in the evening sun, whose shadow on the wall has a bird's wings. */
 function wingedShadow(k) {
-  const shade = '#1f0b4d';
-  const wing = (dir) =>
-    path(`M0 0C${dir * 6} -10 ${dir * 16} -16 ${dir * 30} -18C${dir * 27} -14 ${dir * 29} -12 ${dir * 26} -10C${dir * 28} -8 ${dir * 26} -5 ${dir * 22} -4C${dir * 24} -2 ${dir * 20} 1 ${dir * 16} 1C${dir * 16} 4 ${dir * 10} 6 ${dir * 6} 4C${dir * 4} 8 0 8 0 6Z`, shade, { opacity: 0.85 });
+  const shade = '#6a4bbf';
+  // a wing of rounded feathers, rising from the shoulder (origin) to the side `dir`
+  const wing = (dir) => {
+    const feathers = [];
+    // long flight feathers fanning out from above the shoulder to the side, then the shorter ones over them
+    for (let i = 0; i < 8; i++) {
+      const a = -64 + i * 10;
+      const len = 30 - i * 1.8;
+      feathers.push(ellipse(len / 2, 0, len / 2, 2.3, shade, { transform: `rotate(${f(a)})` }));
+    }
+    for (let i = 0; i < 5; i++) {
+      const a = -52 + i * 13;
+      feathers.push(ellipse(7.5, 0, 8.5, 3.2, shade, { transform: `rotate(${f(a)})` }));
+    }
+    return at(dir * 2.6, 0, feathers, { sx: dir, sy: 1 });
+  };
+  const child = (fill, o = {}) =>
+    g([
+      circle(0, -0.86, 0.13, fill),
+      rect(-0.05, -0.78, 0.1, 0.1, fill),
+      path('M-0.13 -0.7Q0 -0.76 0.13 -0.7L0.22 -0.3Q0.24 -0.26 0.18 -0.25H-0.18Q-0.24 -0.26 -0.22 -0.3Z', fill),
+      path('M-0.1 -0.26V0H-0.03V-0.26ZM0.03 -0.26V0H0.1V-0.26Z', fill),
+      path('M-0.12 -0.66L-0.3 -0.42M0.12 -0.66L0.3 -0.42', 'none', stroke(fill, 0.06)),
+    ], o);
   return [
-    rect(-1, -1, 102, 102, k.lin([[0, '#8f6fd0'], [1, '#c0a7ec']])),
-    glow(k, 30, 92, 60, C.yellow, 0.35),
-    // the shadow: the child grown tall, with open wings
-    at(62, 32, [wing(-1), wing(1)]),
-    person(62, 77, 52, shade, { opacity: 0.85 }),
-    rect(-1, 76, 102, 25, k.lin([[0, '#5a35b5'], [1, '#2e1470']])),
-    line(-1, 76, 101, 76, '#3d1f8a', 0.6),
-    poly([[38, 86], [44, 86], [64.5, 76], [59.5, 76]], shade, { opacity: 0.6 }),
-    person(41, 86, 13, C.ink),
-    ellipse(41, 86.3, 4, 0.8, C.night, { opacity: 0.5 }),
+    // a warm wall in low evening light
+    rect(-1, -1, 102, 102, k.lin([[0, '#c0a7ec'], [0.7, '#e7c6d8'], [1, '#f4cb9c']])),
+    glow(k, 20, 80, 70, C.yellow, 0.4),
+    // the shadow: the child grown tall, with a bird's wings
+    g([
+      at(64, 50, [wing(-1), wing(1)]),
+      at(64, 78, child(shade), { s: 44 }),
+    ], { opacity: 0.55 }),
+    rect(-1, 77.5, 102, 24, k.lin([[0, '#a98ad8'], [1, '#6a4bbf']])),
+    line(-1, 77.5, 101, 77.5, '#8a6ad0', 0.6),
+    poly([[36, 88], [41, 88], [66, 78], [62, 78]], shade, { opacity: 0.35 }),
+    at(38.5, 88, child('#3a1d7c'), { s: 14 }),
+    ellipse(38.5, 88.2, 3.4, 0.7, '#3a1d7c', { opacity: 0.4 }),
+    grass(k, 86, 99, 24, '#5a35b5', { op: 0.4 }),
   ];
 }
 
@@ -423,34 +485,40 @@ function litWindow(k) {
   ];
 }
 
-/** 48. A tunnel with light at its far end, a walker heading for it. */
-function tunnelLight(k) {
-  const arches = [];
-  const n = 8;
-  for (let i = 0; i < n; i++) {
-    const t = i / (n - 1);
-    const s = 0.12 + Math.pow(1 - t, 1.6) * 0.95;
-    const w = 44 * s;
-    const h = 56 * s;
-    const cx = 50;
-    const base = 58 + 40 * s;
-    const shade = ['#10052c', '#1c0a48', '#2a1264', '#3a1d7c', '#4a2897', '#5a35b5', '#6a4bbf', '#8a6ad0'][i];
-    arches.push(path(`M${f(cx - w)} ${f(base)}V${f(base - h + w)}A${f(w)} ${f(w)} 0 0 1 ${f(cx + w)} ${f(base - h + w)}V${f(base)}Z`, shade));
-    arches.push(path(`M${f(cx - w)} ${f(base)}V${f(base - h + w)}A${f(w)} ${f(w)} 0 0 1 ${f(cx + w)} ${f(base - h + w)}V${f(base)}`, 'none', stroke('#0b012b', 0.5 + s * 1.2, { opacity: 0.6 })));
-  }
+/** 48. A jellyfish drifting up through deep blue water. */
+function jellyfish(k) {
+  const arms = [-5, -2, 1.5, 4.5].map((x, i) =>
+    path(smooth([[50 + x, 42], [50 + x * 1.3 + 2.5, 52], [50 + x * 1.1 - 2, 62], [50 + x * 1.5 + 2, 71 + i * 2]]), 'none', stroke(i % 2 ? C.pink : '#f7b2c6', 1.4, { opacity: 0.75 })),
+  );
+  const tentacles = Array.from({ length: 9 }, (_, i) => {
+    const x = 50 - 12 + i * 3;
+    return path(smooth([[x, 42], [x + k.r(-3, 3), 56], [x + k.r(-4, 4), 70], [x + k.r(-4, 4), 84]]), 'none', stroke(C.mist, 0.3, { opacity: 0.5 }));
+  });
+  const bubbles = Array.from({ length: 14 }, () =>
+    circle(k.r(12, 88), k.r(14, 92), k.r(0.4, 1.2), 'none', { stroke: C.white, strokeWidth: 0.25, opacity: 0.6 }),
+  );
   return [
-    rect(-1, -1, 102, 102, C.night),
-    g(arches),
-    glow(k, 50, 60, 30, C.yellow, 0.6),
-    path('M45 66V58A5 5 0 0 1 55 58V66Z', '#fff3c4'),
-    poly([[45, 66], [55, 66], [80, 101], [20, 101]], k.lin([[0, C.yellow, 0.45], [1, C.yellow, 0.05]])),
-    path('M49.4 66L42 101M50.6 66L58 101', 'none', stroke(C.orange, 0.4, { opacity: 0.5 })),
-    person(47, 82, 12, C.night),
-    ellipse(47, 82.3, 3, 0.6, C.night),
+    rect(-1, -1, 102, 102, k.lin([[0, '#0a6f86'], [0.45, '#06324f'], [1, '#071c46']])),
+    // light from the surface
+    poly([[30, -2], [40, -2], [24, 102], [6, 102]], C.white, { opacity: 0.05 }),
+    poly([[52, -2], [60, -2], [74, 102], [58, 102]], C.white, { opacity: 0.05 }),
+    poly([[72, -2], [78, -2], [100, 80], [92, 80]], C.white, { opacity: 0.04 }),
+    glow(k, 50, 38, 30, C.pink, 0.3),
+    g(tentacles),
+    g(arms),
+    // the bell
+    path('M36 42Q36 24 50 24Q64 24 64 42Q61 40.4 58 42Q54 40.2 50 42Q46 40.2 42 42Q39 40.4 36 42Z', k.lin([[0, '#fbe1f0', 0.95], [0.6, '#e2a6d6', 0.85], [1, '#b07ad0', 0.8]])),
+    path('M40 38Q40 28 50 27.6Q60 28 60 38', 'none', stroke(C.white, 0.5, { opacity: 0.6 })),
+    path('M45 30Q47 28 50.6 27.8', 'none', stroke(C.white, 1.2, { opacity: 0.7 })),
+    circle(46, 37, 2, C.pink, { opacity: 0.5 }),
+    circle(50, 36, 2, C.pink, { opacity: 0.5 }),
+    circle(54, 37, 2, C.pink, { opacity: 0.5 }),
+    g(bubbles),
+    motes(k, 14, { y0: 10, y1: 94, color: C.green, r0: 0.2, r1: 0.35 }),
   ];
 }
 
 export default [
   whaleUnderBoat, missingPiece, railsHorizon, fallingFeather, twoHands, sproutCrack, compass, loneKing,
-  wolfMoon, anchorDeep, bookOfBirds, wingedShadow, spiralStairs, telescope, litWindow, tunnelLight,
+  wolfMoon, anchorDeep, bookOfBirds, wingedShadow, spiralStairs, telescope, litWindow, jellyfish,
 ];

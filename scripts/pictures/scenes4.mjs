@@ -324,25 +324,78 @@ function owlMoon(k) {
   ];
 }
 
-/** 60. A bare tree on the shore whose reflection is in full blossom. */
+/** 60. A bare tree on a still shore; its mirror image in the water is the same tree in blossom. */
 function blossomReflection(k) {
-  const tips = [];
-  const tree = bareTree(k, 50, 60, 10, { angle: -90, depth: 6, width: 2.2, color: '#2e1470', spread: 28, tips });
-  const blossoms = [];
-  for (const [x, y] of tips) {
-    for (let j = 0; j < 2; j++) blossoms.push(circle(x + k.r(-2, 2), 121 - y + k.r(-2, 2), k.r(1.1, 2.2), k.pick([C.red, '#f79aa0', C.pink, '#fbc6d0'])));
+  const shore = 50;
+  const segs = [];
+  const bark = '#2e1470';
+  const tree = bareTree(k, 50, shore - 1.2, 9.4, { angle: -90, depth: 7, width: 1.9, color: bark, spread: 30, shrink: 0.76, segs });
+  const bank = path(`M-2 ${shore}L-2 ${shore - 0.5}Q20 ${shore - 1.1} 36 ${shore - 0.7}Q44 ${shore - 1.9} 50 ${shore - 1.9}Q57 ${shore - 1.9} 64 ${shore - 0.7}Q82 ${shore - 1.1} 102 ${shore - 0.5}L102 ${shore}Z`, '#2a1363');
+  const above = [
+    sky(k, 'dawn', shore),
+    sun(k, 80, 39, 3.6, { halo: 0.4, color: '#fde9a8' }),
+    cloud(22, 22, 22, C.white, 0.3),
+  ];
+
+  // the blossom, spread along every twig of the crown, from its inner forks out to the tips
+  const petals = ['#fbd3de', '#f7b2c6', '#f79aa0', '#f58fb0', '#ffe9f0', '#f4a3bd'];
+  const bloom = [];
+  const along = ([x0, y0, mx, my, x1, y1], t) => [
+    (1 - t) * (1 - t) * x0 + 2 * t * (1 - t) * mx + t * t * x1,
+    (1 - t) * (1 - t) * y0 + 2 * t * (1 - t) * my + t * t * y1,
+  ];
+  for (const s of segs) {
+    const d = s[6];
+    if (d < 2) continue;
+    const len = Math.hypot(s[4] - s[0], s[5] - s[1]);
+    const n = Math.max(1, Math.round(len * [0, 0, 0.5, 0.9, 1.1, 1.1, 0.9][d]));
+    for (let i = 0; i < n; i++) {
+      const [x, y] = along(s, d === 2 ? k.r(0.5, 1) : (i + k.r(0.2, 0.9)) / n);
+      bloom.push(circle(x + k.r(-0.5, 0.5), y + k.r(-0.5, 0.5), k.r(0.35, 0.8), k.pick(petals), { opacity: f(k.r(0.7, 1)) }));
+    }
+  }
+  // a few open flowers among the buds
+  const flower = (x, y, r) =>
+    g([
+      ...Array.from({ length: 5 }, (_, i) => {
+        const a = (i / 5) * Math.PI * 2;
+        return circle(x + Math.cos(a) * r * 0.55, y + Math.sin(a) * r * 0.55, r * 0.5, '#ffe3ec');
+      }),
+      circle(x, y, r * 0.28, C.yellow),
+    ]);
+  const outer = segs.filter((s) => s[6] >= 4);
+  for (let i = 0; i < 14; i++) {
+    const s = k.pick(outer);
+    const [x, y] = along(s, k.r(0.3, 1));
+    bloom.push(flower(x, y, k.r(0.8, 1.15)));
+  }
+
+  // the water shows the scene upside down, the tree in flower; rippled in bands that widen
+  // towards the viewer, and paler with depth
+  const mirror = k.id('w');
+  k.def(
+    g([...above, bank, tree.replace(new RegExp(bark, 'g'), '#3d2478'), g(bloom)], {
+      id: mirror,
+      transform: `translate(0 ${f(2 * shore)}) scale(1 -1)`,
+    }),
+  );
+  const bands = [];
+  for (let y = shore; y < 101; ) {
+    const t = (y - shore) / (100 - shore);
+    const h = 0.7 + t * 1.9;
+    const dx = (0.05 + t * 0.5) * Math.sin(y * 0.8 + k.r(-0.3, 0.3));
+    bands.push(g(`<use href="#${mirror}" x="${f(dx)}"/>`, { clipPath: k.clip(rect(-2, y, 104, h + 0.05, '#fff')) }));
+    y += h;
   }
   return [
-    sky(k, 'dawn', 62),
-    sun(k, 80, 54, 4, { halo: 0.4, color: '#fde9a8' }),
+    ...above,
     tree,
-    // water, and the tree in it as it is not
-    rect(-1, 60.5, 102, 41, k.lin([[0, '#b49de6'], [1, '#6a4bbf']])),
-    g(g(tree.replace(/#2e1470/g, '#5a3d7a'), { transform: 'translate(0 121) scale(1 -1)' }), { opacity: 0.9 }),
-    g(blossoms, { opacity: 0.9 }),
-    path('M-2 60Q20 58.5 40 60L60 60Q80 58.5 102 60V62H-2Z', '#3d1f8a'),
-    ripples(k, 63, 99, 50, C.white, { op: 0.4 }),
-    ...Array.from({ length: 5 }, () => circle(k.r(10, 90), k.r(20, 56), k.r(0.5, 0.8), '#fbc6d0', { opacity: 0.8 })),
+    bank,
+    g(`<use href="#${mirror}"/>`, { clipPath: k.clip(rect(-2, shore, 104, 52, '#fff')) }),
+    g(bands),
+    rect(-1, shore, 102, 101 - shore, k.lin([[0, '#6a4bbf', 0.12], [0.5, '#5a35b5', 0.3], [1, '#2e1470', 0.5]])),
+    rect(-1, shore - 0.15, 102, 0.5, '#e6dcfa', { opacity: 0.35 }),
+    ripples(k, shore + 2, 98, 46, C.white, { op: 0.28, w: 0.3 }),
   ];
 }
 

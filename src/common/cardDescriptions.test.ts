@@ -33,9 +33,9 @@ describe('card descriptions', () => {
   });
 
   it.each([
-    [1, 'en', /door/i],
-    [1, 'tr', /kapı/i],
-    [1, 'uk', /двері/i],
+    [1, 'en', /stones/i],
+    [1, 'tr', /taşlar/i],
+    [1, 'uk', /камені/i],
     [64, 'en', /tent/i],
     [64, 'tr', /çadır/i],
     [64, 'uk', /намет/i],

@@ -11,14 +11,14 @@ type Description = Record<Language, string>;
 
 const descriptions: Record<number, Description> = {
   1: {
-    en: 'A door standing open on a night sea, warm light spilling from it across the water',
-    tr: 'Gece denizinin üstünde aralık duran bir kapı, sıcak ışığı suya dökülüyor',
-    uk: 'Прочинені двері посеред нічного моря, тепле світло з них лягає на воду',
+    en: 'Smooth stones balanced one on another on a shore at dawn, a calm sea behind them',
+    tr: 'Şafakta bir kıyıda üst üste dengede duran düz taşlar, arkalarında durgun bir deniz',
+    uk: 'Гладенькі камені, складені один на одного на березі на світанку, за ними тихе море',
   },
   2: {
-    en: 'Two chairs back to back, turned away from each other, against the setting sun',
-    tr: 'Batan güneşin önünde sırt sırta duran, birbirine arkasını dönmüş iki sandalye',
-    uk: 'Два стільці спинками один до одного, повернуті в різні боки, на тлі заходу сонця',
+    en: 'Two chairs back to back, turned away from each other, dark against the setting sun',
+    tr: 'Batan güneşin önünde koyu siluetler halinde sırt sırta duran, birbirine arkasını dönmüş iki sandalye',
+    uk: 'Два стільці спинками один до одного, повернуті в різні боки, темні на тлі заходу сонця',
   },
   3: {
     en: 'A tall ladder standing on green grass, its top lost in a white cloud',
@@ -61,9 +61,9 @@ const descriptions: Record<number, Description> = {
     uk: 'Перевернуте дерево: голе коріння розкинулося в нічному небі, зелена крона над озером',
   },
   11: {
-    en: 'A pale mask with red ribbons lying on a table beside a lit candle',
-    tr: 'Masada duran kırmızı kurdeleli solgun bir maske, yanında yanan bir mum',
-    uk: 'Бліда маска з червоними стрічками лежить на столі біля запаленої свічки',
+    en: 'A pale mask with red ribbons lying on a table beside a small standing mirror',
+    tr: 'Masada duran kırmızı kurdeleli solgun bir maske, yanında ayaklı küçük bir ayna',
+    uk: 'Бліда маска з червоними стрічками лежить на столі біля маленького дзеркала на ніжці',
   },
   12: {
     en: 'Stone steps leading down into still water under a full moon',
@@ -141,9 +141,9 @@ const descriptions: Record<number, Description> = {
     uk: 'Круглий акваріум на пляжі на заході сонця, золота рибка в ньому дивиться на море',
   },
   27: {
-    en: 'A white candle burning in the dark, a moth circling its flame',
-    tr: 'Karanlıkta yanan beyaz bir mum, alevinin çevresinde bir gece kelebeği dönüyor',
-    uk: 'Біла свічка горить у темряві, довкола полум’я кружляє нічний метелик',
+    en: 'A snow globe on a shelf, a little pine tree inside it and snow falling around it',
+    tr: 'Rafta bir kar küresi; içinde küçük bir çam ağacı, çevresinde kar yağıyor',
+    uk: 'Сніжна куля на полиці, усередині маленька ялинка, довкола неї падає сніг',
   },
   28: {
     en: 'An iceberg: a small white peak above the water, a huge mass beneath, fish swimming by',
@@ -151,9 +151,9 @@ const descriptions: Record<number, Description> = {
     uk: 'Айсберг: над водою маленька біла верхівка, під водою величезна брила, поруч рибки',
   },
   29: {
-    en: 'A high brick wall with ivy, one tiny lit door at its foot, a crescent moon above',
-    tr: 'Sarmaşıklı yüksek bir tuğla duvar, dibinde ışığı yanan minicik bir kapı, üstünde hilal',
-    uk: 'Висока цегляна стіна з плющем, унизу крихітні освітлені двері, угорі серп місяця',
+    en: 'A high brick wall, a tall sunflower at its foot, its bloom just rising above the top',
+    tr: 'Yüksek bir tuğla duvar, dibinde uzun bir ayçiçeği; çiçeği duvarın üstünden yeni görünüyor',
+    uk: 'Висока цегляна стіна, біля неї росте соняшник, його квітка щойно визирнула над стіною',
   },
   30: {
     en: 'A storm cloud with rain and lightning over a teacup on its saucer',
@@ -161,9 +161,9 @@ const descriptions: Record<number, Description> = {
     uk: 'Грозова хмара з дощем і блискавкою над чашкою чаю на блюдці',
   },
   31: {
-    en: 'One palm tree on a tiny island under a full moon, moonlight on the sea',
-    tr: 'Dolunayın altında minik bir adada tek bir palmiye, denizde ay ışığı',
-    uk: 'Одна пальма на крихітному острові під повним місяцем, на морі місячна доріжка',
+    en: 'One palm tree on a tiny island in a calm turquoise sea under the midday sun',
+    tr: 'Öğle güneşinin altında, durgun turkuaz denizde minik bir adada tek bir palmiye',
+    uk: 'Одна пальма на крихітному острові посеред тихого бірюзового моря під полуденним сонцем',
   },
   32: {
     en: 'A round maze seen from above, light glowing at its centre, a small green light at the entrance',
@@ -191,9 +191,9 @@ const descriptions: Record<number, Description> = {
     uk: 'Одна біла пір’їнка падає крізь смугу світла в темряві',
   },
   37: {
-    en: 'Two hands reaching towards each other among the stars, fingertips almost touching',
-    tr: 'Yıldızların arasında birbirine uzanan iki el, parmak uçları neredeyse değiyor',
-    uk: 'Дві руки тягнуться одна до одної серед зірок, кінчики пальців майже торкаються',
+    en: 'Two open hands reaching towards each other among the stars, a small light between their fingertips',
+    tr: 'Yıldızların arasında birbirine uzanan iki açık el, parmak uçlarının arasında küçük bir ışık',
+    uk: 'Дві розкриті долоні тягнуться одна до одної серед зірок, між кінчиками їхніх пальців сяє маленький вогник',
   },
   38: {
     en: 'A green sprout pushing up through a crack in stone paving',
@@ -226,9 +226,9 @@ const descriptions: Record<number, Description> = {
     uk: 'Розгорнута книга, з її сторінок злітає зграя птахів',
   },
   44: {
-    en: 'A small child before a wall, the child’s shadow on it tall and with open wings',
-    tr: 'Bir duvarın önünde küçük bir çocuk, duvara düşen gölgesi kocaman ve kanatlarını açmış',
-    uk: 'Маленька дитина перед стіною, а її тінь на стіні — висока, з розгорнутими крилами',
+    en: 'A small child before a sunlit wall, the child’s shadow on it tall and with a bird’s open wings',
+    tr: 'Güneşli bir duvarın önünde küçük bir çocuk, duvara düşen gölgesi kocaman ve kuş gibi kanatlarını açmış',
+    uk: 'Маленька дитина перед освітленою стіною, а її тінь на стіні — висока, з розгорнутими пташиними крилами',
   },
   45: {
     en: 'A spiral staircase winding up from the clouds into the sky, a glowing light at the top',
@@ -246,9 +246,9 @@ const descriptions: Record<number, Description> = {
     uk: 'Будинок на пагорбі вночі, світиться лише одне вікно, з комина йде дим',
   },
   48: {
-    en: 'A walker in a long dark tunnel heading towards the bright opening at its end',
-    tr: 'Uzun, karanlık bir tünelde sonundaki aydınlık çıkışa doğru yürüyen biri',
-    uk: 'Людина йде довгим темним тунелем до яскравого виходу в його кінці',
+    en: 'A pink jellyfish drifting up through deep blue water, its long tentacles trailing below',
+    tr: 'Derin mavi suda yukarı süzülen pembe bir denizanası, uzun dokunaçları aşağı sarkıyor',
+    uk: 'Рожева медуза повільно пливе вгору в глибокій синій воді, її довгі щупальця звисають донизу',
   },
   49: {
     en: 'Two matches in the dark: one burnt out and smoking, one still burning bright',
@@ -306,9 +306,9 @@ const descriptions: Record<number, Description> = {
     uk: 'Сова з великими очима сидить на гілці на тлі повного місяця',
   },
   60: {
-    en: 'A bare tree on a shore whose reflection in the water is in full pink blossom',
-    tr: 'Kıyıda çıplak bir ağaç; sudaki yansıması pembe çiçeklerle dolu',
-    uk: 'Голе дерево на березі, а його відображення у воді вкрите рожевим цвітом',
+    en: 'A bare tree on a still shore at dawn; its mirror image in the water is the same tree in pink blossom',
+    tr: 'Şafakta durgun bir kıyıda çıplak bir ağaç; sudaki yansımasında aynı ağaç pembe çiçekler içinde',
+    uk: 'Голе дерево над тихою водою на світанку; його віддзеркалення у воді — те саме дерево в рожевому цвіту',
   },
   61: {
     en: 'A green turtle carrying a little house with a chimney on its back',
