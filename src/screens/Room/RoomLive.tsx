@@ -1,4 +1,5 @@
-import { Platform, Share, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, ScrollView, Share, Text, View } from 'react-native';
 
 import { strings } from '../../common';
 import { showAlert } from '../../services/alertLayer';
@@ -7,9 +8,12 @@ import { Choice } from './Choice';
 import { DrawArea } from './DrawArea';
 import { Members } from './Members';
 import { RoomButton } from './RoomButton';
+import { RoomPage } from './RoomFrame';
 import { roomLink } from './roomLink';
+import { RoomSizesProvider, windowSizes } from './roomSizes';
 import { RoomTable } from './RoomTable';
 import { styles } from './styles';
+import { useWindowFit } from '../shared/windowFit';
 
 export interface RoomActions {
   draw: (choice?: number) => void;
@@ -41,14 +45,72 @@ async function passOnLink(link: string) {
   if (Platform.OS !== 'web') await Share.share({ message: link });
 }
 
-/** The room while the session runs: the code and link, who is in, the table and the deck. */
+/**
+ * The room while the session runs: the code and link, the table and the deck, who is in and the
+ * host's controls. On the phone stage one page; across a wider window the table and the deck
+ * take the window's width, and from a wide window on the rest stands in a side column.
+ */
 export function RoomLive({ room, uid, actions }: RoomLiveProps) {
+  const fit = useWindowFit();
+  // The width of the table's column, once it is laid out: the cards are sized to it.
+  const [tableWidth, setTableWidth] = useState(0);
   const isHost = room.hostUid === uid;
-  const picker = mayPick(room, uid);
+  const header = <RoomHeader room={room} isHost={isHost} />;
+  const table = <TableArea room={room} uid={uid} actions={actions} />;
+  const controls = <RoomControls room={room} uid={uid} isHost={isHost} actions={actions} />;
+  if (!fit.beyondStage) {
+    return (
+      <RoomPage>
+        <View testID="room-live">
+          {header}
+          {table}
+          {controls}
+        </View>
+      </RoomPage>
+    );
+  }
+  const acrossTable = (
+    <View testID="room-main" onLayout={(event) => setTableWidth(event.nativeEvent.layout.width)}>
+      {tableWidth > 0 && <RoomSizesProvider value={windowSizes(tableWidth, fit)}>{table}</RoomSizesProvider>}
+    </View>
+  );
+  if (!fit.wide) {
+    return (
+      <RoomPage across>
+        <View testID="room-live">
+          {header}
+          {acrossTable}
+          {controls}
+        </View>
+      </RoomPage>
+    );
+  }
+  return (
+    <View testID="room-live" style={styles.wide}>
+      <ScrollView style={styles.wideMain} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {acrossTable}
+      </ScrollView>
+      <ScrollView testID="room-side" style={[styles.side, { width: SIDE_COLUMN * fit.width }]} contentContainerStyle={styles.content}>
+        {header}
+        <Text style={styles.heading}>{strings.t('room.mode')}</Text>
+        <Text style={styles.text} testID="room-mode">
+          {strings.t(room.mode === 'up' ? 'room.faceUp' : 'room.faceDown')}
+        </Text>
+        {controls}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The side column's share of a wide window. */
+const SIDE_COLUMN = 0.26;
+
+/** The room's name, its code, and for the host the link to give the client. */
+function RoomHeader({ room, isHost }: { room: Room; isHost: boolean }) {
   const link = roomLink(room.code);
   const spokenCode = room.code.split('').join(' ');
   return (
-    <View testID="room-live">
+    <>
       <Text style={styles.title} accessibilityRole="header">
         {strings.t('room.title')}
       </Text>
@@ -64,7 +126,15 @@ export function RoomLive({ room, uid, actions }: RoomLiveProps) {
           <RoomButton testID="room-copy" text={strings.t('room.copyLink')} onPress={() => void passOnLink(link)} />
         </>
       )}
+    </>
+  );
+}
 
+/** The table, and under it the deck for whoever may draw. */
+function TableArea({ room, uid, actions }: RoomLiveProps) {
+  const picker = mayPick(room, uid);
+  return (
+    <>
       <RoomTable room={room} mayTurn={picker} onTurn={actions.turn} />
       {picker ? (
         <>
@@ -74,7 +144,14 @@ export function RoomLive({ room, uid, actions }: RoomLiveProps) {
       ) : (
         <Text style={styles.note}>{strings.t('room.watchHint')}</Text>
       )}
+    </>
+  );
+}
 
+/** Who is in the room, and the host's choices and acts (or a client's way out). */
+function RoomControls({ room, uid, isHost, actions }: RoomLiveProps & { isHost: boolean }) {
+  return (
+    <>
       <Members room={room} uid={uid} isHost={isHost} onRemove={actions.remove} />
 
       {isHost ? (
@@ -90,6 +167,6 @@ export function RoomLive({ room, uid, actions }: RoomLiveProps) {
       ) : (
         <RoomButton testID="room-leave" text={strings.t('room.leave')} onPress={actions.leave} />
       )}
-    </View>
+    </>
   );
 }

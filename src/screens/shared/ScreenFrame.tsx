@@ -25,6 +25,19 @@ interface ScreenFrameProps {
  */
 export function ScreenFrame({ children, overlays, panelStyle, testID }: ScreenFrameProps) {
   return (
+    <ScreenBackdrop overlays={overlays} testID={testID}>
+      <Stage style={styles.centred}>
+        <View style={panelStyle ?? globalStyles.keloInnerContainer} testID="panel">
+          {children}
+        </View>
+      </Stage>
+    </ScreenBackdrop>
+  );
+}
+
+/** What every screen stands on: the safe area and the app background covering the whole window. */
+export function ScreenBackdrop({ children, overlays, testID }: Omit<ScreenFrameProps, 'panelStyle'>) {
+  return (
     <SafeAreaView style={[globalStyles.container, styles.frame]} testID={testID}>
       {overlays}
       <PictureBackground
@@ -33,11 +46,7 @@ export function ScreenFrame({ children, overlays, panelStyle, testID }: ScreenFr
         style={globalStyles.centeredContainer}
         resizeMode="cover"
       >
-        <Stage style={styles.centred}>
-          <View style={panelStyle ?? globalStyles.keloInnerContainer} testID="panel">
-            {children}
-          </View>
-        </Stage>
+        {children}
       </PictureBackground>
     </SafeAreaView>
   );
