@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import { seriousViolations } from './a11yKit.mjs';
 import { eventually, launchBrowser, openDevice, readDocument, screenshot, whenStill } from './harness.mjs';
 import { readJournalDb } from './journalKit.mjs';
-import { giveName, joinByLink, shows, memberNames, openRoomAsHost, placeBecomes, placeName } from './roomKit.mjs';
+import { giveName, joinByLink, shows, memberNames, openRoomAsHost, placeBecomes, placeFromGallery, placeName } from './roomKit.mjs';
 
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -114,7 +114,7 @@ describe('session room', () => {
     await shows(client.page, 'room-live');
     assert.match(client.page.url(), new RegExp(`/room/${host.code}`));
 
-    await client.page.getByTestId('room-gallery-17').click();
+    await placeFromGallery(client.page, 17);
     const chosen = await placeBecomes(host.page, 0, /^Place 1: .+ Tap to enlarge it\.$/, 'the chosen card face up on the host');
     assert.equal(await placeName(client.page, 0), chosen);
     await eventually(async () => (await client.page.getByTestId('room-gallery-17').getAttribute('aria-disabled')) === 'true', {
@@ -123,13 +123,13 @@ describe('session room', () => {
     assert.equal(await host.page.getByTestId('room-gallery').count(), 0);
 
     await host.page.getByTestId('room-pickers-both').click();
-    await host.page.getByTestId('room-gallery-5').click();
+    await placeFromGallery(host.page, 5);
     await placeBecomes(client.page, 1, /^Place 2: .+ Tap to enlarge it\.$/, 'the host’s card on the client');
     assert.deepEqual((await readDocument('rooms', host.code)).cards, [17, 5]);
 
     // A client that drops out and comes back finds the table as it is now.
     await client.context.setOffline(true);
-    await host.page.getByTestId('room-gallery-40').click();
+    await placeFromGallery(host.page, 40);
     await eventually(async () => (await readDocument('rooms', host.code)).cards.length === 3, { message: 'the host’s third card stored' });
     await client.context.setOffline(false);
     await placeBecomes(client.page, 2, /^Place 3: .+ Tap to enlarge it\.$/, 'the card drawn while the client was away');
@@ -151,6 +151,7 @@ describe('session room', () => {
     const secondUid = stored.members[2];
 
     await host.page.getByRole('button', { name: 'Remove Cy from the room' }).click();
+    await host.page.getByTestId('alert-button-Remove').click();
     await shows(second.page, 'room-over');
     assert.equal(await second.page.getByTestId('room-over-message').innerText(), 'The host has removed you from this room.');
     await eventually(async () => (await memberNames(first.page)).length === 2, { message: 'two left in the room' });

@@ -58,6 +58,13 @@ export async function giveName(page, name) {
   await page.getByTestId('room-join').click();
 }
 
+/** Chooses card `n` from the face-up gallery on `page`: a tap shows it large, Place on the table places it. */
+export async function placeFromGallery(page, n) {
+  await page.getByTestId(`room-gallery-${n}`).click();
+  await page.getByTestId('room-place-card').click();
+  await page.getByTestId('image-modal').waitFor({ state: 'detached' });
+}
+
 /** The members the room shows on `page`, in order. */
 export const memberNames = (page) => page.getByTestId('room-member').allInnerTexts();
 
