@@ -25,19 +25,6 @@ interface ScreenFrameProps {
  */
 export function ScreenFrame({ children, overlays, panelStyle, testID }: ScreenFrameProps) {
   return (
-    <ScreenBackdrop overlays={overlays} testID={testID}>
-      <Stage style={styles.centred}>
-        <View style={panelStyle ?? globalStyles.keloInnerContainer} testID="panel">
-          {children}
-        </View>
-      </Stage>
-    </ScreenBackdrop>
-  );
-}
-
-/** What every screen stands on: the safe area and the app background covering the whole window. */
-export function ScreenBackdrop({ children, overlays, testID }: Omit<ScreenFrameProps, 'panelStyle'>) {
-  return (
     <SafeAreaView style={[globalStyles.container, styles.frame]} testID={testID}>
       {overlays}
       <PictureBackground
@@ -46,7 +33,11 @@ export function ScreenBackdrop({ children, overlays, testID }: Omit<ScreenFrameP
         style={globalStyles.centeredContainer}
         resizeMode="cover"
       >
-        {children}
+        <Stage style={styles.centred}>
+          <View style={panelStyle ?? globalStyles.keloInnerContainer} testID="panel">
+            {children}
+          </View>
+        </Stage>
       </PictureBackground>
     </SafeAreaView>
   );

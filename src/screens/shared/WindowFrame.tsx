@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, SW } from '../../common';
-import { ScreenBackdrop } from './ScreenFrame';
+import { colors, globalStyles, SW } from '../../common';
+import { menuImages } from '../../common/menuImages';
+import { PictureBackground } from '../../components/Picture';
 
 interface WindowFrameProps {
   children?: ReactNode;
@@ -11,25 +13,32 @@ interface WindowFrameProps {
   testID?: string;
 }
 
+/** The margin between the window's edges and the panel. */
+const WINDOW_MARGIN = 10 * SW;
+
 /**
  * The frame of a screen laid out across the whole window instead of the phone stage (the room
- * and the journal in a window wider than a phone): the app background, and one panel filling
- * the window within a small margin.
+ * and the journal in a window wider than a phone): the safe area and the app background, as
+ * ScreenFrame draws them, and one panel filling the window within a small margin. (It draws the
+ * background itself rather than sharing it with ScreenFrame, which is part of the menu's first
+ * code: that code stays as small as it is.)
  */
 export function WindowFrame({ children, overlays, testID }: WindowFrameProps) {
   return (
-    <ScreenBackdrop overlays={overlays} testID={testID}>
-      <View style={styles.panel} testID="panel">
-        {children}
-      </View>
-    </ScreenBackdrop>
+    <SafeAreaView style={[globalStyles.container, styles.frame]} testID={testID}>
+      {overlays}
+      <PictureBackground testID="app-background" source={menuImages.background} style={globalStyles.container} resizeMode="cover">
+        <View style={styles.panel} testID="panel">
+          {children}
+        </View>
+      </PictureBackground>
+    </SafeAreaView>
   );
 }
 
-/** The margin between the window's edges and the panel. */
-export const WINDOW_MARGIN = 10 * SW;
-
 const styles = StyleSheet.create({
+  // The background picture's own dark tone, shown until the picture is drawn.
+  frame: { backgroundColor: colors.black },
   panel: {
     flex: 1,
     alignSelf: 'stretch',
