@@ -115,6 +115,15 @@ describe('the room and the journal across a window', () => {
     await whenStill(host.page.getByTestId('room-card-3'));
     assertAtLeast(await cardBoxes(host.page, 4), 240, 'a card after the window grew again');
     assert.equal(await placeName(host.page, 0), 'Past Reason: face-down card.', 'the same table, no reload');
+
+    // Down to a phone's size: the stage made for the wide window would not fit, the window is used.
+    await host.page.setViewportSize(PHONE);
+    await eventually(async () => (await host.page.getByTestId('room-side').count()) === 0, { message: 'no side column at 360x640' });
+    await whenStill(host.page.getByTestId('room-card-3'));
+    const narrow = await cardBoxes(host.page, 4);
+    assert.ok(narrow.every((box) => box.x >= 0 && box.x + box.width <= PHONE.width), `the cards within the window: ${JSON.stringify(narrow)}`);
+    await assertNoSidewaysOverflow(host.page);
+    await screenshot(host.page, 'window-room-host-resized-360x640');
   });
 
   it('1280x800 and 640x720: a free table of eight at least 150 px; 360x640: the phone’s room as before', async () => {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Platform, ScrollView, Share, Text, View } from 'react-native';
 
 import { strings } from '../../common';
@@ -8,9 +7,8 @@ import { Choice } from './Choice';
 import { DrawArea } from './DrawArea';
 import { Members } from './Members';
 import { RoomButton } from './RoomButton';
-import { RoomPage } from './RoomFrame';
+import { RoomPage, RoomSized } from './RoomFrame';
 import { roomLink } from './roomLink';
-import { RoomSizesProvider, windowSizes } from './roomSizes';
 import { RoomTable } from './RoomTable';
 import { styles } from './styles';
 import { useWindowFit } from '../shared/windowFit';
@@ -52,34 +50,17 @@ async function passOnLink(link: string) {
  */
 export function RoomLive({ room, uid, actions }: RoomLiveProps) {
   const fit = useWindowFit();
-  // The width of the table's column, once it is laid out: the cards are sized to it.
-  const [tableWidth, setTableWidth] = useState(0);
   const isHost = room.hostUid === uid;
   const header = <RoomHeader room={room} isHost={isHost} />;
   const table = <TableArea room={room} uid={uid} actions={actions} />;
   const controls = <RoomControls room={room} uid={uid} isHost={isHost} actions={actions} />;
-  if (!fit.beyondStage) {
-    return (
-      <RoomPage>
-        <View testID="room-live">
-          {header}
-          {table}
-          {controls}
-        </View>
-      </RoomPage>
-    );
-  }
-  const acrossTable = (
-    <View testID="room-main" onLayout={(event) => setTableWidth(event.nativeEvent.layout.width)}>
-      {tableWidth > 0 && <RoomSizesProvider value={windowSizes(tableWidth, fit)}>{table}</RoomSizesProvider>}
-    </View>
-  );
+  const sizedTable = <RoomSized testID="room-main">{table}</RoomSized>;
   if (!fit.wide) {
     return (
       <RoomPage across>
         <View testID="room-live">
           {header}
-          {acrossTable}
+          {sizedTable}
           {controls}
         </View>
       </RoomPage>
@@ -88,7 +69,7 @@ export function RoomLive({ room, uid, actions }: RoomLiveProps) {
   return (
     <View testID="room-live" style={styles.wide}>
       <ScrollView style={styles.wideMain} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {acrossTable}
+        {sizedTable}
       </ScrollView>
       <ScrollView testID="room-side" style={[styles.side, { width: SIDE_COLUMN * fit.width }]} contentContainerStyle={styles.content}>
         {header}

@@ -7,6 +7,7 @@ import { showAlert } from '../../services/alertLayer';
 import { NOTE_LIMIT } from '../../services/journal';
 import { keepTableInJournal, type Room } from '../../services/room';
 import { RoomButton } from './RoomButton';
+import { RoomSized } from './RoomFrame';
 import { RoomTable } from './RoomTable';
 import { styles } from './styles';
 import type { RoomOverWhy } from './useRoomSession';
@@ -49,7 +50,11 @@ export function RoomOver({ why, room, onBack }: RoomOverProps) {
       <Text style={styles.note} testID="room-over-message" accessibilityLiveRegion="polite">
         {strings.t(messages[why])}
       </Text>
-      {room && why !== 'removed' && <RoomTable room={room} mayTurn={false} />}
+      {room && why !== 'removed' && (
+        <RoomSized>
+          <RoomTable room={room} mayTurn={false} />
+        </RoomSized>
+      )}
       {canKeep ? (
         kept ? (
           <Text style={styles.note} testID="room-kept">

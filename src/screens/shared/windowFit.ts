@@ -1,6 +1,6 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { type Size, stageSize } from '../../common/metrics';
+import { FULL_SW, type Size, stageSize } from '../../common/metrics';
 
 /** From this window width on, the room and the journal stand beside a side column of their own. */
 export const WIDE_WINDOW = 900;
@@ -9,13 +9,20 @@ export const WIDE_WINDOW = 900;
 export interface WindowFit extends Size {
   /** Wide enough for a side column beside the screen's main part. */
   wide: boolean;
-  /** Wider than the phone stage the window would get: on a phone, never. */
-  beyondStage: boolean;
+  /**
+   * Laid out across the window rather than on the phone stage: the window is wider than the
+   * stage it would get, or is not the window the stage was made for at start (resized since:
+   * the stage's lengths were fixed then).
+   */
+  acrossWindow: boolean;
 }
 
-export function windowFit(window: Size, os: typeof Platform.OS): WindowFit {
+/** `startWidth`: the width of the stage made at start. */
+export function windowFit(window: Size, os: typeof Platform.OS, startWidth: number = FULL_SW): WindowFit {
   const { width, height } = window;
-  return { width, height, wide: width >= WIDE_WINDOW, beyondStage: width >= WIDE_WINDOW || stageSize(window, os).width < width };
+  const stage = stageSize(window, os).width;
+  const wide = width >= WIDE_WINDOW;
+  return { width, height, wide, acrossWindow: wide || stage < width || Math.abs(stage - startWidth) >= 1 };
 }
 
 /**

@@ -3,19 +3,27 @@ import { windowFit } from './windowFit';
 
 describe('windowFit', () => {
   it.each([
+    // os, window, the stage made at start for that same window: wide, across the window
     // A phone-sized browser window, and a phone's screen however wide: the phone stage.
-    ['web', 360, 640, false, false],
-    ['web', 414, 896, false, false],
-    ['android', 800, 1280, false, false],
+    ['web', 360, 640, 360, false, false],
+    ['web', 414, 896, 414, false, false],
+    ['android', 800, 1280, 800, false, false],
     // A window wider than the stage it would get: the screen uses the window.
-    ['web', 640, 720, false, true],
-    ['web', 899, 800, false, true],
+    ['web', 640, 720, 405, false, true],
+    ['web', 899, 800, 430, false, true],
     // From 900 on, wide: beside a side column, on any device.
-    ['web', 900, 700, true, true],
-    ['web', 1280, 800, true, true],
-    ['ios', 1366, 1024, true, true],
-  ] as const)('%s %ix%i: wide %s, beyond the stage %s', (os, width, height, wide, beyondStage) => {
-    expect(windowFit({ width, height }, os)).toEqual({ width, height, wide, beyondStage });
+    ['web', 900, 700, 393.75, true, true],
+    ['web', 1280, 800, 430, true, true],
+    ['ios', 1366, 1024, 1366, true, true],
+  ] as const)('%s %ix%i (a stage %i wide at start): wide %s, across the window %s', (os, width, height, startWidth, wide, acrossWindow) => {
+    expect(windowFit({ width, height }, os, startWidth)).toEqual({ width, height, wide, acrossWindow });
+  });
+
+  it.each([
+    ['web', 360, 640, 430],
+    ['android', 800, 1280, 1280],
+  ] as const)('%s %ix%i after a start %i wide: the stage made then no longer fits, the window is used', (os, width, height, startWidth) => {
+    expect(windowFit({ width, height }, os, startWidth)).toMatchObject({ wide: false, acrossWindow: true });
   });
 });
 
