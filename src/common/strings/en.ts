@@ -193,7 +193,6 @@ const en = {
     spreadNotKept: 'This spread could not be kept in the journal.',
     notFound: 'This entry is no longer in the journal.',
     openEntry: 'Open the entry of %{date}',
-    chooseEntry: 'Choose an entry to read it here.',
     card: 'Card %{card}',
     cardFilter: 'Show the entries with card %{card}',
     enlarge: 'Enlarge',

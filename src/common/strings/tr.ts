@@ -171,7 +171,6 @@ const tr: TurkishStringSet = {
     spreadNotKept: 'Bu açılım günlüğe kaydedilemedi.',
     notFound: 'Bu kayıt artık günlükte yok.',
     openEntry: '%{date} tarihli kaydı aç',
-    chooseEntry: 'Burada okumak için bir kayıt seçin.',
     card: '%{card}. kart',
     cardFilter: '%{card}. kartın geçtiği kayıtları göster',
     enlarge: 'Büyüt',

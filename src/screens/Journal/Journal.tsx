@@ -195,14 +195,10 @@ export function JournalView({ journal, renderEntry }: JournalViewProps) {
           {list}
         </View>
         <View testID="journal-entry-pane" style={styles.pane} onLayout={(event) => setPaneWidth(event.nativeEvent.layout.width)}>
-          {openId && renderEntry && paneWidth > 0 ? (
+          {openId && renderEntry && paneWidth > 0 && (
             <Fragment key={openId}>
               {renderEntry({ id: openId, cards: (count) => paneCards(count, paneWidth, fit.height), onGone: () => setChosen(null) })}
             </Fragment>
-          ) : (
-            <Text testID="journal-choose-entry" style={styles.info}>
-              {strings.t(shown.length > 0 ? 'journal.chooseEntry' : 'journal.empty')}
-            </Text>
           )}
         </View>
       </View>

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import type { ReactNode } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { actions, connect, NavigationService, strings } from '../../common';
@@ -31,8 +30,8 @@ export interface EntryPane {
   onGone: () => void;
 }
 
-/** The pane's frame: the entry's page with its windows over it, in the space the journal gives it. */
-function PaneFrame({ children, overlays, testID }: { children?: ReactNode; overlays?: ReactNode; panelStyle?: unknown; testID?: string }) {
+/** The pane's frame: the entry's page with its windows over it, in the space the journal gives it (no panel of its own). */
+function PaneFrame({ children, overlays, testID }: ComponentProps<typeof ScreenFrame>) {
   return (
     <View testID={testID} style={styles.pane}>
       {overlays}
