@@ -365,14 +365,15 @@ describe('journal', () => {
         await eventually(async () => (await page.getByTestId('journal-row').count()) >= 5, { message: 'rows' });
         await shot('list');
         await page.getByTestId(`journal-row-${seeded[2].id}`).click();
-        await page.getByTestId('entry-note').waitFor();
+        // On the phone the entry's own screen; in the wide window the pane beside the list.
+        await eventually(async () => (await page.getByTestId('entry-note').inputValue()) === seeded[2].note, { message: 'the entry open' });
         await shot('entry');
         await page.getByTestId('entry-card-0').click();
         await page.getByTestId('image-modal-picture').waitFor();
         if (locale === 'en-US') await screenshot(page, `journal-entry-card-${size}`);
         await page.getByTestId('image-close').click();
         await page.getByTestId('image-modal').waitFor({ state: 'detached' });
-        await page.goBack();
+        if (viewport === PHONE) await page.goBack();
         await page.getByTestId('journal-open-patterns').click();
         await page.getByTestId('patterns-streak').waitFor();
         if (locale === 'en-US') {

@@ -7,9 +7,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { seriousViolations } from './a11yKit.mjs';
 import { eventually, launchBrowser, openDevice, readDocument, screenshot, whenStill } from './harness.mjs';
-import { readJournalDb } from './journalKit.mjs';
+import { answerAlert, readJournalDb } from './journalKit.mjs';
 import { textsPastEdges } from './layoutKit.mjs';
-import { giveName, joinByLink, shows, memberNames, membersBecome, openRoomAsHost, placeBecomes, placeName, roomAddress } from './roomKit.mjs';
+import { giveName, joinByLink, shows, memberNames, membersBecome, openRoomAsHost, placeBecomes, placeFromGallery, placeName, roomAddress } from './roomKit.mjs';
 
 const DESKTOP = { width: 1280, height: 800 };
 
@@ -115,7 +115,7 @@ describe('session room', () => {
     await shows(client.page, 'room-live');
     assert.match(client.page.url(), new RegExp(`/room/${host.code}`));
 
-    await client.page.getByTestId('room-gallery-17').click();
+    await placeFromGallery(client.page, 17);
     const chosen = await placeBecomes(host.page, 0, /^Place 1: .+ Tap to enlarge it\.$/, 'the chosen card face up on the host');
     assert.equal(await placeName(client.page, 0), chosen);
     await eventually(async () => (await client.page.getByTestId('room-gallery-17').getAttribute('aria-disabled')) === 'true', {
@@ -124,13 +124,13 @@ describe('session room', () => {
     assert.equal(await host.page.getByTestId('room-gallery').count(), 0);
 
     await host.page.getByTestId('room-pickers-both').click();
-    await host.page.getByTestId('room-gallery-5').click();
+    await placeFromGallery(host.page, 5);
     await placeBecomes(client.page, 1, /^Place 2: .+ Tap to enlarge it\.$/, 'the host’s card on the client');
     assert.deepEqual((await readDocument('rooms', host.code)).cards, [17, 5]);
 
     // A client that drops out and comes back finds the table as it is now.
     await client.context.setOffline(true);
-    await host.page.getByTestId('room-gallery-40').click();
+    await placeFromGallery(host.page, 40);
     await eventually(async () => (await readDocument('rooms', host.code)).cards.length === 3, { message: 'the host’s third card stored' });
     await client.context.setOffline(false);
     await placeBecomes(client.page, 2, /^Place 3: .+ Tap to enlarge it\.$/, 'the card drawn while the client was away');
@@ -152,6 +152,7 @@ describe('session room', () => {
     const secondUid = stored.members[2];
 
     await host.page.getByRole('button', { name: 'Remove Cy from the room' }).click();
+    await host.page.getByTestId('alert-button-Remove').click();
     await shows(second.page, 'room-over');
     assert.equal(await second.page.getByTestId('room-over-message').innerText(), 'The host has removed you from this room.');
     await eventually(async () => (await memberNames(first.page)).length === 2, { message: 'two left in the room' });
@@ -265,6 +266,7 @@ describe('session room', () => {
 
     const firstUid = (await readDocument('rooms', host.code)).members[1];
     await first.page.getByTestId('room-leave').click();
+    await answerAlert(first.page, 'Leave the room', /^Leave the room\?$/);
     await first.page.getByTestId('bg-button-room').waitFor();
     await membersBecome(host.page, ['Hal (host)', 'Cai · away', 'Cy · away'], 'the client who left away on the host');
     assert.deepEqual((await readDocument('rooms', host.code)).left, [firstUid]);

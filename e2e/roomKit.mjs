@@ -81,6 +81,13 @@ export const membersBecome = (page, expected, message) =>
     { message: `${message}: ${expected.join(', ')}` },
   );
 
+/** Chooses card `n` from the face-up gallery on `page`: a tap shows it large, Place on the table places it. */
+export async function placeFromGallery(page, n) {
+  await page.getByTestId(`room-gallery-${n}`).click();
+  await page.getByTestId('room-place-card').click();
+  await page.getByTestId('image-modal').waitFor({ state: 'detached' });
+}
+
 /** The members the room shows on `page`, in order. */
 export const memberNames = (page) => page.getByTestId('room-member').allInnerTexts();
 

@@ -65,6 +65,7 @@ export async function benchRoom({ appUrl } = {}) {
       }
       if (done < ACTIONS) {
         await host.page.getByTestId('room-clear').click();
+        await host.page.getByTestId('alert-button-Clear the table').click();
         await client.page.getByTestId('room-deck-0').waitFor();
         await client.page.waitForFunction(() => document.querySelector('[data-testid="room-place-0"]')?.getAttribute('aria-label')?.endsWith('empty place'));
       }

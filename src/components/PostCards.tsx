@@ -11,6 +11,8 @@ export interface PostCardsProps {
   onCardPress?: (cardNumber: number) => void;
   /** Each picture is named `${testIDPrefix}-${position}`. */
   testIDPrefix?: string;
+  /** The pictures' side instead of the variant's own (a screen laid out across a wide window gives it). */
+  size?: number;
 }
 
 /**
@@ -18,10 +20,11 @@ export interface PostCardsProps {
  * A number the deck does not know (a card not drawn yet, or a malformed stored post) is drawn as
  * the card back in the post details and left out in the share dialog.
  */
-export function PostCards({ imageNumbers, variant = 1, onCardPress, testIDPrefix = 'post-card' }: PostCardsProps) {
+export function PostCards({ imageNumbers, variant = 1, onCardPress, testIDPrefix = 'post-card', size }: PostCardsProps) {
   const spreadSize = imageNumbers.length;
   // A stored list of another length than a spread's still shows, at the size of a four-card spread.
   const pictureSize =
+    size !== undefined ? { width: size, height: size, borderRadius: 5 * SW } :
     globalFunctions.renderPostImageSize(spreadSize, variant) ?? (variant === 1 ? undefined : globalFunctions.renderPostImageSize(4, variant));
   if (pictureSize === undefined || spreadSize === 0) return <View style={globalStyles.postImageContainer} />;
   const look = variant === 1 ? dialogLook : detailsLook;

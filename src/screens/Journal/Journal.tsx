@@ -1,13 +1,17 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { Fragment, memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Text, View } from 'react-native';
 
-import { colors, NavigationService, strings } from '../../common';
+import { colors, NavigationService, strings, SW } from '../../common';
 import { KeloButton, KeloTextInput } from '../../components';
 import type { JournalEntry } from '../../services/journal';
 import { filterEntries } from '../../services/journal/search';
+import { fitCards } from '../shared/cardGrid';
 import { ScreenFrame } from '../shared/ScreenFrame';
+import { useWindowFit } from '../shared/windowFit';
+import { WindowFrame } from '../shared/WindowFrame';
 import { CardPicker } from './CardPicker';
 import { EntryRow } from './EntryRow';
+import EntryPaneScreen, { type EntryPane } from './JournalEntryScreen';
 import { ROW_HEIGHT, styles } from './styles';
 import { rehearseDrawing } from '../shared/rehearseDrawing';
 import { type JournalState, prepareJournal, useJournal } from './useJournal';
@@ -35,14 +39,16 @@ interface ListProps {
   /** How far the journal is read: before 'ready', a search covers only the newest rows. */
   status: JournalState['status'];
   onCardPress: (card: number) => void;
+  onOpen: (entry: JournalEntry) => void;
+  /** The entry shown beside the list (a wide window). */
+  openId: string | null;
 }
 
 /** The rows: only those on the screen and near it are drawn. */
-const EntryList = memo(function EntryList({ entries, filtering, status, onCardPress }: ListProps) {
-  const open = useCallback((entry: JournalEntry) => NavigationService.navigate('JournalEntry', { id: entry.id }), []);
+const EntryList = memo(function EntryList({ entries, filtering, status, onCardPress, onOpen, openId }: ListProps) {
   const renderItem = useCallback<ListRenderItem<JournalEntry>>(
-    ({ item }) => <EntryRow entry={item} onOpen={open} onCardPress={onCardPress} />,
-    [open, onCardPress],
+    ({ item }) => <EntryRow entry={item} onOpen={onOpen} onCardPress={onCardPress} open={item.id === openId} />,
+    [onOpen, onCardPress, openId],
   );
   return (
     <FlatList
@@ -87,8 +93,40 @@ function RestOfJournal({ status }: { status: JournalState['status'] }) {
   );
 }
 
-/** The journal's page for a state of the journal: the list with its search and card filter. */
-export function JournalView({ journal }: { journal: JournalState }) {
+/** The list's share of a wide window; the open entry takes the rest. */
+const LIST_PANE = 0.28;
+/** The gap between an entry's cards (their margins), a label line under each, and a scroll bar's width at most. */
+const CARD_GAP = 6 * SW;
+const LABEL_HEIGHT = 18 * SW;
+const SCROLL_BAR = 16 * SW;
+
+/** The entry's cards in the open-entry pane `width` wide: in rows within most of the window's height, at least a quarter of it. */
+function paneCards(count: number, width: number, windowHeight: number) {
+  // The entry's page has a padding of 10 units on each side; each card a margin of half the gap on each side.
+  const usable = width - 20 * SW - SCROLL_BAR - CARD_GAP;
+  const grid = fitCards(count, usable, 0.6 * windowHeight, { gap: CARD_GAP, labelHeight: LABEL_HEIGHT, least: 0.25 * windowHeight });
+  return { size: grid.size, width: grid.columns * (grid.size + CARD_GAP) + 1 };
+}
+
+interface JournalViewProps {
+  journal: JournalState;
+  /** Draws an entry in the pane beside the list, in a wide window; none: the pane stays empty. */
+  renderEntry?: (pane: EntryPane) => ReactNode;
+}
+
+/**
+ * The journal's page for a state of the journal: the list with its search and card filter. In a
+ * wide window the open entry stands beside the list (the newest shown, until another is chosen).
+ */
+export function JournalView({ journal, renderEntry }: JournalViewProps) {
+  const fit = useWindowFit();
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [paneWidth, setPaneWidth] = useState(0);
+  const { wide } = fit;
+  const onOpen = useCallback(
+    (entry: JournalEntry) => (wide ? setChosen(entry.id) : NavigationService.navigate('JournalEntry', { id: entry.id })),
+    [wide],
+  );
   const [text, setText] = useState('');
   const [card, setCard] = useState<number | null>(null);
   const [picking, setPicking] = useState(false);
@@ -101,9 +139,10 @@ export function JournalView({ journal }: { journal: JournalState }) {
   const shown = useMemo(() => filterEntries(journal.entries, { text, card }), [journal.entries, text, card]);
   const filtering = text.trim() !== '' || card !== null;
   const filterKey = `${card ?? ''} ${text.trim().toLocaleLowerCase()}`;
+  const openId = wide ? (chosen ?? shown[0]?.id ?? null) : null;
 
-  return (
-    <ScreenFrame testID="screen-Journal" panelStyle={styles.panel}>
+  const list = (
+    <>
       <Text accessibilityRole="header" style={styles.title}>
         {strings.t('journal.title')}
       </Text>
@@ -136,16 +175,42 @@ export function JournalView({ journal }: { journal: JournalState }) {
       ) : (
         // A new search starts a new list at its top, drawing only its first rows at once (the
         // list kept would draw every row of its window anew in one go).
-        <EntryList key={filterKey} entries={shown} filtering={filtering} status={journal.status} onCardPress={setCard} />
+        <EntryList key={filterKey} entries={shown} filtering={filtering} status={journal.status} onCardPress={setCard} onOpen={onOpen} openId={openId} />
       )}
-      <CardPicker visible={picking} onClose={closePicker} onPick={pick} />
-    </ScreenFrame>
+    </>
+  );
+  const picker = <CardPicker visible={picking} onClose={closePicker} onPick={pick} />;
+  if (!wide) {
+    return (
+      <ScreenFrame testID="screen-Journal" panelStyle={styles.panel}>
+        {list}
+        {picker}
+      </ScreenFrame>
+    );
+  }
+  return (
+    <WindowFrame testID="screen-Journal" overlays={picker}>
+      <View style={styles.wide}>
+        <View testID="journal-list-pane" style={[styles.listPane, { width: LIST_PANE * fit.width }]}>
+          {list}
+        </View>
+        <View testID="journal-entry-pane" style={styles.pane} onLayout={(event) => setPaneWidth(event.nativeEvent.layout.width)}>
+          {openId && renderEntry && paneWidth > 0 && (
+            <Fragment key={openId}>
+              {renderEntry({ id: openId, cards: (count) => paneCards(count, paneWidth, fit.height), onGone: () => setChosen(null) })}
+            </Fragment>
+          )}
+        </View>
+      </View>
+    </WindowFrame>
   );
 }
 
+const renderEntry = (pane: EntryPane) => <EntryPaneScreen pane={pane} />;
+
 /** The journal: every kept spread, newest first, with a search and a card filter. */
 export function Journal() {
-  return <JournalView journal={useJournal()} />;
+  return <JournalView journal={useJournal()} renderEntry={renderEntry} />;
 }
 
 // This code is run when the app is idle, ahead of the first opening (or at the first opening):

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { actions, connect, NavigationService, strings } from '../../common';
@@ -23,29 +23,50 @@ const SHARE_TEXT_LIMIT = 1500;
 const shareable = (entry: JournalEntry) =>
   [1, 2, 4].includes(entry.cards.length) && entry.spread !== 'table' && entry.cards.every((_, i) => isFaceUp(entry, i));
 
+/** An entry shown in the journal's own pane beside its list (a wide window), instead of on a screen of its own. */
+export interface EntryPane {
+  id: string;
+  /** The cards' side and the width of their rows, by the number of cards. */
+  cards: (count: number) => { size: number; width: number };
+  /** The entry is deleted: the pane shows it no more. */
+  onGone: () => void;
+}
+
+/** The pane's frame: the entry's page with its windows over it, in the space the journal gives it (no panel of its own). */
+function PaneFrame({ children, overlays, testID }: ComponentProps<typeof ScreenFrame>) {
+  return (
+    <View testID={testID} style={styles.pane}>
+      {overlays}
+      {children}
+    </View>
+  );
+}
+
 /** One journal entry: its cards (tap to enlarge), its question and note, share and delete. */
-export function JournalEntryScreen({ user, sharePost, shareResults }: SpreadScreenProps) {
+export function JournalEntryScreen({ user, sharePost, shareResults, pane }: SpreadScreenProps & { pane?: EntryPane }) {
   const route = useRoute();
-  const id = (route.params as { id?: string } | undefined)?.id;
+  const id = pane?.id ?? (route.params as { id?: string } | undefined)?.id;
+  const Frame = pane ? PaneFrame : ScreenFrame;
   const entry = useJournalEntry(id);
   const onShare = useShareOutcome(sharePost, shareResults);
   const [enlarged, setEnlarged] = useState<number | null>(null);
   // The thoughts the share dialog starts with; null while it is closed.
   const [sharing, setSharing] = useState<string | null>(null);
 
-  if (entry === undefined) return <ScreenFrame testID="screen-JournalEntry" />;
+  if (entry === undefined) return <Frame testID="screen-JournalEntry" />;
   if (entry === null) {
     return (
-      <ScreenFrame testID="screen-JournalEntry">
+      <Frame testID="screen-JournalEntry">
         <Text style={styles.info}>{strings.t('journal.notFound')}</Text>
-      </ScreenFrame>
+      </Frame>
     );
   }
 
+  const grid = pane?.cards(entry.cards.length);
   const remove = () =>
     confirm('journal.deleteConfirm', 'journal.delete', () => {
       deleteJournalEntry(entry.id).then(
-        () => NavigationService.pop(),
+        () => (pane ? pane.onGone() : NavigationService.pop()),
         () => tell('journal.notSaved'),
       );
     });
@@ -77,7 +98,7 @@ export function JournalEntryScreen({ user, sharePost, shareResults }: SpreadScre
   );
 
   return (
-    <ScreenFrame testID="screen-JournalEntry" panelStyle={styles.scrollPanel} overlays={overlays}>
+    <Frame testID="screen-JournalEntry" panelStyle={styles.scrollPanel} overlays={overlays}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={styles.title}>
           {entryTitle(entry)}
@@ -85,7 +106,9 @@ export function JournalEntryScreen({ user, sharePost, shareResults }: SpreadScre
         <Text testID="journal-entry-date" style={styles.info}>
           {formatDateTime(entry.createdAt)}
         </Text>
-        <EntryCards entry={entry} onEnlarge={setEnlarged} onTurn={(position) => void turnJournalCard(entry.id, position).catch(() => tell('journal.notSaved'))} />
+        <View style={grid && [styles.paneCards, { width: grid.width }]}>
+          <EntryCards entry={entry} size={grid?.size} onEnlarge={setEnlarged} onTurn={(position) => void turnJournalCard(entry.id, position).catch(() => tell('journal.notSaved'))} />
+        </View>
         <JournalTexts key={entry.id} kept={entry} onSave={(texts) => updateJournalEntry(entry.id, texts)} testIDPrefix="entry" />
         <View style={styles.toolbar}>
           {shareable(entry) && (
@@ -94,7 +117,7 @@ export function JournalEntryScreen({ user, sharePost, shareResults }: SpreadScre
           <KeloButton testID="entry-delete" text={strings.t('journal.delete')} style={styles.toolButton} onPress={remove} />
         </View>
       </ScrollView>
-    </ScreenFrame>
+    </Frame>
   );
 }
 

@@ -26,4 +26,10 @@ export const styles = StyleSheet.create({
   line: { fontSize: 12 * SW, color: colors.pink },
   searching: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 * SW, paddingVertical: 10 * SH },
   failed: { color: colors.yellow },
+  // A wide window: the list beside the open entry.
+  wide: { flex: 1, flexDirection: 'row' },
+  listPane: { alignItems: 'center', paddingHorizontal: 8 * SW, paddingBottom: 8 * SH, borderRightWidth: 1, borderRightColor: colors.transparent_black },
+  pane: { flex: 1, alignSelf: 'stretch' },
+  paneCards: { alignSelf: 'center' },
+  openRow: { backgroundColor: colors.buttons_background },
 });

@@ -1,19 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/NavigationService';
 import { strings } from '../../common';
-import { showAlert } from '../../services/alertLayer';
 import { parseRoomCode } from '../../services/room';
-import { ScreenFrame } from '../shared/ScreenFrame';
+import { askedActions } from './confirmations';
 import { NameField, takeName } from './NameField';
 import { RoomButton } from './RoomButton';
+import { RoomFrame, RoomPage } from './RoomFrame';
 import { RoomLive } from './RoomLive';
 import { RoomLobby } from './RoomLobby';
 import { RoomOver } from './RoomOver';
 import { styles } from './styles';
-import { useRoomSession } from './useRoomSession';
+import { type SessionState, useRoomSession } from './useRoomSession';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Room'>;
 
@@ -22,21 +22,46 @@ export default function Room({ route, navigation }: Props) {
   const code = route.params?.code ? parseRoomCode(route.params.code) : null;
   const back = () => (navigation.canGoBack() ? navigation.popToTop() : navigation.replace('Splash'));
   return (
-    <ScreenFrame testID="screen-Room" panelStyle={styles.panel}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {code ? (
-          <Session key={code} code={code} onBack={back} />
-        ) : (
+    <RoomFrame>
+      {code ? (
+        <Session key={code} code={code} onBack={back} />
+      ) : (
+        <RoomPage>
           <RoomLobby onEnter={(entered) => navigation.setParams({ code: entered })} />
-        )}
-      </ScrollView>
-    </ScreenFrame>
+        </RoomPage>
+      )}
+    </RoomFrame>
   );
 }
 
+/** The room of `code` on this device: the table while it runs (laid out by itself), each other phase on a page. */
 function Session({ code, onBack }: { code: string; onBack: () => void }) {
-  const { state, actions, giveName } = useRoomSession(code);
+  const { state, actions, giveName, leave } = useRoomSession(code);
   const [typed, setTyped] = useState('');
+  if (state.phase === 'live') {
+    // Leaving marks this device as gone in the room first, whether it then goes back or keeps the table.
+    const leaveThen = (next: () => void) => () => {
+      actions.leave();
+      next();
+    };
+    return <RoomLive room={state.room} uid={state.uid} actions={askedActions(state.room, { ...actions, leave: leaveThen(onBack) }, leaveThen(leave))} />;
+  }
+  return (
+    <RoomPage>
+      <Phase state={state} typed={typed} onType={setTyped} giveName={giveName} onBack={onBack} />
+    </RoomPage>
+  );
+}
+
+interface PhaseProps {
+  state: Exclude<SessionState, { phase: 'live' }>;
+  typed: string;
+  onType: (name: string) => void;
+  giveName: (name: string) => void;
+  onBack: () => void;
+}
+
+function Phase({ state, typed, onType, giveName, onBack }: PhaseProps) {
   switch (state.phase) {
     case 'loading':
     case 'entering':
@@ -51,7 +76,7 @@ function Session({ code, onBack }: { code: string; onBack: () => void }) {
           <Text style={styles.title} accessibilityRole="header">
             {strings.t('room.title')}
           </Text>
-          <NameField value={typed} onChange={setTyped} />
+          <NameField value={typed} onChange={onType} />
           <RoomButton
             testID="room-join"
             text={strings.t('room.join')}
@@ -70,24 +95,5 @@ function Session({ code, onBack }: { code: string; onBack: () => void }) {
       );
     case 'over':
       return <RoomOver why={state.why} room={state.room} onBack={onBack} />;
-    case 'live':
-      return (
-        <RoomLive
-          room={state.room}
-          uid={state.uid}
-          actions={{
-            ...actions,
-            end: () =>
-              showAlert('', strings.t('room.endConfirm'), [
-                { text: strings.t('common.cancel'), style: 'cancel' },
-                { text: strings.t('room.end'), onPress: actions.end },
-              ]),
-            leave: () => {
-              actions.leave();
-              onBack();
-            },
-          }}
-        />
-      );
   }
 }

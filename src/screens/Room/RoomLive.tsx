@@ -1,4 +1,4 @@
-import { Platform, Share, Text, View } from 'react-native';
+import { Platform, ScrollView, Share, Text, View } from 'react-native';
 
 import { strings } from '../../common';
 import { showAlert } from '../../services/alertLayer';
@@ -7,9 +7,11 @@ import { Choice } from './Choice';
 import { DrawArea } from './DrawArea';
 import { Members } from './Members';
 import { RoomButton } from './RoomButton';
+import { RoomPage, RoomSized } from './RoomFrame';
 import { roomLink } from './roomLink';
 import { RoomTable } from './RoomTable';
 import { styles } from './styles';
+import { useWindowFit } from '../shared/windowFit';
 import { TakeBack } from './TakeBack';
 
 export interface RoomActions {
@@ -43,14 +45,55 @@ async function passOnLink(link: string) {
   if (Platform.OS !== 'web') await Share.share({ message: link });
 }
 
-/** The room while the session runs: the code and link, who is in, the table and the deck. */
+/**
+ * The room while the session runs: the code and link, the table and the deck, who is in and the
+ * host's controls. On the phone stage one page; across a wider window the table and the deck
+ * take the window's width, and from a wide window on the rest stands in a side column.
+ */
 export function RoomLive({ room, uid, actions }: RoomLiveProps) {
+  const fit = useWindowFit();
   const isHost = room.hostUid === uid;
-  const picker = mayPick(room, uid);
+  const header = <RoomHeader room={room} isHost={isHost} />;
+  const table = <TableArea room={room} uid={uid} actions={actions} />;
+  const controls = <RoomControls room={room} uid={uid} isHost={isHost} actions={actions} />;
+  const sizedTable = <RoomSized testID="room-main">{table}</RoomSized>;
+  if (!fit.wide) {
+    return (
+      <RoomPage across>
+        <View testID="room-live">
+          {header}
+          {sizedTable}
+          {controls}
+        </View>
+      </RoomPage>
+    );
+  }
+  return (
+    <View testID="room-live" style={styles.wide}>
+      <ScrollView style={styles.wideMain} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {sizedTable}
+      </ScrollView>
+      <ScrollView testID="room-side" style={[styles.side, { width: SIDE_COLUMN * fit.width }]} contentContainerStyle={styles.content}>
+        {header}
+        <Text style={styles.heading}>{strings.t('room.mode')}</Text>
+        <Text style={styles.text} testID="room-mode">
+          {strings.t(room.mode === 'up' ? 'room.faceUp' : 'room.faceDown')}
+        </Text>
+        {controls}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The side column's share of a wide window. */
+const SIDE_COLUMN = 0.26;
+
+/** The room's name, its code, and for the host the link to give the client. */
+function RoomHeader({ room, isHost }: { room: Room; isHost: boolean }) {
   const link = roomLink(room.code);
   const spokenCode = room.code.split('').join(' ');
   return (
-    <View testID="room-live">
+    <>
       <Text style={styles.title} accessibilityRole="header">
         {strings.t('room.title')}
       </Text>
@@ -66,7 +109,15 @@ export function RoomLive({ room, uid, actions }: RoomLiveProps) {
           <RoomButton testID="room-copy" text={strings.t('room.copyLink')} onPress={() => void passOnLink(link)} />
         </>
       )}
+    </>
+  );
+}
 
+/** The table, and under it the deck for whoever may draw. */
+function TableArea({ room, uid, actions }: RoomLiveProps) {
+  const picker = mayPick(room, uid);
+  return (
+    <>
       <RoomTable room={room} mayTurn={picker} onTurn={actions.turn} />
       <TakeBack room={room} uid={uid} onTakeBack={actions.takeBack} />
       {picker ? (
@@ -77,7 +128,14 @@ export function RoomLive({ room, uid, actions }: RoomLiveProps) {
       ) : (
         <Text style={styles.note}>{strings.t('room.watchHint')}</Text>
       )}
+    </>
+  );
+}
 
+/** Who is in the room, and the host's choices and acts (or a client's way out). */
+function RoomControls({ room, uid, isHost, actions }: RoomLiveProps & { isHost: boolean }) {
+  return (
+    <>
       <Members room={room} uid={uid} isHost={isHost} onRemove={actions.remove} />
 
       {isHost ? (
@@ -93,6 +151,6 @@ export function RoomLive({ room, uid, actions }: RoomLiveProps) {
       ) : (
         <RoomButton testID="room-leave" text={strings.t('room.leave')} onPress={actions.leave} />
       )}
-    </View>
+    </>
   );
 }

@@ -5,19 +5,21 @@ import { strings } from '../../common';
 import { KeloTextInput } from '../../components';
 import { showAlert } from '../../services/alertLayer';
 import { NOTE_LIMIT } from '../../services/journal';
-import { keepTableInJournal, type Room, type RoomEnd } from '../../services/room';
+import { keepTableInJournal, type Room } from '../../services/room';
 import { RoomButton } from './RoomButton';
+import { RoomSized } from './RoomFrame';
 import { RoomTable } from './RoomTable';
 import { styles } from './styles';
+import type { RoomOverWhy } from './useRoomSession';
 
 interface RoomOverProps {
-  why: RoomEnd | 'expired';
+  why: RoomOverWhy;
   /** The table as this device last saw it, if it saw one. */
   room: Room | null;
   onBack: () => void;
 }
 
-const messages = { ended: 'room.ended', removed: 'room.removed', closed: 'room.closed', expired: 'room.expired' } as const;
+const messages = { ended: 'room.ended', removed: 'room.removed', closed: 'room.closed', expired: 'room.expired', left: 'room.left' } as const;
 
 /** After the session: the table as it was, and this participant's own note into their own journal. */
 export function RoomOver({ why, room, onBack }: RoomOverProps) {
@@ -48,7 +50,11 @@ export function RoomOver({ why, room, onBack }: RoomOverProps) {
       <Text style={styles.note} testID="room-over-message" accessibilityLiveRegion="polite">
         {strings.t(messages[why])}
       </Text>
-      {room && why !== 'removed' && <RoomTable room={room} mayTurn={false} />}
+      {room && why !== 'removed' && (
+        <RoomSized>
+          <RoomTable room={room} mayTurn={false} />
+        </RoomSized>
+      )}
       {canKeep ? (
         kept ? (
           <Text style={styles.note} testID="room-kept">

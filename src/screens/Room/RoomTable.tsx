@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { SW } from '../../common';
 import { ImageModal } from '../../components';
 import { placeLabel, type Room } from '../../services/room';
-import { cardSize } from './cardSize';
+import { rowWidth } from '../shared/cardGrid';
 import { RoomCard } from './RoomCard';
+import { TABLE_GAP, useRoomSizes } from './roomSizes';
 import { styles } from './styles';
 
 interface RoomTableProps {
@@ -17,9 +17,12 @@ interface RoomTableProps {
 /** The room's table: every place in order, with the spread's labels; enlarging is this device's own. */
 export function RoomTable({ room, mayTurn, onTurn = () => undefined }: RoomTableProps) {
   const [enlarged, setEnlarged] = useState(0);
-  const size = cardSize(room.slots, SW);
+  const sizes = useRoomSizes();
+  const grid = sizes.table(room.slots);
+  // A grid of its own number of cards per row (a little slack for rounding), or as many as fit.
+  const rows = grid.columns > 0 ? { width: rowWidth(grid, TABLE_GAP) + 1, alignSelf: 'center' as const } : null;
   return (
-    <View style={styles.table} testID="room-table">
+    <View style={[styles.table, rows]} testID="room-table">
       {Array.from({ length: room.slots }, (_, position) => (
         <RoomCard
           key={position}
@@ -27,13 +30,13 @@ export function RoomTable({ room, mayTurn, onTurn = () => undefined }: RoomTable
           label={placeLabel(room, position)}
           cardNumber={room.cards[position] ?? 0}
           turned={room.turned[position] ?? false}
-          size={size}
+          size={grid.size}
           mayTurn={mayTurn}
           onTurn={onTurn}
           onEnlarge={setEnlarged}
         />
       ))}
-      <ImageModal visible={enlarged > 0} source={enlarged} onClose={() => setEnlarged(0)} />
+      <ImageModal visible={enlarged > 0} source={enlarged} size={sizes.enlarged} onClose={() => setEnlarged(0)} />
     </View>
   );
 }

@@ -27,16 +27,20 @@ export type SessionState =
   | { phase: 'entering' }
   | { phase: 'failed'; message: string }
   | { phase: 'live'; room: Room; uid: string }
-  | { phase: 'over'; why: RoomEnd | 'expired'; room: Room | null };
+  | { phase: 'over'; why: RoomOverWhy; room: Room | null };
+
+/** Why the room is over for this device: it ended, removed it or closed to it, expired, or the device left it. */
+export type RoomOverWhy = RoomEnd | 'expired' | 'left';
 
 /**
  * One device's part in the room `code`: asks for a name once, joins, follows the room until it
- * is over for this device (ended, removed, expired), and keeps the last table it saw.
+ * is over for this device (ended, removed, expired, left), and keeps the last table it saw.
  */
 export function useRoomSession(code: string) {
   const [state, setState] = useState<SessionState>({ phase: 'loading' });
   const lastRoom = useRef<Room | null>(null);
   const [name, setName] = useState<string | null>(null);
+  const [left, setLeft] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -51,7 +55,7 @@ export function useRoomSession(code: string) {
   }, []);
 
   useEffect(() => {
-    if (!name) return;
+    if (!name || left) return;
     let stop: (() => void) | undefined;
     let stopBeating: (() => void) | undefined;
     let expiry: ReturnType<typeof setTimeout> | undefined;
@@ -86,7 +90,7 @@ export function useRoomSession(code: string) {
       stopBeating?.();
       if (expiry) clearTimeout(expiry);
     };
-  }, [code, name]);
+  }, [code, name, left]);
 
   const act = useCallback((work: Promise<unknown>) => void work.catch(tellProblem), []);
   const actions = {
@@ -105,5 +109,10 @@ export function useRoomSession(code: string) {
     setState({ phase: 'entering' });
     setName(given);
   }, []);
-  return { state, actions, giveName };
+  /** This device leaves the room: it follows it no more, and keeps the table it last saw. */
+  const leave = useCallback(() => {
+    setLeft(true);
+    setState({ phase: 'over', why: 'left', room: lastRoom.current });
+  }, []);
+  return { state, actions, giveName, leave };
 }
