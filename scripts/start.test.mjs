@@ -9,6 +9,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchBrowser } from '../e2e/harness.mjs';
 import { freePort } from './emulator/emulator.mjs';
+import { listeningPorts } from './lib/listeningPorts.mjs';
+import { START_PORTS } from './lib/startPorts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -29,12 +31,15 @@ describe('npm start', () => {
     }
   };
 
+  // Every port it opens, each one set (free ones, so that two runs at once do not collide).
+  const ports = {};
+
   before(async () => {
-    const [appPort, storePort, authPort] = [await freePort(), await freePort(), await freePort()];
-    appUrl = `http://127.0.0.1:${appPort}/`;
+    for (const { variable } of START_PORTS) ports[variable] = await freePort();
+    appUrl = `http://127.0.0.1:${ports.KELO_PORT}/`;
     child = spawn(process.execPath, ['scripts/start.mjs'], {
       cwd: root,
-      env: { ...process.env, KELO_PORT: String(appPort), KELO_EMULATOR_PORT: String(storePort), KELO_AUTH_EMULATOR_PORT: String(authPort) },
+      env: { ...process.env, ...Object.fromEntries(Object.entries(ports).map(([variable, port]) => [variable, String(port)])) },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
@@ -63,6 +68,13 @@ describe('npm start', () => {
     process.kill(-child.pid, 'SIGINT');
     await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 15_000))]);
     if (child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
+  });
+
+  it("listens on the ports it was given, and on no other but the one the system gives the store's inner server", () => {
+    const given = Object.values(ports).sort((a, b) => a - b);
+    const listening = listeningPorts(child.pid);
+    assert.deepEqual(listening.filter((port) => given.includes(port)), given);
+    assert.equal(listening.length, given.length + 1, `npm start listens on ${listening.join(', ')}; given ${given.join(', ')}`);
   });
 
   it('serves the app, builds its later parts on demand, and is still serving afterwards', async () => {

@@ -12,6 +12,7 @@ import { after, before, describe, it } from 'node:test';
 import { EmulatorSetupError, findEmulatorJar, jarCandidates, projectRoot, resetEmulator, startEmulator } from './emulator.mjs';
 import { freePort, stopGuarded, whenReady } from './processes.mjs';
 import { keepWatch } from './watch.mjs';
+import { listeningPorts } from '../lib/listeningPorts.mjs';
 import { startAuthEmulator } from './authEmulator.mjs';
 import { eventually } from '../../e2e/harness.mjs';
 
@@ -151,6 +152,25 @@ describe('a started emulator', () => {
     await resetEmulator(emulator.host);
     assert.equal((await fetch(docUrl(emulator.host, 'demo-kelo', 'users/u1'), { headers: owner })).status, 404);
     assert.equal((await fetch(docUrl(emulator.host, 'demo-kelo', 'chat_status/0'), { headers: owner })).status, 200);
+  });
+});
+
+describe('the ports of an emulator', () => {
+  it("are the ones it is given, but for the one the system gives the store's inner server as it binds", async () => {
+    const ports = {};
+    for (const key of ['port', 'websocketPort', 'webchannelPort', 'authPort', 'authHubPort', 'authLoggingPort']) ports[key] = await freePort();
+    const emulator = await startEmulator(ports);
+    try {
+      assert.equal(emulator.host, `127.0.0.1:${ports.port}`);
+      assert.equal(emulator.authHost, `127.0.0.1:${ports.authPort}`);
+      const store = listeningPorts(emulator.process.pid);
+      const given = [ports.port, ports.websocketPort, ports.webchannelPort];
+      assert.deepEqual(store.filter((port) => given.includes(port)), [...given].sort((a, b) => a - b));
+      assert.equal(store.length, given.length + 1, `the store listens on ${store.join(', ')}`);
+      assert.deepEqual(listeningPorts(emulator.authProcess.pid), [ports.authPort, ports.authHubPort, ports.authLoggingPort].sort((a, b) => a - b));
+    } finally {
+      await emulator.stop();
+    }
   });
 });
 
