@@ -77,6 +77,11 @@ describe('npm start', () => {
     assert.equal(listening.length, given.length + 1, `npm start listens on ${listening.join(', ')}; given ${given.join(', ')}`);
   });
 
+  it('asks for no update of a package the registry has no newer version of', () => {
+    const started = output.slice(0, output.indexOf('KELO is ready'));
+    assert.doesNotMatch(started, /may need updating|should be updated/, started);
+  });
+
   it('serves the app, builds its later parts on demand, and is still serving afterwards', async () => {
     const browser = await launchBrowser();
     try {
