@@ -7,7 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser } from '../e2e/harness.mjs';
+import { eventually, launchBrowser } from '../e2e/harness.mjs';
 import { freePort } from './emulator/emulator.mjs';
 import { listeningPorts } from './lib/listeningPorts.mjs';
 import { START_PORTS } from './lib/startPorts.mjs';
@@ -70,14 +70,16 @@ describe('npm start', () => {
     if (child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
   });
 
-  it("listens on the ports it was given, and on no other but the one the system gives the store's inner server", () => {
-    const given = Object.values(ports).sort((a, b) => a - b);
+  it("listens on the ports it was given, and on no other but the one the system gives the store's inner server", async () => {
+    const unheard = () => Object.entries(ports).filter(([, port]) => !listeningPorts(child.pid).includes(port)).map(([variable]) => variable);
+    await eventually(() => unheard().length === 0, { timeout: 60_000, message: 'every port given to be listened on' }).catch(() => {
+      throw new Error(`npm start does not listen on the ports of ${unheard().join(', ')} (given ${JSON.stringify(ports)}); it printed:\n${printed()}`);
+    });
     const listening = listeningPorts(child.pid);
-    assert.deepEqual(listening.filter((port) => given.includes(port)), given);
-    assert.equal(listening.length, given.length + 1, `npm start listens on ${listening.join(', ')}; given ${given.join(', ')}`);
+    assert.equal(listening.length, Object.keys(ports).length + 1, `npm start listens on ${listening.join(', ')}; given ${JSON.stringify(ports)}`);
   });
 
-  it('asks for no update of a package the registry has no newer version of', () => {
+  it('prints no notice that a package may need updating', () => {
     const started = output.slice(0, output.indexOf('KELO is ready'));
     assert.doesNotMatch(started, /may need updating|should be updated/, started);
   });
