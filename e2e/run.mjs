@@ -110,7 +110,7 @@ export async function runBrowserTests({ only = [], testFlags = [], lanes = laneC
     });
     const starting = given
       ? [Promise.resolve(given)]
-      : Array.from({ length: laneTotal }, () => startEmulator({ port: 0 }).then((emulator) => {
+      : Array.from({ length: laneTotal }, () => startEmulator({ port: 0, lean: true }).then((emulator) => {
         emulators.push(emulator);
         return emulator;
       }));

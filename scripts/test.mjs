@@ -90,7 +90,7 @@ await Promise.all([
   }),
 
   step(4, 'jest', async () => {
-    const emulator = await startEmulator({ port: 0 });
+    const emulator = await startEmulator({ port: 0, lean: true });
     try {
       const env = {
         ...process.env,
@@ -101,7 +101,8 @@ await Promise.all([
       };
       mkdirSync(path.join(root, 'artifacts'), { recursive: true });
       const jestJson = path.join(root, 'artifacts', 'jest-results.json');
-      const { code, output } = await runKept('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`], env);
+      // Half the cores: the browser tests' lanes run beside it, and each worker holds some 400 MB.
+      const { code, output } = await runKept('npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestJson}`], env);
       try {
         const summary = JSON.parse(readFileSync(jestJson, 'utf8'));
         passed += summary.numPassedTests;
