@@ -24,13 +24,14 @@ const AUTH_PLACEHOLDER = 'kelo-auth-emulator-address.invalid:2';
 const timesFile = path.join(projectRoot, 'artifacts', 'browser-test-times.json');
 
 /**
- * How many files run at once: `KELO_BROWSER_LANES` when set, else about one per three cores and
- * per 1.5 GB of free memory (a lane's emulators, Chromium and its tabs), from 1 to 6.
+ * How many files run at once: `KELO_BROWSER_LANES` when set, else one per four cores and per 2 GB
+ * of free memory (a lane's emulators, Chromium and its tabs take about 1.3 GB), from 1 to 4: room
+ * for the other steps of `npm test` beside them, and for a second run at the same time.
  */
 export function laneCount(env = process.env, { cores = os.availableParallelism(), freeBytes = os.freemem() } = {}) {
   const given = Number(env.KELO_BROWSER_LANES);
   if (Number.isInteger(given) && given > 0) return given;
-  return Math.max(1, Math.min(6, Math.floor(cores / 3), Math.floor(freeBytes / (1.5 * 2 ** 30))));
+  return Math.max(1, Math.min(4, Math.floor(cores / 4), Math.floor(freeBytes / 2 ** 31)));
 }
 
 /** The files longest first: by their times in the last run, else (a file not timed yet) by size, as a guess. */

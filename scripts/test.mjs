@@ -101,8 +101,9 @@ await Promise.all([
       };
       mkdirSync(path.join(root, 'artifacts'), { recursive: true });
       const jestJson = path.join(root, 'artifacts', 'jest-results.json');
-      // Half the cores: the browser tests' lanes run beside it, and each worker holds some 400 MB.
-      const { code, output } = await runKept('npx', ['jest', '--ci', '--maxWorkers=50%', '--json', `--outputFile=${jestJson}`], env);
+      // A quarter of the cores: the browser tests' lanes run beside it, and each worker holds
+      // some 500 MB.
+      const { code, output } = await runKept('npx', ['jest', '--ci', '--maxWorkers=25%', '--json', `--outputFile=${jestJson}`], env);
       try {
         const summary = JSON.parse(readFileSync(jestJson, 'utf8'));
         passed += summary.numPassedTests;

@@ -3,6 +3,7 @@
 // the rules, data kept, stopped).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { EventEmitter } from 'node:events';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -100,11 +101,17 @@ describe('waiting for an emulator to serve', () => {
   });
 
   it('rejects when the ready text has not come in time', async () => {
-    const silent = child(`console.log('still loading'); setTimeout(() => {}, 5000);`);
+    // A stand-in that has said something by the time the wait begins (a real child may take
+    // longer than the wait just to start, on a busy machine).
+    const silent = Object.assign(new EventEmitter(), { stdout: new EventEmitter(), stderr: new EventEmitter() });
+    const waiting = whenReady(silent, { ...options, seconds: 0.2 });
+    silent.stdout.emit('data', 'still loading\n');
+    // The wait's own timer does not hold the process open (a child's streams do, as a real one's would).
+    const open = setInterval(() => {}, 1000);
     try {
-      await assert.rejects(whenReady(silent, { ...options, seconds: 0.2 }), /^Error: Test emulator did not start in 0\.2 s:\nstill loading\n$/);
+      await assert.rejects(waiting, /^Error: Test emulator did not start in 0\.2 s:\nstill loading\n$/);
     } finally {
-      await stopGuarded(silent);
+      clearInterval(open);
     }
   });
 });
