@@ -19,8 +19,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-config.cacheStores = config.cacheStores.map(
-  (store) => new store.constructor({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
-);
+// (A production export names a folder of its own, KELO_METRO_CACHE: it clears its cache first,
+// which must not pull the dev server's from under it.)
+const cacheRoot = process.env.KELO_METRO_CACHE || path.join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = config.cacheStores.map((store) => new store.constructor({ root: cacheRoot }));
 
 module.exports = config;

@@ -82,7 +82,7 @@ describe('session room', () => {
     await shows(host.page, 'room-over');
     assert.equal(await client.page.getByTestId('room-over-message').innerText(), 'The session has ended.');
     await eventually(async () => (await readDocument('rooms', host.code)) === null, { message: 'the room deleted' });
-    assert.equal(await placeName(client.page, 0), first.replace(' Tap to enlarge it.', ' Tap to enlarge it.'));
+    assert.equal(await placeName(client.page, 0), first);
 
     await client.page.getByTestId('room-note').fill('What the client saw');
     await client.page.getByTestId('room-keep').click();

@@ -1,6 +1,6 @@
 // A small static server for the web export; unknown paths get index.html so that
 // addresses of deeper screens load the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
@@ -10,8 +10,22 @@ const types = {
   '.ico': 'image/x-icon', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.map': 'application/json',
 };
 
-export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
+/**
+ * Serves `dir` on `host`:`port` (0: a free one). With `replace` (pairs of texts), each page and
+ * script is served with every first text of a pair replaced by its second: one export serves
+ * several runs, each pointed at emulators of its own.
+ */
+export function serveStatic(dir, { port = 0, host = '127.0.0.1', replace = [] } = {}) {
   const root = path.resolve(dir);
+  const replaced = new Map();
+  const replacedText = (file) => {
+    if (!replaced.has(file)) {
+      let text = readFileSync(file, 'utf8');
+      for (const [from, to] of replace) text = text.split(from).join(to);
+      replaced.set(file, text);
+    }
+    return replaced.get(file);
+  };
   const server = http.createServer((request, response) => {
     const { pathname } = new URL(request.url ?? '/', 'http://x');
     let file = path.resolve(root, `.${decodeURIComponent(pathname)}`);
@@ -20,8 +34,10 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const extension = path.extname(file);
+    response.writeHead(200, { 'Content-Type': types[extension] ?? 'application/octet-stream' });
+    if (replace.length > 0 && (extension === '.js' || extension === '.html')) response.end(replacedText(file));
+    else createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {

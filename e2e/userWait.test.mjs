@@ -1,15 +1,15 @@
 // Actions that need the user record while it is still loading: the board opened in the first
 // moments after a load (or a reload) waits for the record with its loading state instead of
 // saying that there is no network; offline it still says so at once, and with the store out of
-// reach it says so once the wait is over (shortened here, so the test waits for the alert).
+// reach it says so once the app's wait is over.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { APP_DEADLINE, appUrl, eventually, launchBrowser, openDevice, readDocument, screenshot } from './harness.mjs';
 
 const NO_NETWORK = 'You need to have internet connection to use this feature of the application.';
-/** The page's wait for a loading user record, shortened for the store-out-of-reach case. */
-const SHORT_WAIT_MS = 3000;
+/** The app's wait for a loading user record (USER_RECORD_WAIT_MS in src/services/userRecordWait.ts). */
+const USER_RECORD_WAIT_MS = 10_000;
 
 /** Counts, from the page's first script on, every alert dialog that appears. */
 async function countAlerts(context) {
@@ -109,8 +109,7 @@ describe('waiting for the user record', () => {
   it('with the store out of reach, the board shows its loading state and says the network is needed once the wait is over', async () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
-      await context.addInitScript((ms) => {
-        window.__keloUserRecordWaitMs = ms;
+      await context.addInitScript(() => {
         // When the board and the alert first appear, by the page's clock.
         window.__seen = {};
         new MutationObserver(() => {
@@ -118,7 +117,7 @@ describe('waiting for the user record', () => {
             if (window.__seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) window.__seen[id] = performance.now();
           }
         }).observe(document, { childList: true, subtree: true });
-      }, SHORT_WAIT_MS);
+      });
       // The store cannot be reached, so no user record is ever loaded; the browser is online.
       const storePort = new URL(`http://${process.env.FIRESTORE_EMULATOR_HOST}`).port;
       await context.route((url) => url.port === storePort, (route) => route.abort());
@@ -127,11 +126,11 @@ describe('waiting for the user record', () => {
       await page.getByTestId('shares-loading').waitFor({ timeout: APP_DEADLINE });
       assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'no alert while the record may still come');
       await screenshot(page, 'user-wait-board-loading');
-      await page.getByTestId('alert-dialog').waitFor({ timeout: SHORT_WAIT_MS + APP_DEADLINE });
+      await page.getByTestId('alert-dialog').waitFor({ timeout: USER_RECORD_WAIT_MS + APP_DEADLINE });
       assert.equal(await page.getByTestId('alert-message').innerText(), NO_NETWORK);
       // The wait begins once the board has opened and the network has answered.
       const seen = await page.evaluate(() => window.__seen);
-      assert.ok(seen['alert-dialog'] - seen['screen-Board'] >= SHORT_WAIT_MS, `board at ${seen['screen-Board']} ms, alert at ${seen['alert-dialog']} ms`);
+      assert.ok(seen['alert-dialog'] - seen['screen-Board'] >= USER_RECORD_WAIT_MS, `board at ${seen['screen-Board']} ms, alert at ${seen['alert-dialog']} ms`);
       await page.getByTestId('alert-button-OK').click();
       await page.getByRole('button', { name: 'Board', exact: true }).waitFor();
       assert.equal(await page.getByTestId('screen-Board').count(), 0);

@@ -7,21 +7,36 @@ import { fileURLToPath } from 'node:url';
 
 import { ensureInstalled } from './lib/ensureInstalled.mjs';
 import { waitForFirstBundle } from './lib/firstBundle.mjs';
+import { startPorts } from './lib/startPorts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// Every port it opens, from the environment (lib/startPorts.mjs names the settings).
+let ports;
+try {
+  ports = startPorts(process.env);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 ensureInstalled(root);
 
 const { startEmulator, EmulatorSetupError } = await import('./emulator/emulator.mjs');
 
-const appPort = Number(process.env.KELO_PORT ?? 8081);
+const appPort = ports.app;
 const env = { ...process.env };
 let emulator;
 
 if (!env.EXPO_PUBLIC_FIREBASE_PROJECT_ID) {
-  const emulatorPort = Number(process.env.KELO_EMULATOR_PORT ?? 8080);
   try {
-    const authPort = Number(process.env.KELO_AUTH_EMULATOR_PORT ?? 9099);
-    emulator = await startEmulator({ port: emulatorPort, authPort, dataDir: path.join(root, '.emulator-data') });
+    emulator = await startEmulator({
+      port: ports.store,
+      websocketPort: ports.storeWebsocket,
+      webchannelPort: ports.storeWebchannel,
+      authPort: ports.auth,
+      authHubPort: ports.authHub,
+      authLoggingPort: ports.authLogging,
+      dataDir: path.join(root, '.emulator-data'),
+    });
   } catch (error) {
     console.error(error instanceof EmulatorSetupError ? error.message : error.message ?? error);
     process.exit(1);

@@ -7,8 +7,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
 
-import { launchBrowser } from '../e2e/harness.mjs';
+import { eventually, launchBrowser } from '../e2e/harness.mjs';
 import { freePort } from './emulator/emulator.mjs';
+import { listeningPorts } from './lib/listeningPorts.mjs';
+import { START_PORTS } from './lib/startPorts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -29,12 +31,15 @@ describe('npm start', () => {
     }
   };
 
+  // Every port it opens, each one set (free ones, so that two runs at once do not collide).
+  const ports = {};
+
   before(async () => {
-    const [appPort, storePort, authPort] = [await freePort(), await freePort(), await freePort()];
-    appUrl = `http://127.0.0.1:${appPort}/`;
+    for (const { variable } of START_PORTS) ports[variable] = await freePort();
+    appUrl = `http://127.0.0.1:${ports.KELO_PORT}/`;
     child = spawn(process.execPath, ['scripts/start.mjs'], {
       cwd: root,
-      env: { ...process.env, KELO_PORT: String(appPort), KELO_EMULATOR_PORT: String(storePort), KELO_AUTH_EMULATOR_PORT: String(authPort) },
+      env: { ...process.env, ...Object.fromEntries(Object.entries(ports).map(([variable, port]) => [variable, String(port)])) },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
@@ -63,6 +68,20 @@ describe('npm start', () => {
     process.kill(-child.pid, 'SIGINT');
     await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 15_000))]);
     if (child.exitCode === null) process.kill(-child.pid, 'SIGKILL');
+  });
+
+  it("listens on the ports it was given, and on no other but the one the system gives the store's inner server", async () => {
+    const unheard = () => Object.entries(ports).filter(([, port]) => !listeningPorts(child.pid).includes(port)).map(([variable]) => variable);
+    await eventually(() => unheard().length === 0, { timeout: 60_000, message: 'every port given to be listened on' }).catch(() => {
+      throw new Error(`npm start does not listen on the ports of ${unheard().join(', ')} (given ${JSON.stringify(ports)}); it printed:\n${printed()}`);
+    });
+    const listening = listeningPorts(child.pid);
+    assert.equal(listening.length, Object.keys(ports).length + 1, `npm start listens on ${listening.join(', ')}; given ${JSON.stringify(ports)}`);
+  });
+
+  it('prints no notice that a package may need updating', () => {
+    const started = output.slice(0, output.indexOf('KELO is ready'));
+    assert.doesNotMatch(started, /may need updating|should be updated/, started);
   });
 
   it('serves the app, builds its later parts on demand, and is still serving afterwards', async () => {

@@ -7,7 +7,7 @@ module.exports = async function globalSetup() {
     return;
   }
   const { startEmulator } = await import('../scripts/emulator/emulator.mjs');
-  const emulator = await startEmulator({ port: 0 });
+  const emulator = await startEmulator({ port: 0, lean: true });
   globalThis.__KELO_EMULATOR__ = emulator;
   process.env.FIRESTORE_EMULATOR_HOST = emulator.host;
   process.env.EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST = emulator.host;

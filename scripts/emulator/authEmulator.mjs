@@ -35,19 +35,22 @@ export function authEmulatorConfig({ port, hubPort, loggingPort }) {
 
 /**
  * Starts the Auth emulator for the `demo-kelo` project and resolves once it serves.
- * `port` 0 picks a free port (with `pickPort`, as for its helpers). Accounts live as long as
- * the emulator does.
+ * It opens three ports: its own (`port`) and those of the two helpers firebase-tools always
+ * starts beside it (`hubPort`, `loggingPort`); each one 0 is a free port (from `pickPort`).
+ * Accounts live as long as the emulator does.
  */
-export async function startAuthEmulator({ port = 0, projectId = 'demo-kelo', quiet = true, pickPort = freePort } = {}) {
+export async function startAuthEmulator({ port = 0, hubPort = 0, loggingPort = 0, projectId = 'demo-kelo', quiet = true, pickPort = freePort } = {}) {
   const cli = findFirebaseTools();
   if (!cli) throw new EmulatorSetupError('firebase-tools is not installed: run npm install (it provides the Auth emulator).');
-  // The ports picked here (its helpers' always, its own unless given) can be taken by another
-  // process before it binds them, on a machine where other runs start servers too: it is then
-  // started again on new ones. A port the caller gave that is taken fails at once.
+  // The ports picked here can be taken by another process before it binds them, on a machine
+  // where other runs start servers too: it is then started again on new ones. A port the caller
+  // gave that is taken fails at once.
+  const given = [port, hubPort, loggingPort];
   for (let attempt = 1; ; attempt += 1) {
-    const picked = [port ? null : await pickPort(), await pickPort(), await pickPort()];
+    const picked = [];
+    for (const wanted of given) picked.push(wanted ? null : await pickPort());
     try {
-      return await startAuthEmulatorOn({ cli, ports: [port || picked[0], picked[1], picked[2]], projectId, quiet });
+      return await startAuthEmulatorOn({ cli, ports: given.map((wanted, i) => wanted || picked[i]), projectId, quiet });
     } catch (error) {
       const taken = Number(String(error?.message).match(/Port (\d+) is not open/)?.[1]);
       if (attempt >= 3 || !picked.includes(taken)) throw error;

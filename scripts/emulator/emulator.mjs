@@ -118,16 +118,20 @@ async function exportData(host, dataDir) {
  * exported when stopped). The store's access rules (firestore.rules, unless `rules` names
  * another file or is null) guard the app's project; other `demo-` projects on the same
  * emulator, which the store tests use one per worker, stay open. The emulator stops with this process, even when it is killed.
- * Unless `auth` is false, the Auth emulator starts too (on `authPort`, 0 for a free one); its
- * address is `authHost`, and `stop` stops both. Either one that ends on its own is started again
- * on its address, and said so through `log` (stderr unless given).
+ * Besides `port`, the store's jar opens two ports of its own (`websocketPort`, `webchannelPort`). Unless
+ * `auth` is false, the Auth emulator starts too (on `authPort`, its two helpers on `authHubPort`
+ * and `authLoggingPort`); its address is `authHost`, and `stop` stops both. Each of these ports
+ * is a free one when 0 (or not given). `lean` runs the store's JVM as a test run's (LEAN_JVM).
+ * Either emulator that ends on its own is started again on its address, and said so through
+ * `log` (stderr unless given).
  */
 export const defaultRules = path.join(projectRoot, 'firestore.rules');
 
 export async function startEmulator(options = {}) {
   // A free port found here can be taken by another process before the jar binds it (the jar's
   // own WebSocket port, or another run's emulator): with ports left to us, try again on new ones.
-  const attempts = options.port || options.authPort ? 1 : 3;
+  const given = [options.port, options.websocketPort, options.webchannelPort, options.authPort, options.authHubPort, options.authLoggingPort];
+  const attempts = given.some(Boolean) ? 1 : 3;
   for (let attempt = 1; ; attempt += 1) {
     try {
       return await startEmulatorOnce(options);
@@ -138,10 +142,19 @@ export async function startEmulator(options = {}) {
 }
 
 /** Starts the Firestore emulator's jar on `port` and resolves once it serves, its rules loaded and provisioned. */
-async function startFirestore({ java, jar, port, dataDir, rules, memory, quiet }) {
-  const args = [`-Xmx${memory}`, '-Duser.language=en', '-cp', jar,
+// A test run's emulator (`lean`) holds little data for a short time: the JVM's simplest collector
+// and its quick compiler only (measured: a third less memory, half the CPU time to start and load
+// the rules), which counts where a run starts eight of them at once.
+const LEAN_JVM = ['-XX:+UseSerialGC', '-XX:TieredStopAtLevel=1'];
+
+async function startFirestore({ java, jar, port, websocketPort, webchannelPort, dataDir, rules, memory, lean, quiet }) {
+  // Besides `--port` the jar opens two ports of its own, each picked at random unless given (and
+  // then bound a moment later, when another run may have taken it). A third one, its inner gRPC
+  // server's, is given by the system as it binds: that one cannot be set, nor be taken meanwhile.
+  const args = [`-Xmx${memory}`, ...(lean ? LEAN_JVM : []), '-Duser.language=en', '-cp', jar,
     'com.google.cloud.datastore.emulator.firestore.CloudFirestore', 'start',
-    '--host=127.0.0.1', `--port=${port}`, `--websocket_port=${await freePort()}`];
+    '--host=127.0.0.1', `--port=${port}`,
+    `--websocket_port=${websocketPort || (await freePort())}`, `--webchannel_port=${webchannelPort || (await freePort())}`];
   if (dataDir) {
     const metadata = findExportMetadata(dataDir);
     if (metadata) args.push(`--import-data=${metadata}`);
@@ -159,7 +172,10 @@ async function startFirestore({ java, jar, port, dataDir, rules, memory, quiet }
   return { process: child, stop: () => stopGuarded(child) };
 }
 
-async function startEmulatorOnce({ port = 0, dataDir, rules = defaultRules, memory = '512m', quiet = true, auth = true, authPort = 0, log } = {}) {
+async function startEmulatorOnce({
+  port = 0, websocketPort = 0, webchannelPort = 0, dataDir, rules = defaultRules, memory = '512m', lean = false, quiet = true,
+  auth = true, authPort = 0, authHubPort = 0, authLoggingPort = 0, log,
+} = {}) {
   const jar = findEmulatorJar();
   if (!jar) {
     throw new EmulatorSetupError(
@@ -172,10 +188,11 @@ async function startEmulatorOnce({ port = 0, dataDir, rules = defaultRules, memo
 
   const chosenPort = port || (await freePort());
   const host = `127.0.0.1:${chosenPort}`;
-  const storeOptions = { java, jar, port: chosenPort, dataDir, rules, memory, quiet };
+  const storeOptions = { java, jar, port: chosenPort, websocketPort, webchannelPort, dataDir, rules, memory, lean, quiet };
+  const authOptions = { projectId: PROJECT_ID, quiet, hubPort: authHubPort, loggingPort: authLoggingPort };
 
   // The Auth emulator starts beside it (it takes a few seconds of its own).
-  const authStarting = auth ? startAuthEmulator({ port: authPort, projectId: PROJECT_ID, quiet }) : Promise.resolve(null);
+  const authStarting = auth ? startAuthEmulator({ ...authOptions, port: authPort }) : Promise.resolve(null);
   authStarting.catch(() => undefined);
   const storeStarting = startFirestore(storeOptions);
   storeStarting.catch(() => undefined);
@@ -193,7 +210,7 @@ async function startEmulatorOnce({ port = 0, dataDir, rules = defaultRules, memo
   const store = keepWatch({ name: 'Firestore emulator', host, started: firestore, start: () => startFirestore(storeOptions), log });
   const authWatch = authEmulator
     ? keepWatch({ name: 'Auth emulator', host: authEmulator.host, started: authEmulator,
-      start: () => startAuthEmulator({ port: authEmulator.port, projectId: PROJECT_ID, quiet }), log })
+      start: () => startAuthEmulator({ ...authOptions, port: authEmulator.port }), log })
     : null;
 
   let stopped;
@@ -229,7 +246,9 @@ async function startEmulatorOnce({ port = 0, dataDir, rules = defaultRules, memo
   };
 }
 
-// Run by hand: `node scripts/emulator/emulator.mjs [--port 8080] [--auth-port 9099] [--data DIR]`.
+// Run by hand: `node scripts/emulator/emulator.mjs [--port 8080] [--auth-port 9099] [--data DIR]`
+// (and `--websocket-port`, `--webchannel-port`, `--auth-hub-port`, `--auth-logging-port`: free
+// ones unless given).
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const arg = (name) => {
     const i = process.argv.indexOf(name);
@@ -238,7 +257,11 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   try {
     const emulator = await startEmulator({
       port: Number(arg('--port') ?? 8080),
+      websocketPort: Number(arg('--websocket-port') ?? 0),
+      webchannelPort: Number(arg('--webchannel-port') ?? 0),
       authPort: Number(arg('--auth-port') ?? 9099),
+      authHubPort: Number(arg('--auth-hub-port') ?? 0),
+      authLoggingPort: Number(arg('--auth-logging-port') ?? 0),
       dataDir: arg('--data'),
       quiet: false,
     });

@@ -3,6 +3,7 @@
 // the rules, data kept, stopped).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { EventEmitter } from 'node:events';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
@@ -12,6 +13,7 @@ import { after, before, describe, it } from 'node:test';
 import { EmulatorSetupError, findEmulatorJar, jarCandidates, projectRoot, resetEmulator, startEmulator } from './emulator.mjs';
 import { freePort, stopGuarded, whenReady } from './processes.mjs';
 import { keepWatch } from './watch.mjs';
+import { listeningPorts } from '../lib/listeningPorts.mjs';
 import { startAuthEmulator } from './authEmulator.mjs';
 import { eventually } from '../../e2e/harness.mjs';
 
@@ -99,11 +101,17 @@ describe('waiting for an emulator to serve', () => {
   });
 
   it('rejects when the ready text has not come in time', async () => {
-    const silent = child(`console.log('still loading'); setTimeout(() => {}, 5000);`);
+    // A stand-in that has said something by the time the wait begins (a real child may take
+    // longer than the wait just to start, on a busy machine).
+    const silent = Object.assign(new EventEmitter(), { stdout: new EventEmitter(), stderr: new EventEmitter() });
+    const waiting = whenReady(silent, { ...options, seconds: 0.2 });
+    silent.stdout.emit('data', 'still loading\n');
+    // The wait's own timer does not hold the process open (a child's streams do, as a real one's would).
+    const open = setInterval(() => {}, 1000);
     try {
-      await assert.rejects(whenReady(silent, { ...options, seconds: 0.2 }), /^Error: Test emulator did not start in 0\.2 s:\nstill loading\n$/);
+      await assert.rejects(waiting, /^Error: Test emulator did not start in 0\.2 s:\nstill loading\n$/);
     } finally {
-      await stopGuarded(silent);
+      clearInterval(open);
     }
   });
 });
@@ -151,6 +159,25 @@ describe('a started emulator', () => {
     await resetEmulator(emulator.host);
     assert.equal((await fetch(docUrl(emulator.host, 'demo-kelo', 'users/u1'), { headers: owner })).status, 404);
     assert.equal((await fetch(docUrl(emulator.host, 'demo-kelo', 'chat_status/0'), { headers: owner })).status, 200);
+  });
+});
+
+describe('the ports of an emulator', () => {
+  it("are the ones it is given, but for the one the system gives the store's inner server as it binds", async () => {
+    const ports = {};
+    for (const key of ['port', 'websocketPort', 'webchannelPort', 'authPort', 'authHubPort', 'authLoggingPort']) ports[key] = await freePort();
+    const emulator = await startEmulator(ports);
+    try {
+      assert.equal(emulator.host, `127.0.0.1:${ports.port}`);
+      assert.equal(emulator.authHost, `127.0.0.1:${ports.authPort}`);
+      const store = listeningPorts(emulator.process.pid);
+      const given = [ports.port, ports.websocketPort, ports.webchannelPort];
+      assert.deepEqual(store.filter((port) => given.includes(port)), [...given].sort((a, b) => a - b));
+      assert.equal(store.length, given.length + 1, `the store listens on ${store.join(', ')}`);
+      assert.deepEqual(listeningPorts(emulator.authProcess.pid), [ports.authPort, ports.authHubPort, ports.authLoggingPort].sort((a, b) => a - b));
+    } finally {
+      await emulator.stop();
+    }
   });
 });
 

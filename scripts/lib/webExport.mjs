@@ -1,7 +1,7 @@
 // The production web export: Expo's export into a folder, then the code of the first paint handed
 // to the browser in several files, and the page told to fetch the menu's pictures itself once
 // that code has come, so that they are there by the menu's first frame without holding it back.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
@@ -147,16 +147,53 @@ export function splitEntryScript(distDir, { partBytes = ENTRY_PART_BYTES, before
 }
 
 /**
- * Builds the web export into `outputDir` (relative to `projectRoot`), with the given extra
- * environment (such as the emulator addresses the build points at).
+ * What an export runs: Expo's export into `outputDir`, with its own bundler cache (which it clears
+ * first, as the emulator addresses it writes into modules are not part of the cache keys) apart
+ * from the dev server's, which a `npm start` in this checkout may be using meanwhile.
  */
-export function exportWeb({ projectRoot, outputDir = 'dist', env = {} } = {}) {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
-  const result = spawnSync('npx', args, { cwd: projectRoot, env: { ...process.env, CI: 'true', ...env }, stdio: ['ignore', 'inherit', 'inherit'] });
-  if (result.status !== 0) throw new Error('the web export failed');
-  const dist = path.resolve(projectRoot, outputDir);
+function exportCommand({ projectRoot, outputDir, env }) {
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    options: {
+      cwd: projectRoot,
+      env: { ...process.env, CI: 'true', KELO_METRO_CACHE: path.join(projectRoot, 'node_modules', '.cache', 'metro-export'), ...env },
+    },
+  };
+}
+
+/** The page's code split and its pictures asked for early (see above), once Expo's export is written. */
+function finishExport(dist) {
   const parts = splitEntryScript(dist, { beforeRun: `globalThis.${LOAD_MENU_PICTURES}?.();` });
   preloadMenuPictures(dist, { afterCode: parts.length > 1 });
   // Not fatal (the page works with one file), but said: the first paint is then a little later.
   if (parts.length < 2) console.warn(`warning: the page's main script was left whole (${parts[0]}): its shape is not the one splitEntryScript knows`);
+}
+
+/**
+ * Builds the web export into `outputDir` (relative to `projectRoot`), with the given extra
+ * environment (such as the emulator addresses the build points at).
+ */
+export function exportWeb({ projectRoot, outputDir = 'dist', env = {} } = {}) {
+  const { command, args, options } = exportCommand({ projectRoot, outputDir, env });
+  const result = spawnSync(command, args, { ...options, stdio: ['ignore', 'inherit', 'inherit'] });
+  if (result.status !== 0) throw new Error('the web export failed');
+  finishExport(path.resolve(projectRoot, outputDir));
+}
+
+/**
+ * `exportWeb` without holding up this process meanwhile; Expo's output goes to `onOutput`
+ * (as it comes) instead of this process's own.
+ */
+export async function exportWebAsync({ projectRoot, outputDir = 'dist', env = {}, onOutput = () => {} } = {}) {
+  const { command, args, options } = exportCommand({ projectRoot, outputDir, env });
+  const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
+  child.stdout.on('data', (chunk) => onOutput(chunk.toString()));
+  child.stderr.on('data', (chunk) => onOutput(chunk.toString()));
+  const code = await new Promise((resolve) => {
+    child.on('error', () => resolve(1));
+    child.on('exit', (exitCode) => resolve(exitCode ?? 1));
+  });
+  if (code !== 0) throw new Error('the web export failed');
+  finishExport(path.resolve(projectRoot, outputDir));
 }

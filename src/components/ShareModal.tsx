@@ -16,7 +16,7 @@ type ShareUser = Pick<UserRecord, 'id' | 'name' | 'user_name_set'>;
 export interface ShareModalProps {
   /**
    * The current user record; null while it is loading. Share then waits for it while the device
-   * is connected (`userRecordWaitMs`), and says that the network is needed when it is offline
+   * is connected (`USER_RECORD_WAIT_MS`), and says that the network is needed when it is offline
    * or no record came within the wait.
    */
   user: ShareUser | null | undefined;
@@ -31,7 +31,7 @@ export interface ShareModalProps {
   onShare: (newPost: NewPost) => Promise<boolean> | void;
   /** The thoughts the dialog starts with (a journal note the user chose to share). */
   initialText?: string;
-  /** The wait for a user record that is loading (`userRecordWaitMs` unless told). */
+  /** The wait for a user record that is loading (`USER_RECORD_WAIT_MS` unless told). */
   userWaitMs?: number;
 }
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { globalFunctions } from '../common';
-import { userRecordWaitMs } from '../services/userRecordWait';
+import { USER_RECORD_WAIT_MS } from '../services/userRecordWait';
 
 /** The network check; a query that fails, at once or later, counts as no connection. */
 export async function isConnected(): Promise<boolean> {
@@ -16,9 +16,9 @@ export async function isConnected(): Promise<boolean> {
 /**
  * For a component that holds the user record as a property (null while it is loading): a
  * function that answers the record as soon as there is one, or null when none has come within
- * the wait (`userRecordWaitMs`), or once the component has closed.
+ * the wait (`USER_RECORD_WAIT_MS`), or once the component has closed.
  */
-export function useUserRecordWait<U>(user: U | null | undefined, waitMs: number = userRecordWaitMs()): () => Promise<U | null> {
+export function useUserRecordWait<U>(user: U | null | undefined, waitMs: number = USER_RECORD_WAIT_MS): () => Promise<U | null> {
   const latest = useRef(user ?? null);
   const waiting = useRef(new Set<(user: U | null) => void>());
 

@@ -29,14 +29,14 @@ export const noLiveFeeds: BoardLiveFeeds = {
 type BoardOpeningState = 'checking' | 'open' | 'refused';
 
 interface BoardOpeningOptions {
-  /** The mapped user record; while it is loading the opening waits for it (`userRecordWaitMs`). */
+  /** The mapped user record; while it is loading the opening waits for it (`USER_RECORD_WAIT_MS`). */
   user: UserRecord | null;
   feeds: BoardLiveFeeds;
   /** Dispatches the first load of the shares list. */
   getPosts: () => void;
   /** The board's keyboard handlers, registered at once (iOS only) and removed on closing. */
   keyboard?: KeyboardHandlers;
-  /** How long a connected device waits for a user record that is loading (`userRecordWaitMs` unless told). */
+  /** How long a connected device waits for a user record that is loading (`USER_RECORD_WAIT_MS` unless told). */
   userWaitMs?: number;
 }
 

@@ -16,7 +16,7 @@ import {
   tapAndWait,
   tapShareIcon,
   testUser,
-} from '../shared/spreadTestKit';
+} from '../../../test/spreadTestKit';
 import { acceptTerms } from '../../services/safety/terms';
 import { Dynamics } from './Dynamics';
 

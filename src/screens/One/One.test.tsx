@@ -18,7 +18,7 @@ import {
   tapAndWait,
   tapShareIcon,
   testUser,
-} from '../shared/spreadTestKit';
+} from '../../../test/spreadTestKit';
 import { acceptTerms } from '../../services/safety/terms';
 import { One } from './One';
 

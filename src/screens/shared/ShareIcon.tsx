@@ -15,7 +15,7 @@ interface ShareIconProps {
    */
   user: object | null;
   onPress: () => void;
-  /** The wait for a record that is loading (`userRecordWaitMs` unless told). */
+  /** The wait for a record that is loading (`USER_RECORD_WAIT_MS` unless told). */
   userWaitMs?: number;
 }
 

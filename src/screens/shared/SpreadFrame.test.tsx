@@ -23,7 +23,7 @@ import {
   tapAndWait,
   tapShareIcon,
   testUser,
-} from './spreadTestKit';
+} from '../../../test/spreadTestKit';
 
 jest.mock('../../services/alerts');
 jest.mock('../../services/utilities', () => ({ ...jest.requireActual('../../services/utilities'), checkNetConnection: jest.fn() }));

@@ -20,7 +20,7 @@ import {
   tap,
   tapAndWait,
   testUser,
-} from './spreadTestKit';
+} from '../../../test/spreadTestKit';
 
 jest.mock('../../services/announce', () => ({ announce: jest.fn() }));
 // The system's display settings, as each test sets them before the screen opens.

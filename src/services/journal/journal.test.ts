@@ -7,7 +7,7 @@ import * as journal from './index';
 import { loadJournalCards, setJournalClock, setJournalStorage } from './journal';
 import { journalPatterns } from './patterns';
 import { filterEntries } from './search';
-import { sqlStorage } from './sqlStorage';
+import { SCHEMA_VERSION, sqlStorage } from './sqlStorage';
 import type { JournalEntry, JournalEntryInput } from './types';
 
 // A restart opens the phone's database anew.
@@ -143,7 +143,7 @@ describe('session entries', () => {
     const kept = await journal.saveJournalEntry(session());
     restart();
     expect((await journal.loadJournal()).map((e) => e.session ?? null)).toEqual([kept.session, null]);
-    expect(await (await phoneEngine()).all('PRAGMA user_version', [])).toEqual([{ user_version: 2 }]);
+    expect(await (await phoneEngine()).all('PRAGMA user_version', [])).toEqual([{ user_version: SCHEMA_VERSION }]);
   });
 });
 

@@ -7,12 +7,6 @@ export function localDate(ms: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-/** The local date `days` days before the date of `ms`. */
-export function localDateBefore(ms: number, days: number): string {
-  const d = new Date(ms);
-  return localDate(new Date(d.getFullYear(), d.getMonth(), d.getDate() - days, 12).getTime());
-}
-
 /** Local midnight that starts the day `days` days before the date of `ms`. */
 export function startOfLocalDay(ms: number, days = 0): number {
   const d = new Date(ms);

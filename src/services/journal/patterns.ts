@@ -43,11 +43,6 @@ function countFrom(sorted: readonly PatternEntry[], since: number): number[] {
   return counts;
 }
 
-/** The most frequent cards among the entries made from `since` on (ms), most first, then by number. */
-export function topCards(entries: readonly PatternEntry[], since: number, limit = 5): CardCount[] {
-  return ranked(countFrom(newestFirst(entries), since), limit);
-}
-
 function streakOf(sorted: readonly PatternEntry[], now: number): number {
   let i = 0;
   // Entries dated after today (a clock moved back) count for nothing.

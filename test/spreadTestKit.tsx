@@ -3,9 +3,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { images } from '../../common';
-import { ShareModal } from '../../components';
-import { user } from '../../../test/fixtures';
+import { images } from '../src/common';
+import { ShareModal } from '../src/components';
+import { user } from './fixtures';
 
 export const testUser = user('device-1', { name: 'Ann', user_name_set: true });
 
