@@ -10,6 +10,7 @@
 //   KELO_BENCH_ROUNDS=7                      rounds of interleaved loads (7 unless told; fewer only for a quick look)
 //   KELO_BENCH_ONLY=startup,signin,store,board,frames,crowd,journal,room     run only some parts
 //   KELO_CROWD_SIZES=10,25,50 KELO_CROWD_SECONDS=20             the crowds and how long each is active
+//   KELO_BENCH_DIST=dist                     the folder the web export is built into (another lets a build go on meanwhile)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -28,11 +29,14 @@ const { serveGzip } = await import('./serveGzip.mjs');
 const { bundleSize, kb } = await import('./bundle.mjs');
 const { benchStartup, reportStartup } = await import('./startup.mjs');
 const { printSignInCost, signInCost } = await import('./signIn.mjs');
+const { appendBenchmarks } = await import('./benchmarksDoc.mjs');
 
 const only = (process.env.KELO_BENCH_ONLY ?? 'startup,signin,store,board,frames,crowd,journal,room').split(',').map((part) => part.trim());
 const rounds = Number(process.env.KELO_BENCH_ROUNDS) || 7;
 const summary = {
   date: new Date().toISOString(),
+  parts: only,
+  rounds,
   machine: `${os.cpus().length} × ${os.cpus()[0]?.model ?? 'CPU'}, ${Math.round(os.totalmem() / 2 ** 30)} GB, load ${os.loadavg()[0].toFixed(1)} at start`,
 };
 
@@ -44,8 +48,9 @@ process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST = emulator.authHost;
 const servers = [];
 let baselineBuild;
 try {
-  buildWeb({ emulatorHost: emulator.host, authEmulatorHost: emulator.authHost });
-  const kelo = { key: 'kelo', title: 'KELO', dist: path.join(root, 'dist') };
+  const outputDir = process.env.KELO_BENCH_DIST || 'dist';
+  buildWeb({ emulatorHost: emulator.host, authEmulatorHost: emulator.authHost, outputDir });
+  const kelo = { key: 'kelo', title: 'KELO', dist: path.resolve(root, outputDir) };
   const apps = [kelo];
   if (only.includes('startup')) {
     baselineBuild = buildBaselines({ emulatorHost: emulator.host });
@@ -129,5 +134,7 @@ try {
   await emulator.stop();
 }
 mkdirSync(path.join(root, 'artifacts'), { recursive: true });
+summary.loadAtEnd = os.loadavg()[0];
 writeFileSync(path.join(root, 'artifacts', 'bench-summary.json'), JSON.stringify(summary, null, 2));
-console.log(`\n${summary.machine}; ${summary.date}; figures in artifacts/bench-summary.json`);
+const doc = appendBenchmarks(root, summary);
+console.log(`\n${summary.machine}; ${summary.date}; figures in artifacts/bench-summary.json and ${path.relative(root, doc)}`);
