@@ -17,6 +17,7 @@ const cell = (text) => String(text).replace(/\|/g, '\\|');
 /** The section of one run, as Markdown. */
 export function benchmarksSection(summary) {
   const lines = [`\n## ${summary.date.replace('T', ' ').replace(/\.\d+Z$/, ' UTC')}: ${summary.parts.join(', ')}`, ''];
+  if (summary.commit) lines.push(`Commit ${summary.commit}.`);
   lines.push(`${summary.machine}${summary.loadAtEnd !== undefined ? `, load ${summary.loadAtEnd.toFixed(1)} at the end` : ''}; ${summary.rounds} rounds.`);
   if (summary.startupSamples?.loads?.length) {
     lines.push(`Load (1-minute average) at the start and end of each round: ${summary.startupSamples.loads.map(([start, end]) => `${start.toFixed(1)}→${end.toFixed(1)}`).join(', ')}.`);

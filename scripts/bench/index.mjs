@@ -33,8 +33,11 @@ const { appendBenchmarks } = await import('./benchmarksDoc.mjs');
 
 const only = (process.env.KELO_BENCH_ONLY ?? 'startup,signin,store,board,frames,crowd,journal,room').split(',').map((part) => part.trim());
 const rounds = Number(process.env.KELO_BENCH_ROUNDS) || 7;
+const git = (...args) => spawnSync('git', args, { cwd: root, encoding: 'utf8' }).stdout?.trim() ?? '';
 const summary = {
   date: new Date().toISOString(),
+  // The code measured: its commit, and whether the checkout had changes beside it.
+  commit: `${git('rev-parse', '--short', 'HEAD') || 'unknown'}${git('status', '--porcelain', '--untracked-files=no') ? ' with local changes' : ''}`,
   parts: only,
   rounds,
   machine: `${os.cpus().length} × ${os.cpus()[0]?.model ?? 'CPU'}, ${Math.round(os.totalmem() / 2 ** 30)} GB, load ${os.loadavg()[0].toFixed(1)} at start`,

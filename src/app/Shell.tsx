@@ -4,7 +4,7 @@ import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-a
 
 import { menuText } from '../common/strings/menu';
 import { MenuView } from '../screens/Splash/MenuView';
-import { ScreenPending } from '../screens/onDemand';
+import { ScreenPending } from '../screens/ScreenPending';
 import { getMenuLanguage } from '../services/locale';
 import type { RootProps } from './Root';
 import type { RouteName } from './routes';
