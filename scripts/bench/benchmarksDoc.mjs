@@ -26,6 +26,10 @@ export function benchmarksSection(summary) {
     lines.push('', '| Start-up (KELO) | median (range) | goal |', '|---|---|---|');
     for (const [what, value, goal] of summary.startup.goals) lines.push(`| ${cell(what)} | ${cell(value)} | ${cell(goal || '')} |`);
   }
+  if (summary.beside?.goals?.length) {
+    lines.push('', `| The same rounds, ${cell(summary.besideTitle ?? 'the other build')} | median (range) | goal |`, '|---|---|---|');
+    for (const [what, value, goal] of summary.beside.goals) lines.push(`| ${cell(what)} | ${cell(value)} | ${cell(goal || '')} |`);
+  }
   if (summary.bundles) {
     lines.push('', '| Web export | JS files | gzip |', '|---|---|---|');
     for (const [key, bundle] of Object.entries(summary.bundles)) lines.push(`| ${key} | ${bundle.files.length} | ${(bundle.gzip / 1024).toFixed(1)} KB |`);

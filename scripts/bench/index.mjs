@@ -11,11 +11,13 @@
 //   KELO_BENCH_ONLY=startup,signin,store,board,frames,crowd,journal,room     run only some parts
 //   KELO_CROWD_SIZES=10,25,50 KELO_CROWD_SECONDS=20             the crowds and how long each is active
 //   KELO_BENCH_DIST=dist                     the folder the web export is built into (another lets a build go on meanwhile)
+//   KELO_BENCH_BESIDE=/path/to/checkout      another checkout of KELO (an earlier commit, its node_modules in place), built
+//                                            and loaded beside this one in the start-up rounds, for a comparison on one machine state
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { ensureInstalled } from '../lib/ensureInstalled.mjs';
 
@@ -55,6 +57,12 @@ try {
   buildWeb({ emulatorHost: emulator.host, authEmulatorHost: emulator.authHost, outputDir });
   const kelo = { key: 'kelo', title: 'KELO', dist: path.resolve(root, outputDir) };
   const apps = [kelo];
+  const beside = process.env.KELO_BENCH_BESIDE;
+  if (beside && only.includes('startup')) {
+    const { exportWeb } = await import(pathToFileURL(path.join(beside, 'scripts', 'lib', 'webExport.mjs')).href);
+    exportWeb({ projectRoot: beside, outputDir: 'dist', env: { EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator.host, EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulator.authHost } });
+    apps.push({ key: 'beside', title: `KELO at ${path.basename(beside)}`, dist: path.join(beside, 'dist'), subject: true });
+  }
   if (only.includes('startup')) {
     baselineBuild = buildBaselines({ emulatorHost: emulator.host });
     apps.push(...baselineBuild.apps);
@@ -79,6 +87,11 @@ try {
     console.log(`\n## Start-up, ${rounds} interleaved rounds (fresh context, cache off, gzip, 360×640)`);
     const samples = await benchStartup({ apps, rounds, log: (line) => console.log(line) });
     summary.startup = reportStartup(samples, apps);
+    if (apps.some((app) => app.key === 'beside')) {
+      console.log(`\n## The same rounds, ${apps.find((app) => app.key === 'beside').title}`);
+      summary.beside = reportStartup(samples, apps, { subject: 'beside' });
+      summary.besideTitle = apps.find((app) => app.key === 'beside').title;
+    }
     summary.startupSamples = samples;
   }
 

@@ -24,7 +24,7 @@ const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 
 export const profiles = [
   { key: 'fast', title: 'unthrottled', cpu: 1, network: null },
   { key: 'slow', title: 'CPU 4x, 1.6 Mbps / 150 ms', cpu: 4, network: SLOW_NETWORK, blocking: true },
-  { key: 'slow6', title: 'CPU 6x, 1.6 Mbps / 150 ms', cpu: 6, network: SLOW_NETWORK, only: 'kelo' },
+  { key: 'slow6', title: 'CPU 6x, 1.6 Mbps / 150 ms', cpu: 6, network: SLOW_NETWORK, onlySubjects: true },
 ];
 
 /** The window over which the total blocking time is summed, from navigation (ms). */
@@ -265,9 +265,12 @@ async function loadOnce(browser, url, profile, measure = {}) {
  */
 export async function benchStartup({ apps, rounds = 7, log = () => {}, subject = 'kelo', blank = 'blank' }) {
   const browser = await launch();
-  const appsOf = (profile) => apps.filter((app) => !profile.only || app.key === profile.only);
+  // KELO, and another build of it loaded beside it for comparison (`subject: true`).
+  const isSubject = (app) => app.key === subject || app.subject === true;
+  const appsOf = (profile) => apps.filter((app) => !profile.onlySubjects || isSubject(app));
   const samples = Object.fromEntries(profiles.map((profile) => [profile.key, Object.fromEntries(appsOf(profile).map((app) => [app.key, []]))]));
   samples.taps = Object.fromEntries(TAP_PROFILES.map((key) => [key, { sight: [], all: [] }]));
+  samples.tapsOf = {};
   samples.loads = [];
   try {
     // One unmeasured load of each warms the server's compressed copies and the disk.
@@ -278,17 +281,20 @@ export async function benchStartup({ apps, rounds = 7, log = () => {}, subject =
         const list = appsOf(profile);
         const order = list.map((_, i) => list[(i + round) % list.length]);
         for (const app of order) {
-          const measure = { user: app.key === subject, blocking: profile.blocking && (app.key === subject || app.key === blank) };
+          const measure = { user: isSubject(app), blocking: profile.blocking && (isSubject(app) || app.key === blank) };
           samples[profile.key][app.key].push(await loadOnce(browser, app.url, profile, measure));
         }
       }
-      const kelo = apps.find((app) => app.key === subject);
-      if (kelo) {
-        for (const key of TAP_PROFILES) {
-          const profile = profiles.find((one) => one.key === key);
-          // In turn, so that neither kind always meets the machine in the same state.
-          const kinds = round % 2 ? ['all', 'sight'] : ['sight', 'all'];
-          for (const kind of kinds) samples.taps[key][kind].push(await loadOnce(browser, kelo.url, profile, { tap: kind }));
+      const subjects = apps.filter(isSubject);
+      for (const key of TAP_PROFILES) {
+        const profile = profiles.find((one) => one.key === key);
+        // In turn, so that neither kind nor build always meets the machine in the same state.
+        const kinds = round % 2 ? ['all', 'sight'] : ['sight', 'all'];
+        for (const kind of kinds) {
+          for (const app of subjects.map((_, i) => subjects[(i + round) % subjects.length])) {
+            const taps = app.key === subject ? samples.taps : (samples.tapsOf[app.key] ??= Object.fromEntries(TAP_PROFILES.map((one) => [one, { sight: [], all: [] }])));
+            taps[key][kind].push(await loadOnce(browser, app.url, profile, { tap: kind }));
+          }
         }
       }
       samples.loads.push([loadAtStart, os.loadavg()[0]]);
@@ -368,7 +374,7 @@ export function reportStartup(samples, apps, { subject = 'kelo', blank = 'blank'
   }
   summary.taps = {};
   for (const key of TAP_PROFILES) {
-    const taps = samples.taps?.[key];
+    const taps = subject === 'kelo' ? samples.taps?.[key] : samples.tapsOf?.[subject]?.[key];
     if (!taps) continue;
     const profile = profiles.find((one) => one.key === key);
     const of = (kind, field = 'tap') => taps[kind].map((sample) => sample[field]).filter((value) => typeof value === 'number');
