@@ -98,8 +98,7 @@ describe('the menu before the rest of the app', () => {
       assert.equal(await readDocument('users', deviceId), null);
 
       await page.getByRole('button', { name: 'Giriş', exact: true }).click();
-      await page.getByTestId('screen-pending').waitFor();
-      await page.getByTestId('screen-pending-indicator').waitFor();
+      await page.getByTestId('menu-button-waiting').waitFor();
 
       held.release();
       await page.getByTestId('screen-Intro').waitFor({ timeout: APP_DEADLINE });
@@ -111,6 +110,52 @@ describe('the menu before the rest of the app', () => {
       await page.getByRole('button', { name: 'Pano', exact: true }).waitFor();
       assert.equal(new URL(page.url()).pathname, '/');
       assert.equal(held.requests, 1);
+      assert.deepEqual(consoleErrors, []);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('answers a tap that waits for the app: the button pressed at once, an indicator after 300 ms, then the screen without a second tap', async () => {
+    const { context, page, consoleErrors } = await openDevice(browser, { route: null });
+    try {
+      // Each change of the pressed button, timed from the press, in the page itself.
+      await context.addInitScript(() => {
+        window.__tapStates = [];
+        const note = (state) => window.__tapStates.push([state, performance.now() - (window.__pressedAt ?? 0)]);
+        addEventListener('pointerdown', () => {
+          window.__pressedAt = performance.now();
+        }, true);
+        new MutationObserver(() => {
+          const button = [...document.querySelectorAll('[role="button"]')].find((node) => node.getAttribute('aria-label') === 'One Hint');
+          if (window.__pressedAt === undefined || !button) return;
+          const state = `${button.getAttribute('aria-busy') === 'true' ? 'busy' : 'idle'}${document.querySelector('[data-testid="menu-button-waiting"]') ? '+indicator' : ''}`;
+          if (window.__tapStates.at(-1)?.[0] !== state) note(state);
+        }).observe(document, { subtree: true, childList: true, attributes: true });
+      });
+      const held = await holdAppPart(page);
+      await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
+      const oneHint = page.getByRole('button', { name: 'One Hint', exact: true });
+      await oneHint.click();
+      // Pressed, it says that it waits: busy (and faded) at once, with its indicator a little later.
+      await page.getByTestId('menu-button-waiting').waitFor();
+      assert.equal(await oneHint.getAttribute('aria-busy'), 'true');
+      const opacity = await page.getByTestId('bg-button-2').evaluate((node) => Number(getComputedStyle(node).opacity));
+      assert.ok(opacity < 1, `the pressed button is drawn faded (opacity ${opacity})`);
+      await screenshot(page, 'first-tap-waiting');
+      const states = await page.evaluate(() => window.__tapStates);
+      const busyAt = states.find(([state]) => state === 'busy')?.[1];
+      const indicatorAt = states.find(([state]) => state === 'busy+indicator')?.[1];
+      assert.ok(busyAt !== undefined && busyAt < 300, `busy ${busyAt} ms after the press (${JSON.stringify(states)})`);
+      assert.ok(indicatorAt !== undefined && indicatorAt >= 300, `the indicator ${indicatorAt} ms after the press (${JSON.stringify(states)})`);
+      // The menu stays in view meanwhile: no other screen over it.
+      assert.equal(await page.getByTestId('screen-pending').count(), 0);
+
+      held.release();
+      await page.getByTestId('screen-One').waitFor({ timeout: APP_DEADLINE });
+      assert.equal(new URL(page.url()).pathname, '/one');
+      // The menu beneath the screen no longer waits.
+      await page.waitForFunction(() => !document.querySelector('[aria-busy="true"], [data-testid="menu-button-waiting"]'), null, { timeout: APP_DEADLINE });
       assert.deepEqual(consoleErrors, []);
     } finally {
       await context.close();
@@ -163,26 +208,41 @@ describe('the menu before the rest of the app', () => {
     }
   });
 
-  it('draws its pictures before it asks for the rest of the app, whose first run would hold them back', async () => {
+  it('asks for the app\'s part before the store\'s code, and runs it only once its pictures are drawn', async () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
       await context.addInitScript(() => {
+        window.__asked = [];
         new MutationObserver((records) => {
           const drawn = [...document.querySelectorAll('#root div')].filter((node) => node.style.backgroundImage.startsWith('url(')).length;
           const pictures = document.querySelectorAll('#root [role="button"]').length + 2;
           if (pictures > 2 && drawn === pictures && window.__picturesAt === undefined) window.__picturesAt = performance.now();
-          // The app's part is asked for by a script element added to the page.
-          const asked = records.some((record) => [...record.addedNodes].some((node) => node.nodeName === 'SCRIPT' && /\/appPart-[^/]*\.js/.test(node.src)));
-          if (asked && window.__askedAt === undefined) window.__askedAt = performance.now();
+          // A later part is asked for by a script element added to the page.
+          for (const record of records) {
+            for (const node of record.addedNodes) {
+              const part = node.nodeName === 'SCRIPT' && /\/(appPart|storeCode)-[^/]*\.js$/.exec(node.src)?.[1];
+              if (part) window.__asked.push(part);
+            }
+          }
         }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+        // The app's part runs its stack once it has run: the stack records its first screen in the history.
+        const frame = () => {
+          if (typeof history.state?.id === 'string') window.__stackAt = performance.now();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
       });
       const held = await holdAppPart(page);
       await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
       await eventually(() => held.requests === 1, { message: "the app's part asked for" });
-      const { picturesAt, askedAt } = await page.evaluate(() => ({ picturesAt: window.__picturesAt, askedAt: window.__askedAt }));
-      assert.ok(picturesAt !== undefined && askedAt !== undefined, `pictures drawn at ${picturesAt} ms, the app's part asked for at ${askedAt} ms`);
-      assert.ok(askedAt > picturesAt, `pictures drawn at ${picturesAt} ms, the app's part asked for at ${askedAt} ms`);
+      await eventually(() => page.evaluate(() => window.__picturesAt !== undefined), { message: 'the menu pictures drawn' });
+      // The store's code waits for the app's part to arrive, whatever a slow line makes of it.
+      assert.deepEqual(await page.evaluate(() => window.__asked), ['appPart']);
       held.release();
+      await stackRunning(page);
+      const { picturesAt, stackAt, asked } = await page.evaluate(() => ({ picturesAt: window.__picturesAt, stackAt: window.__stackAt, asked: window.__asked }));
+      assert.ok(stackAt > picturesAt, `pictures drawn at ${picturesAt} ms, the app's stack running at ${stackAt} ms`);
+      assert.deepEqual(asked.slice(0, 2), ['appPart', 'storeCode']);
     } finally {
       await context.close();
     }

@@ -13,10 +13,12 @@ import { nodeFetch } from './nodeFetch';
 import type { NavigationService as NavigationServiceType } from '../src/app/NavigationService';
 import type * as AlertsModule from '../src/services/alerts';
 import type * as DeviceModule from '../src/services/device';
+import type * as EarlyStepsModule from '../src/services/earlyUserRead';
 import type * as FirebaseFunctionsModule from '../src/services/firebaseFunctions';
 import type * as FirestoreModule from '../src/services/firestore';
 import type * as AdapterModule from '../src/services/firestore/adapter';
 import type * as LocaleModule from '../src/services/locale';
+import type * as NewUserRecordModule from '../src/services/newUserRecord';
 import type { RootState } from '../src/store/reducers';
 import type { AppStore, AppStoreOptions } from '../src/store/store';
 
@@ -88,6 +90,9 @@ export interface Device {
   /** These are whatever the test file made of them with `jest.mock` (mocks, normally). */
   alerts: Mocked<typeof AlertsModule>;
   deviceInfo: Mocked<typeof DeviceModule>;
+  /** The start's early steps (in a browser, started before the app's code runs) and the new record they write. */
+  early: typeof EarlyStepsModule;
+  newUserRecord: typeof NewUserRecordModule;
   locale: Mocked<typeof LocaleModule>;
   navigation: Mocked<typeof NavigationServiceType>;
   close(): Promise<void>;
@@ -116,6 +121,8 @@ export function createDevice({ reloadDelay = 50 }: DeviceOptions = {}): Device {
       alerts: require('../src/services/alerts'),
       deviceInfo: require('../src/services/device'),
       locale: require('../src/services/locale'),
+      early: require('../src/services/earlyUserRead'),
+      newUserRecord: require('../src/services/newUserRecord'),
       navigation: require('../src/app/NavigationService').NavigationService,
       client: undefined as unknown as FirestoreModule.StoreClient,
       createAppStore: require('../src/store/store').createAppStore,

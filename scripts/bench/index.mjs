@@ -10,11 +10,14 @@
 //   KELO_BENCH_ROUNDS=7                      rounds of interleaved loads (7 unless told; fewer only for a quick look)
 //   KELO_BENCH_ONLY=startup,signin,store,board,frames,crowd,journal,room     run only some parts
 //   KELO_CROWD_SIZES=10,25,50 KELO_CROWD_SECONDS=20             the crowds and how long each is active
+//   KELO_BENCH_DIST=dist                     the folder the web export is built into (another lets a build go on meanwhile)
+//   KELO_BENCH_BESIDE=/path/to/checkout      another checkout of KELO (an earlier commit, its node_modules in place), built
+//                                            and loaded beside this one in the start-up rounds, for a comparison on one machine state
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { ensureInstalled } from '../lib/ensureInstalled.mjs';
 
@@ -28,11 +31,17 @@ const { serveGzip } = await import('./serveGzip.mjs');
 const { bundleSize, kb } = await import('./bundle.mjs');
 const { benchStartup, reportStartup } = await import('./startup.mjs');
 const { printSignInCost, signInCost } = await import('./signIn.mjs');
+const { appendBenchmarks } = await import('./benchmarksDoc.mjs');
 
 const only = (process.env.KELO_BENCH_ONLY ?? 'startup,signin,store,board,frames,crowd,journal,room').split(',').map((part) => part.trim());
 const rounds = Number(process.env.KELO_BENCH_ROUNDS) || 7;
+const git = (...args) => spawnSync('git', args, { cwd: root, encoding: 'utf8' }).stdout?.trim() ?? '';
 const summary = {
   date: new Date().toISOString(),
+  // The code measured: its commit, and whether the checkout had changes beside it.
+  commit: `${git('rev-parse', '--short', 'HEAD') || 'unknown'}${git('status', '--porcelain', '--untracked-files=no') ? ' with local changes' : ''}`,
+  parts: only,
+  rounds,
   machine: `${os.cpus().length} × ${os.cpus()[0]?.model ?? 'CPU'}, ${Math.round(os.totalmem() / 2 ** 30)} GB, load ${os.loadavg()[0].toFixed(1)} at start`,
 };
 
@@ -44,9 +53,16 @@ process.env.EXPO_PUBLIC_AUTH_EMULATOR_HOST = emulator.authHost;
 const servers = [];
 let baselineBuild;
 try {
-  buildWeb({ emulatorHost: emulator.host, authEmulatorHost: emulator.authHost });
-  const kelo = { key: 'kelo', title: 'KELO', dist: path.join(root, 'dist') };
+  const outputDir = process.env.KELO_BENCH_DIST || 'dist';
+  buildWeb({ emulatorHost: emulator.host, authEmulatorHost: emulator.authHost, outputDir });
+  const kelo = { key: 'kelo', title: 'KELO', dist: path.resolve(root, outputDir) };
   const apps = [kelo];
+  const beside = process.env.KELO_BENCH_BESIDE;
+  if (beside && only.includes('startup')) {
+    const { exportWeb } = await import(pathToFileURL(path.join(beside, 'scripts', 'lib', 'webExport.mjs')).href);
+    exportWeb({ projectRoot: beside, outputDir: 'dist', env: { EXPO_PUBLIC_FIRESTORE_EMULATOR_HOST: emulator.host, EXPO_PUBLIC_AUTH_EMULATOR_HOST: emulator.authHost } });
+    apps.push({ key: 'beside', title: `KELO at ${path.basename(beside)}`, dist: path.join(beside, 'dist'), subject: true });
+  }
   if (only.includes('startup')) {
     baselineBuild = buildBaselines({ emulatorHost: emulator.host });
     apps.push(...baselineBuild.apps);
@@ -71,6 +87,11 @@ try {
     console.log(`\n## Start-up, ${rounds} interleaved rounds (fresh context, cache off, gzip, 360×640)`);
     const samples = await benchStartup({ apps, rounds, log: (line) => console.log(line) });
     summary.startup = reportStartup(samples, apps);
+    if (apps.some((app) => app.key === 'beside')) {
+      console.log(`\n## The same rounds, ${apps.find((app) => app.key === 'beside').title}`);
+      summary.beside = reportStartup(samples, apps, { subject: 'beside' });
+      summary.besideTitle = apps.find((app) => app.key === 'beside').title;
+    }
     summary.startupSamples = samples;
   }
 
@@ -129,5 +150,7 @@ try {
   await emulator.stop();
 }
 mkdirSync(path.join(root, 'artifacts'), { recursive: true });
+summary.loadAtEnd = os.loadavg()[0];
 writeFileSync(path.join(root, 'artifacts', 'bench-summary.json'), JSON.stringify(summary, null, 2));
-console.log(`\n${summary.machine}; ${summary.date}; figures in artifacts/bench-summary.json`);
+const doc = appendBenchmarks(root, summary);
+console.log(`\n${summary.machine}; ${summary.date}; figures in artifacts/bench-summary.json and ${path.relative(root, doc)}`);

@@ -3,10 +3,14 @@
 // profile, and timed inside the page: the first frame in which the menu text is visible, first
 // contentful paint and largest contentful paint (PerformanceObserver), and the JS (gzip) that had
 // arrived by that frame. For KELO also: navigation to its user record loaded (the app's
-// `kelo:user-record` mark; on the slow profile, at CPU 6× on the same network, and unthrottled),
-// a tap on a menu button as soon as the menu is complete to its screen drawn (slow profile), and
-// the total blocking time of the first 15 s on the slow profile (long tasks, beside the blank
-// app's). Measures and prints; never fails on a timing.
+// `kelo:user-record` mark; on the slow profile, at CPU 6× on the same network, and unthrottled)
+// beside the moment the store wrote it (the server's `created_at` of a new record), a tap on a
+// menu button to its screen drawn (on the slow profile and at CPU 6×: as soon as the menu's
+// buttons can be pressed, and once everything of the start has arrived), and the total blocking
+// time of the first 15 s on the slow profile (long tasks, beside the blank app's). Measures and
+// prints; never fails on a timing.
+import os from 'node:os';
+
 import { chromium } from 'playwright-core';
 
 import { findChromium, PHONE } from '../../e2e/harness.mjs';
@@ -20,7 +24,7 @@ const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 * 
 export const profiles = [
   { key: 'fast', title: 'unthrottled', cpu: 1, network: null },
   { key: 'slow', title: 'CPU 4x, 1.6 Mbps / 150 ms', cpu: 4, network: SLOW_NETWORK, blocking: true },
-  { key: 'slow6', title: 'CPU 6x, 1.6 Mbps / 150 ms', cpu: 6, network: SLOW_NETWORK, only: 'kelo' },
+  { key: 'slow6', title: 'CPU 6x, 1.6 Mbps / 150 ms', cpu: 6, network: SLOW_NETWORK, onlySubjects: true },
 ];
 
 /** The window over which the total blocking time is summed, from navigation (ms). */
@@ -30,11 +34,41 @@ export const BLOCKING_WINDOW_MS = 15000;
 export const USER_MARK = 'kelo:user-record';
 
 /**
- * The menu button tapped, and the screen it opens: as soon as the app's part (its screens'
- * code) has arrived, and, for comparison, as soon as the menu is complete with its pictures
- * (then the tap waits for that part to arrive as well).
+ * The menu button tapped, and the screen it opens: at the first sight of the menu (the first
+ * frame that shows its text, when its buttons can be pressed: the tap a person makes), and once
+ * everything of the start has arrived (the user record is in the app, the page has loaded and
+ * asked for nothing more for a second).
  */
-export const TAP = { label: 'One Hint', screen: 'screen-One', appPart: /\/appPart-[^/]*\.js/.source };
+export const TAP = { label: 'One Hint', screen: 'screen-One' };
+
+/** The profiles the taps are measured on, and how long "asked for nothing more" lasts there (ms). */
+export const TAP_PROFILES = ['slow', 'slow6'];
+const QUIET_NETWORK_MS = 1000;
+
+/** Where the bench reads a new user record as the store wrote it (the emulator's REST interface). */
+function storedUserUrl(id) {
+  const host = process.env.FIRESTORE_EMULATOR_HOST;
+  return host ? `http://${host}/v1/projects/demo-kelo/databases/(default)/documents/users/${encodeURIComponent(id)}` : null;
+}
+
+/**
+ * The server's `created_at` of the user record `id` (epoch ms), waiting up to `timeoutMs` for
+ * the record; null without an emulator or a record.
+ */
+async function storedCreatedAt(id, timeoutMs) {
+  const url = storedUserUrl(id);
+  if (!url || !id) return null;
+  const end = Date.now() + timeoutMs;
+  while (Date.now() < end) {
+    const response = await fetch(url, { headers: { Authorization: 'Bearer owner' } }).catch(() => null);
+    if (response?.ok) {
+      const stamp = (await response.json()).fields?.created_at?.timestampValue;
+      if (stamp) return Date.parse(stamp);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return null;
+}
 
 /** The text whose first visible frame counts as "the menu is there" in every app. */
 export const MENU_TEXT = 'Board';
@@ -141,8 +175,10 @@ export function blockingTime(longTasks, windowMs = BLOCKING_WINDOW_MS) {
 
 /**
  * One load of `url` in a fresh context under `profile`; answers the page's timings in ms.
- * `measure`: `user` waits for the app's user record, `blocking` for the end of the blocking
- * window, `tap` taps the menu button as soon as the menu is complete and waits for its screen.
+ * `measure`: `user` waits for the app's user record (and reads the store's `created_at` of it),
+ * `blocking` for the end of the blocking window, `tap` taps the menu button (`'sight'`: in the
+ * first frame that shows the menu; `'all'`: once everything of the start has arrived) and waits
+ * for its screen.
  */
 async function loadOnce(browser, url, profile, measure = {}) {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'en-US' });
@@ -157,20 +193,27 @@ async function loadOnce(browser, url, profile, measure = {}) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
     const timeout = 30000 * profile.cpu;
     await page.goto(url, { waitUntil: 'commit', timeout });
-    await page.waitForFunction(() => window.__bench?.menuFrame != null, null, { timeout, polling: 100 });
-    if (measure.tap === 'menu') {
-      // The page's own picture loads (asked for once its first code has come), or its images.
-      await page.waitForFunction(() => {
-        const pictures = window.__menuPictures ?? (document.querySelector('script[data-menu-pictures]') ? null : [...document.images]);
-        return window.__bench.lcp !== null && pictures !== null && pictures.every((image) => image.complete);
-      }, null, { timeout, polling: 20 });
-    } else if (measure.tap === 'app') {
-      await page.waitForFunction((part) => performance.getEntriesByType('resource').some((entry) => new RegExp(part).test(entry.name) && entry.responseEnd > 0), TAP.appPart, { timeout, polling: 20 });
+    await page.waitForFunction(() => window.__bench?.menuFrame != null, null, { timeout, polling: measure.tap === 'sight' ? 'raf' : 100 });
+    if (measure.tap === 'all') {
+      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0 && document.readyState === 'complete', USER_MARK, { timeout, polling: 50 });
+      // Nothing more asked for over a while: every part of the start has come.
+      let count = -1;
+      let since = Date.now();
+      while (Date.now() - since < QUIET_NETWORK_MS && Date.now() - since < timeout) {
+        const now = await page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.responseEnd > 0).length);
+        if (now !== count) {
+          count = now;
+          since = Date.now();
+        }
+        await page.waitForTimeout(100);
+      }
     }
     if (measure.tap) {
       const box = await page.getByRole('button', { name: TAP.label, exact: true }).boundingBox();
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       await page.waitForFunction(() => window.__bench.tapShown !== null, null, { timeout, polling: 50 });
+      const result = await page.evaluate(() => ({ tap: window.__bench.tap, shown: window.__bench.tapShown, menu: window.__bench.menuFrame }));
+      return { tap: result.shown - result.tap, tapAfterMenu: result.tap - result.menu };
     }
     // The largest paint is final once the pictures have come and nothing new was painted for a while.
     const quiet = profile.cpu > 1 ? 1500 : 700;
@@ -188,7 +231,13 @@ async function loadOnce(browser, url, profile, measure = {}) {
       } else if (Date.now() - stableSince >= quiet) break;
       await page.waitForTimeout(100);
     }
-    if (measure.user) await page.waitForFunction(() => window.__bench.user !== null, null, { timeout, polling: 50 }).catch(() => undefined);
+    let written = null;
+    if (measure.user) {
+      await page.waitForFunction(() => window.__bench.user !== null, null, { timeout, polling: 50 }).catch(() => undefined);
+      const { id, origin } = await page.evaluate(() => ({ id: localStorage.getItem('kelo.deviceId'), origin: performance.timeOrigin }));
+      const createdAt = await storedCreatedAt(id, timeout);
+      if (createdAt !== null) written = createdAt - origin;
+    }
     if (measure.blocking) {
       await page.waitForFunction((end) => performance.now() >= end, BLOCKING_WINDOW_MS, { timeout: BLOCKING_WINDOW_MS + timeout, polling: 250 });
     }
@@ -201,7 +250,7 @@ async function loadOnce(browser, url, profile, measure = {}) {
       js: result.jsAtMenu,
       jsTotal: result.jsTotal,
       user: result.user,
-      tap: result.tap !== null && result.tapShown !== null ? result.tapShown - result.tap : null,
+      written,
       tbt: measure.blocking ? blockingTime(result.longTasks) : null,
     };
   } finally {
@@ -216,29 +265,40 @@ async function loadOnce(browser, url, profile, measure = {}) {
  */
 export async function benchStartup({ apps, rounds = 7, log = () => {}, subject = 'kelo', blank = 'blank' }) {
   const browser = await launch();
-  const appsOf = (profile) => apps.filter((app) => !profile.only || app.key === profile.only);
+  // KELO, and another build of it loaded beside it for comparison (`subject: true`).
+  const isSubject = (app) => app.key === subject || app.subject === true;
+  const appsOf = (profile) => apps.filter((app) => !profile.onlySubjects || isSubject(app));
   const samples = Object.fromEntries(profiles.map((profile) => [profile.key, Object.fromEntries(appsOf(profile).map((app) => [app.key, []]))]));
-  samples.tap = [];
-  samples.tapAtMenu = [];
+  samples.taps = Object.fromEntries(TAP_PROFILES.map((key) => [key, { sight: [], all: [] }]));
+  samples.tapsOf = {};
+  samples.loads = [];
   try {
     // One unmeasured load of each warms the server's compressed copies and the disk.
     for (const app of apps) await loadOnce(browser, app.url, profiles[0]);
     for (let round = 0; round < rounds; round += 1) {
+      const loadAtStart = os.loadavg()[0];
       for (const profile of profiles) {
         const list = appsOf(profile);
         const order = list.map((_, i) => list[(i + round) % list.length]);
         for (const app of order) {
-          const measure = { user: app.key === subject, blocking: profile.blocking && (app.key === subject || app.key === blank) };
+          const measure = { user: isSubject(app), blocking: profile.blocking && (isSubject(app) || app.key === blank) };
           samples[profile.key][app.key].push(await loadOnce(browser, app.url, profile, measure));
         }
       }
-      const slow = profiles.find((profile) => profile.key === 'slow');
-      const kelo = apps.find((app) => app.key === subject);
-      if (kelo) {
-        samples.tap.push((await loadOnce(browser, kelo.url, slow, { tap: 'app' })).tap);
-        samples.tapAtMenu.push((await loadOnce(browser, kelo.url, slow, { tap: 'menu' })).tap);
+      const subjects = apps.filter(isSubject);
+      for (const key of TAP_PROFILES) {
+        const profile = profiles.find((one) => one.key === key);
+        // In turn, so that neither kind nor build always meets the machine in the same state.
+        const kinds = round % 2 ? ['all', 'sight'] : ['sight', 'all'];
+        for (const kind of kinds) {
+          for (const app of subjects.map((_, i) => subjects[(i + round) % subjects.length])) {
+            const taps = app.key === subject ? samples.taps : (samples.tapsOf[app.key] ??= Object.fromEntries(TAP_PROFILES.map((one) => [one, { sight: [], all: [] }])));
+            taps[key][kind].push(await loadOnce(browser, app.url, profile, { tap: kind }));
+          }
+        }
       }
-      log(`round ${round + 1}/${rounds} done`);
+      samples.loads.push([loadAtStart, os.loadavg()[0]]);
+      log(`round ${round + 1}/${rounds} done (load ${loadAtStart.toFixed(1)} → ${os.loadavg()[0].toFixed(1)})`);
     }
   } finally {
     await browser.close();
@@ -247,8 +307,10 @@ export async function benchStartup({ apps, rounds = 7, log = () => {}, subject =
 }
 
 const ms = (value) => `${Math.round(value)}`;
-const stat = (values) => `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})`;
+const stat = (values) => (values.length ? `${ms(median(values))} (${ms(Math.min(...values))}–${ms(Math.max(...values))})` : '–');
 const ratio = (a, b) => (a / b).toFixed(2);
+/** A median and its range, in ms. */
+const range = (values) => (values.length ? `${stat(values)} ms` : '–');
 
 /** Prints the figures and the ratios; answers a summary for the README. */
 export function reportStartup(samples, apps, { subject = 'kelo', blank = 'blank', stack = 'stack' } = {}) {
@@ -271,7 +333,11 @@ export function reportStartup(samples, apps, { subject = 'kelo', blank = 'blank'
       };
       if (pick('user').length) {
         medians[app.key].user = median(pick('user'));
-        rows[app.title]['user record'] = stat(pick('user'));
+        rows[app.title]['user record in the app'] = stat(pick('user'));
+      }
+      if (pick('written').length) {
+        medians[app.key].written = median(pick('written'));
+        rows[app.title]['user record written (created_at)'] = stat(pick('written'));
       }
       if (pick('tbt').length) {
         medians[app.key].tbt = median(pick('tbt'));
@@ -280,9 +346,13 @@ export function reportStartup(samples, apps, { subject = 'kelo', blank = 'blank'
     }
     console.table(rows);
     const k = medians[subject];
+    const valuesOf = (key, field) => samples[profile.key][key].map((sample) => sample[field]).filter((value) => typeof value === 'number');
     const missingUser = samples[profile.key][subject].filter((sample) => typeof sample.user !== 'number').length;
     if (missingUser) console.log(`(${missingUser} load(s) without a user record in time)`);
-    if (k.user !== undefined) goals.push([`navigation to the user record, ${profile.title}`, `${ms(k.user)} ms`, { fast: '≤ 500 ms', slow: '≤ 4000 ms', slow6: '≤ 5000 ms' }[profile.key]]);
+    const userGoal = { fast: '≤ 500 ms', slow: '≤ 4000 ms', slow6: '≤ 5000 ms' }[profile.key];
+    if (k.written !== undefined) goals.push([`navigation to the user record written in the store (its created_at), ${profile.title}`, range(valuesOf(subject, 'written')), userGoal]);
+    if (k.user !== undefined) goals.push([`navigation to the user record held by the app, ${profile.title}`, range(valuesOf(subject, 'user')), '']);
+    if (profile.key === 'slow') goals.push([`JS by the menu's first paint (gzip), ${profile.title}`, `${(k.js / 1024).toFixed(1)} KB`, '≤ 110 KB']);
     if (!medians[blank]) {
       summary[profile.key] = { medians };
       continue;
@@ -298,23 +368,25 @@ export function reportStartup(samples, apps, { subject = 'kelo', blank = 'blank'
       goals.push([`total blocking time, first ${BLOCKING_WINDOW_MS / 1000} s, ${profile.title}`, `${ms(k.tbt)} ms (blank ${ms(medians[blank].tbt)} ms): ${ratios['TBT / blank']}×`, '≤ 2× blank']);
     }
     console.log(`ratios (KELO, medians): ${Object.entries(ratios).map(([name, value]) => `${name} ${value}`).join(', ')}`);
-    if (profile.key === 'slow') {
-      goals.push([`largest paint / blank, ${profile.title}`, `${ratios['LCP / blank']}×`, '≤ 1.3×']);
-      goals.push([`menu text / blank, ${profile.title}`, `${ratios['menu text / blank']}×`, '≤ 1.2×']);
-    }
+    if (profile.key === 'slow') goals.push([`largest paint / blank, ${profile.title}`, `${ratios['LCP / blank']}× (${ms(k.lcp)} / ${ms(medians[blank].lcp)} ms)`, '≤ 1.3×']);
+    goals.push([`menu text / blank, ${profile.title}`, `${ratios['menu text / blank']}× (${ms(k.menu)} / ${ms(medians[blank].menu)} ms)`, '≤ 1.2×']);
     summary[profile.key] = { medians, ratios };
   }
-  const taps = (samples.tap ?? []).filter((value) => typeof value === 'number');
-  const tapsAtMenu = (samples.tapAtMenu ?? []).filter((value) => typeof value === 'number');
-  if (taps.length) {
-    console.log(`\n### A tap on "${TAP.label}" to its screen drawn (${profiles[1].title}): ms, median (range) of ${taps.length} loads`);
-    console.log(`as soon as the app's part has arrived: ${stat(taps)}`);
-    if (tapsAtMenu.length) console.log(`as soon as the menu is complete with its pictures (the part still on its way): ${stat(tapsAtMenu)}`);
-    summary.tap = { median: median(taps), samples: taps, atMenu: tapsAtMenu.length ? { median: median(tapsAtMenu), samples: tapsAtMenu } : null };
-    goals.push([`tap on a menu button to its screen drawn (once the app's part has arrived), ${profiles[1].title}`, `${ms(median(taps))} ms`, '≤ 800 ms']);
+  summary.taps = {};
+  for (const key of TAP_PROFILES) {
+    const taps = subject === 'kelo' ? samples.taps?.[key] : samples.tapsOf?.[subject]?.[key];
+    if (!taps) continue;
+    const profile = profiles.find((one) => one.key === key);
+    const of = (kind, field = 'tap') => taps[kind].map((sample) => sample[field]).filter((value) => typeof value === 'number');
+    console.log(`\n### A tap on "${TAP.label}" to its screen drawn (${profile.title}): ms, median (range) of ${of('sight').length} loads`);
+    console.log(`at the first sight of the menu: ${stat(of('sight'))} (pressed ${stat(of('sight', 'tapAfterMenu'))} after the menu's first frame)`);
+    console.log(`once everything of the start has arrived: ${stat(of('all'))}`);
+    summary.taps[key] = { sight: of('sight'), all: of('all'), sightAfterMenu: of('sight', 'tapAfterMenu') };
+    goals.push([`tap at the first sight of the menu to its screen drawn, ${profile.title}`, range(of('sight')), { slow: '≤ 800 ms', slow6: '≤ 1000 ms' }[key]]);
+    goals.push([`tap once everything has arrived to its screen drawn, ${profile.title}`, range(of('all')), '']);
   }
   console.log('\n### Start-up goals (KELO, medians)');
-  for (const [what, value, goal] of goals) console.log(`- ${what}: ${value} (goal ${goal})`);
+  for (const [what, value, goal] of goals) console.log(`- ${what}: ${value}${goal ? ` (goal ${goal})` : ''}`);
   summary.goals = goals;
   return summary;
 }

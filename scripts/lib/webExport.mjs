@@ -146,6 +146,111 @@ export function splitEntryScript(distDir, { partBytes = ENTRY_PART_BYTES, before
   return names;
 }
 
+/** The end of a module definition: its id and its dependency map (a list, or an object with the `paths` of later parts). */
+const DEFINITION_END = /\},(\d+),(\[|\{")/g;
+
+/** The statements of a chunk file, each from a line that begins one to the line before the next. */
+function statementsOf(code) {
+  const statements = [];
+  for (const line of code.split('\n')) {
+    if (/^__[dr]\(/.test(line) || statements.length === 0) statements.push(line);
+    else statements[statements.length - 1] += `\n${line}`;
+  }
+  return statements;
+}
+
+/** A definition's id, the ids it requires, and the file names of the later parts it imports; null for any other statement. */
+function definitionOf(statement) {
+  if (!statement.startsWith('__d(')) return null;
+  let last = null;
+  for (const match of statement.matchAll(DEFINITION_END)) last = match;
+  if (!last) return null;
+  let map;
+  try {
+    map = JSON.parse(statement.slice(last.index + last[0].length - last[2].length).replace(/\);?\s*$/, ''));
+  } catch {
+    return null;
+  }
+  const paths = Array.isArray(map) ? {} : (map.paths ?? {});
+  const ids = (Array.isArray(map) ? map : Object.entries(map).filter(([key]) => key !== 'paths').map(([, value]) => value)).filter((id) => typeof id === 'number');
+  // A later part's module is imported, not required: it is not needed with the importer.
+  return { id: Number(last[1]), requires: ids.filter((id) => !(String(id) in paths)), imports: Object.values(paths).map((file) => path.posix.basename(file)) };
+}
+
+/**
+ * Moves into the later part `part` (a chunk named `<part>-<hash>.js`) the modules of the page's
+ * common file that only `part`, and the parts fetched through it, need. The web build puts every
+ * module that two later parts share into that file, which the page loads before its first
+ * paint; a part fetched through `part` (`import()` in its code) shares most of its modules with
+ * it, and those would otherwise travel with the first paint. A module some other part, or a
+ * part imported elsewhere too, needs stays where it is. Answers the number of modules moved.
+ */
+export function keepSharedWithPart(distDir, part) {
+  const folder = path.join(distDir, '_expo/static/js/web');
+  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const common = files.find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+  const partFile = files.find((name) => new RegExp(`^${part}-[0-9a-f]+\\.js$`).test(name));
+  if (!common || !partFile) return 0;
+  // With source maps the files are left as they are (their lines would no longer match).
+  if ([common, partFile].some((name) => readFileSync(path.join(folder, name), 'utf8').includes('//# sourceMappingURL='))) return 0;
+  const chunks = new Map(files.map((name) => {
+    const statements = statementsOf(readFileSync(path.join(folder, name), 'utf8'));
+    return [name, { statements, definitions: statements.map(definitionOf) }];
+  }));
+  // Every statement a module definition of a known shape, or nothing is moved.
+  if ([chunks.get(common), chunks.get(partFile)].some(({ definitions }) => definitions.some((definition) => definition === null))) return 0;
+  const definedIn = new Map();
+  const byId = new Map();
+  for (const [name, { definitions }] of chunks) {
+    for (const definition of definitions) {
+      if (!definition) continue;
+      definedIn.set(definition.id, name);
+      byId.set(definition.id, definition);
+    }
+  }
+  // The parts fetched only through `part` (or through parts that are).
+  const importers = new Map();
+  for (const [name, { definitions }] of chunks) {
+    for (const definition of definitions) for (const file of definition?.imports ?? []) importers.set(file, [...(importers.get(file) ?? []), name]);
+  }
+  const through = new Set([partFile]);
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const [file, from] of importers) {
+      if (!through.has(file) && chunks.has(file) && from.every((name) => through.has(name))) {
+        through.add(file);
+        grew = true;
+      }
+    }
+  }
+  // The common modules any other file needs, directly or through other common modules.
+  const neededElsewhere = new Set();
+  const visit = (id) => {
+    if (definedIn.get(id) !== common || neededElsewhere.has(id)) return;
+    neededElsewhere.add(id);
+    for (const next of byId.get(id)?.requires ?? []) visit(next);
+  };
+  for (const [name, { definitions }] of chunks) {
+    if (name === common || through.has(name)) continue;
+    for (const definition of definitions) for (const id of definition?.requires ?? []) visit(id);
+  }
+  const { statements: commonStatements, definitions: commonDefinitions } = chunks.get(common);
+  const moved = commonStatements.filter((_, index) => !neededElsewhere.has(commonDefinitions[index].id));
+  if (moved.length === 0) return 0;
+  const kept = commonStatements.filter((_, index) => neededElsewhere.has(commonDefinitions[index].id));
+  writeFileSync(path.join(folder, partFile), [...moved, ...chunks.get(partFile).statements].join('\n'));
+  if (kept.length > 0) {
+    writeFileSync(path.join(folder, common), kept.join('\n'));
+  } else {
+    // Nothing left to share: the page no longer loads the file.
+    const pagePath = path.join(distDir, 'index.html');
+    const html = readFileSync(pagePath, 'utf8');
+    writeFileSync(pagePath, html.replace(new RegExp(`<script src="[^"]*/${common.replace(/\./g, '\\.')}" defer></script>`), ''));
+    rmSync(path.join(folder, common));
+  }
+  return moved.length;
+}
+
 /**
  * What an export runs: Expo's export into `outputDir`, with its own bundler cache (which it clears
  * first, as the emulator addresses it writes into modules are not part of the cache keys) apart
@@ -164,6 +269,8 @@ function exportCommand({ projectRoot, outputDir, env }) {
 
 /** The page's code split and its pictures asked for early (see above), once Expo's export is written. */
 function finishExport(dist) {
+  // The modules the app's part shares with the screens fetched through it stay in the app's part.
+  keepSharedWithPart(dist, 'appPart');
   const parts = splitEntryScript(dist, { beforeRun: `globalThis.${LOAD_MENU_PICTURES}?.();` });
   preloadMenuPictures(dist, { afterCode: parts.length > 1 });
   // Not fatal (the page works with one file), but said: the first paint is then a little later.

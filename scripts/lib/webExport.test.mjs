@@ -6,7 +6,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 import { afterEach, describe, it } from 'node:test';
 
-import { compiledWhileLoading, splitEntryScript } from './webExport.mjs';
+import { compiledWhileLoading, keepSharedWithPart, splitEntryScript } from './webExport.mjs';
 
 const SCRIPTS = '/_expo/static/js/web/';
 const MAIN = 'index-0123abcd.js';
@@ -131,4 +131,74 @@ describe('splitEntryScript', () => {
       assert.equal(readFileSync(path.join(dist, 'index.html'), 'utf8'), page);
     });
   }
+});
+
+describe('keepSharedWithPart', () => {
+  const made = [];
+  afterEach(() => made.splice(0).forEach((dist) => rmSync(dist, { recursive: true, force: true })));
+
+  /** A module definition requiring `requires`, importing the later parts `imports` ({ id: file }). */
+  const module = (id, requires = [], imports = {}) => {
+    const map = Object.keys(imports).length === 0
+      ? JSON.stringify(requires)
+      : JSON.stringify({ ...Object.fromEntries([...requires, ...Object.keys(imports).map(Number)].map((dep, index) => [String(index), dep])), paths: Object.fromEntries(Object.entries(imports).map(([dep, file]) => [dep, `${SCRIPTS}${file}`])) });
+    return `__d(function(g,r,i,a,m,e,d){"use strict";g.log.push(${id})},${id},${map});`;
+  };
+
+  /** A stand-in export of several chunk files (name: [definitions]); the page loads the runtime, the common file and the main script. */
+  function exportOf(chunks) {
+    const dist = mkdtempSync(path.join(tmpdir(), 'kelo-shared-'));
+    made.push(dist);
+    mkdirSync(path.join(dist, SCRIPTS), { recursive: true });
+    for (const [name, definitions] of Object.entries(chunks)) writeFileSync(path.join(dist, SCRIPTS, name), definitions.join('\n'));
+    writeFileSync(path.join(dist, 'index.html'), `<html><head><script src="${SCRIPTS}__expo-metro-runtime-1.js" defer></script><script src="${SCRIPTS}__common-2.js" defer></script><script src="${SCRIPTS}${MAIN}" defer></script></head></html>`);
+    return dist;
+  }
+  const ids = (dist, name) => (existsSync(path.join(dist, SCRIPTS, name)) ? [...readFileSync(path.join(dist, SCRIPTS, name), 'utf8').matchAll(/\},(\d+),/g)].map((match) => Number(match[1])).sort((a, b) => a - b) : null);
+
+  it('moves into the part what only it and the parts fetched through it need, and keeps what another part needs', () => {
+    const dist = exportOf({
+      '__common-2.js': [module(10), module(11, [13]), module(12), module(13)],
+      [MAIN]: [module(1, [], { 20: 'appPart-aa.js', 30: 'storeCode-bb.js' })],
+      'appPart-aa.js': [module(20, [10], { 40: 'later-cc.js' })],
+      'later-cc.js': [module(40, [11])],
+      'storeCode-bb.js': [module(30, [12])],
+    });
+    assert.equal(keepSharedWithPart(dist, 'appPart'), 3);
+    assert.deepEqual(ids(dist, 'appPart-aa.js'), [10, 11, 13, 20]);
+    assert.deepEqual(ids(dist, '__common-2.js'), [12]);
+    assert.deepEqual(ids(dist, 'later-cc.js'), [40]);
+  });
+
+  it('keeps what a part imported from elsewhere too needs, and what a kept module requires', () => {
+    const dist = exportOf({
+      '__common-2.js': [module(10), module(11, [13]), module(13)],
+      [MAIN]: [module(1, [], { 20: 'appPart-aa.js', 40: 'later-cc.js' })],
+      'appPart-aa.js': [module(20, [10], { 40: 'later-cc.js' })],
+      'later-cc.js': [module(40, [11])],
+    });
+    assert.equal(keepSharedWithPart(dist, 'appPart'), 1);
+    assert.deepEqual(ids(dist, '__common-2.js'), [11, 13]);
+  });
+
+  it('drops the common file from the page once nothing is left in it', () => {
+    const dist = exportOf({
+      '__common-2.js': [module(10)],
+      [MAIN]: [module(1, [], { 20: 'appPart-aa.js' })],
+      'appPart-aa.js': [module(20, [10])],
+    });
+    assert.equal(keepSharedWithPart(dist, 'appPart'), 1);
+    assert.equal(ids(dist, '__common-2.js'), null);
+    assert.ok(!readFileSync(path.join(dist, 'index.html'), 'utf8').includes('__common'));
+  });
+
+  it('changes nothing in a statement it does not know', () => {
+    const dist = exportOf({
+      '__common-2.js': [module(10), 'var x = 1;'],
+      [MAIN]: [module(1, [], { 20: 'appPart-aa.js' })],
+      'appPart-aa.js': [module(20, [10])],
+    });
+    assert.equal(keepSharedWithPart(dist, 'appPart'), 0);
+    assert.deepEqual(ids(dist, '__common-2.js'), [10]);
+  });
 });

@@ -4,7 +4,7 @@ import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-a
 
 import { menuText } from '../common/strings/menu';
 import { MenuView } from '../screens/Splash/MenuView';
-import { ScreenPending } from '../screens/onDemand';
+import { ScreenPending } from '../screens/ScreenPending';
 import { getMenuLanguage } from '../services/locale';
 import type { RootProps } from './Root';
 import type { RouteName } from './routes';
@@ -22,8 +22,9 @@ interface ShellProps {
  * (store and screen stack) once its part has come. The menu stays the same mounted element for
  * the page's whole life, so its focus, scroll position and a press on it are those of one
  * element; the stack draws every other screen over it. A tap on the menu before the stack is
- * there shows the app's background and opens its screen once the stack is there. At any other
- * address (a reload deeper in the app) only the background is drawn meanwhile.
+ * there keeps its button pressed (with an indicator after a moment) and opens its screen once
+ * the stack is there. At any other address (a reload deeper in the app) only the background is
+ * drawn meanwhile.
  */
 export function Shell({ loadRoot }: ShellProps) {
   const [language] = useState(getMenuLanguage);
@@ -31,7 +32,7 @@ export function Shell({ loadRoot }: ShellProps) {
   const [App, setApp] = useState<ComponentType<RootProps> | null>(null);
   const [top, setTop] = useState<RouteName | null>(() => (window.location.pathname.replace(/\/+$/, '') === '' ? 'Splash' : null));
   const tapped = useRef<RouteName | undefined>(undefined);
-  const [waitingTap, setWaitingTap] = useState(false);
+  const [waitingTap, setWaitingTap] = useState<RouteName | null>(null);
   // How the stack opens a screen, once it is there (read by taps); whether it is, for the drawing.
   const push = useRef<((route: RouteName) => void) | null>(null);
   const [stackReady, setStackReady] = useState(false);
@@ -54,19 +55,19 @@ export function Shell({ loadRoot }: ShellProps) {
     // Kept for the stack, the first tap only.
     if (tapped.current) return;
     tapped.current = route;
-    setWaitingTap(true);
+    setWaitingTap(route);
   };
 
   const atMenu = top === 'Splash';
-  // The app's background over the menu while a kept tap's screen, or a deeper address, waits for the stack.
-  const pending = waitingTap || (!stackReady && top === null);
+  // The app's background while a deeper address waits for the stack.
+  const pending = !stackReady && top === null;
 
   return (
     <View style={styles.fill}>
       <View style={[styles.layer, !atMenu && hidden]} aria-hidden={!atMenu}>
         <SafeAreaFrameContext.Provider value={frame}>
           <SafeAreaInsetsContext.Provider value={insets}>
-            <MenuView label={(key) => menuText(language, key)} onOpen={open} />
+            <MenuView label={(key) => menuText(language, key)} onOpen={open} waitingFor={waitingTap} />
           </SafeAreaInsetsContext.Provider>
         </SafeAreaFrameContext.Provider>
       </View>
@@ -79,7 +80,7 @@ export function Shell({ loadRoot }: ShellProps) {
             }}
             onTopRoute={(route) => {
               setTop(route);
-              if (route !== 'Splash') setWaitingTap(false);
+              if (route !== 'Splash') setWaitingTap(null);
             }}
             takeFirstTap={() => tapped.current}
           />

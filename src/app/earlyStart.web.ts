@@ -1,75 +1,55 @@
 import { firstFrameShown } from '../components/Picture.web';
 import { getUniqueId } from '../services/device.web';
-import { startEarlyIndexRead, startEarlyUserRead } from '../services/earlyUserRead';
+import { announceEarlySteps, startEarlyCreation, startEarlyIndexRead, startEarlyUserRead } from '../services/earlyUserRead';
+import type { StoreClient, StoreRecord } from '../services/firestore';
 import { loadAdapter } from '../services/firestore/loadAdapter.web';
+import { newUserRecord, newUserWrites } from '../services/newUserRecord';
 
 /**
- * The bundler's prefetch of a later part: its file is fetched and its modules are registered,
- * but none of them runs until the part is imported.
+ * The user check's slow steps, started as early as they can be without holding back a tap. The
+ * store's code (the Firebase SDK, a part of its own) is fetched once the app's part, which a tap
+ * on the menu needs, has arrived (so that the two do not share a slow line), and runs once the
+ * menu's first frame is on the screen. Then this install opens the store's local cache while it
+ * signs in, and reads its user record and its sign-in's index side by side, each in one plain
+ * request rather than through the SDK's streaming channel (oneRequestRead.ts). The user check,
+ * when the app's part has run, takes those reads (and the kept sign-in) instead of starting them
+ * then. On a first start (neither an index nor a record under the device's id) the new record
+ * is written at once, in one plain request too (oneRequestWrite.ts), rather than after the app's
+ * code has run and the SDK's write channel has opened. A failure here only means that the user
+ * check does the step itself.
  */
-declare function __prefetchImport(path: string): void;
-
-/**
- * The user check's slow steps, started as early as they can be. The store's code (the Firebase
- * SDK, a part of its own) is fetched as soon as this code runs, when the menu's code and
- * pictures have come and the line is free, and it runs once the menu's first frame is on the
- * screen. Then this install opens the store's local cache while it signs in, and reads its user
- * record and its sign-in's index side by side, each in one plain request rather than through the
- * SDK's streaming channel (oneRequestRead.ts). The user check, when the app's part has come,
- * takes those reads (and the kept sign-in) instead of starting them then. A failure here only
- * means that the user check does them itself.
- */
-let storeCodeIn: Promise<void> | undefined;
-
-/**
- * Settles once the store's code has arrived (or could not arrive), before it runs: the app's
- * part is asked for only then, so that the two do not share a slow line, and its download goes
- * on while the store's code runs and the install signs in.
- */
-export function storeCodeArrived(): Promise<void> {
-  return storeCodeIn ?? Promise.resolve();
-}
-
-/**
- * Fetches the store's code without running it; answers a promise that settles once its file
- * has arrived (or failed to), ahead of the loader's own handler, which then runs it if it has
- * been asked for. Undefined where the loader adds no script element (a development server).
- */
-function prefetchStoreCode(): Promise<void> | undefined {
-  const before = new Set(Array.from(document.scripts));
-  __prefetchImport('../services/firestore/storeCode');
-  const script = Array.from(document.scripts).find((one) => !before.has(one));
-  if (!script) return undefined;
-  return new Promise((resolve) => {
-    // In the capture phase: before the element's own handlers.
-    const settle = (event: Event) => {
-      if (event.target !== script) return;
-      document.removeEventListener('load', settle, true);
-      document.removeEventListener('error', settle, true);
-      resolve();
-    };
-    document.addEventListener('load', settle, true);
-    document.addEventListener('error', settle, true);
-  });
-}
-
-export function startEarly(): void {
-  const arrival = prefetchStoreCode();
-  const storeCode = firstFrameShown().then(() => loadAdapter());
-  storeCodeIn = arrival ?? storeCode.then(
-    () => undefined,
-    () => undefined,
-  );
-  storeCode
+export function startEarly(appPartArrived: Promise<void>): void {
+  const started = announceEarlySteps();
+  Promise.all([firstFrameShown(), appPartArrived])
+    .then(() => loadAdapter())
     .then(async (loaded) => {
       const client = loaded.getDefaultClient();
       const id = await getUniqueId();
       // A look into the local cache opens it (IndexedDB, shared with other tabs) meanwhile.
       void client.getCachedDocument('users', id);
-      startEarlyUserRead(id, () => client.getDocumentInOneRequest('users', id));
-      client.signIn().then((uid) => startEarlyIndexRead(uid, () => client.getDocumentInOneRequest('owners', uid)), () => undefined);
+      const record = startEarlyUserRead(id, () => client.getDocumentInOneRequest('users', id));
       // A first start makes its record with the device's details: their code comes meanwhile.
       void import('../services/deviceDetails').catch(() => undefined);
+      const uid = await client.signIn();
+      const index = startEarlyIndexRead(uid, () => client.getDocumentInOneRequest('owners', uid));
+      if (record && index) await createIfFirstStart(client, id, uid, record, index);
     })
-    .catch(() => undefined);
+    .catch(() => undefined)
+    .finally(started);
+}
+
+/**
+ * On a first start, as the user check would decide it (no index for the sign-in, no record under
+ * the device's id), makes the new record and writes it in one request, for the check to take.
+ */
+async function createIfFirstStart(client: StoreClient, id: string, uid: string, record: Promise<StoreRecord>, index: Promise<StoreRecord>): Promise<void> {
+  const [stored, indexed] = await Promise.all([record, index]);
+  const indexedId = indexed.data?.user_id;
+  if (stored.exists || (indexed.exists && typeof indexedId === 'string' && indexedId !== '')) return;
+  startEarlyCreation(id, async () => {
+    const made = await newUserRecord(id, uid);
+    const written = client.commitNewInOneRequest(newUserWrites(made));
+    written.catch(() => undefined);
+    return { record: made, written };
+  });
 }

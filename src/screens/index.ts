@@ -2,34 +2,38 @@
 // with the app's first code; every other screen's code is evaluated only when the screen first
 // opens, or once the app is idle (`loadScreens`), one screen at a time: opening one never waits
 // for the others. (Required inside a function, a module's code is in the bundle, or in a
-// browser in the app's part, but runs only on the first call.)
+// browser in the app's part, but runs only on the first call.) The screens the menu opens are
+// here; the others are in laterScreens.ts, in a browser a part of their own.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../app/routes';
+import { loadLaterScreens } from './laterPart';
+import type { laterScreens } from './laterScreens';
 import { onDemand } from './onDemand';
 import SplashScreen from './Splash/Splash';
 
 type Screen = ComponentType<object>;
 
-const code: Record<Exclude<RouteName, 'Splash'>, () => { default: Screen }> = {
+type LaterName = keyof typeof laterScreens;
+
+const menuScreens: Record<Exclude<RouteName, 'Splash' | LaterName>, () => { default: Screen }> = {
   Intro: () => require('./Intro/Intro'),
   One: () => require('./One/One'),
   Solution: () => require('./Solution/Solution'),
   Dynamics: () => require('./Dynamics/Dynamics'),
-  Board: () => require('./Board/Board'),
-  PostDetails: () => require('./PostDetails/PostDetails'),
-  Journal: () => require('./Journal/Journal'),
-  JournalEntry: () => require('./Journal/JournalEntryScreen'),
-  CardOfDay: () => require('./Journal/CardOfDay'),
-  JournalPatterns: () => require('./Journal/JournalPatterns'),
-  JournalSettings: () => require('./Journal/JournalSettings'),
-  Room: () => require('./Room/Room'),
 };
 
-const later = Object.fromEntries(
-  Object.entries(code).map(([name, evaluate]) => [name, onDemand<object>(async () => evaluate())]),
-) as Record<keyof typeof code, ReturnType<typeof onDemand<object>>>;
+// Named here too, not read from the module: in a browser its code comes later.
+const laterNames = ['Board', 'PostDetails', 'Journal', 'JournalEntry', 'CardOfDay', 'JournalPatterns', 'JournalSettings', 'Room'] as const satisfies readonly LaterName[];
+// Every later screen is named.
+const everyLaterNamed: Exclude<LaterName, (typeof laterNames)[number]> extends never ? true : never = true;
+void everyLaterNamed;
+
+const later = {
+  ...Object.fromEntries(Object.entries(menuScreens).map(([name, evaluate]) => [name, onDemand<object>(async () => evaluate())])),
+  ...Object.fromEntries(laterNames.map((name) => [name, onDemand<object>(async () => (await loadLaterScreens()).laterScreens[name]())])),
+} as Record<Exclude<RouteName, 'Splash'>, ReturnType<typeof onDemand<object>>>;
 
 export const screens: Record<RouteName, Screen> = { Splash: SplashScreen as Screen, ...later };
 

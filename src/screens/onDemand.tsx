@@ -1,14 +1,10 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { colors } from '../common/colors';
-import { ScreenFrame } from './shared/ScreenFrame';
+import { ScreenPending } from './ScreenPending';
 
 /** A screen whose code is fetched when it is first needed; `load` fetches it ahead of time. */
 type OnDemandScreen<P extends object> = ComponentType<P> & { load: () => Promise<ComponentType<P>> };
 
-/** How long a screen waits for its code before it shows that it is on its way. */
-const INDICATOR_DELAY_MS = 500;
 /** The first wait before a failed fetch of a screen's code is tried again; it doubles up to the last. */
 const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000];
 
@@ -71,21 +67,3 @@ export function onDemand<P extends object>(
 
   return Object.assign(Screen, { load });
 }
-
-/** The app's background while a screen's code is on its way; the indicator only if it takes a while. */
-export function ScreenPending() {
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setSlow(true), INDICATOR_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return (
-    <ScreenFrame testID="screen-pending" panelStyle={styles.panel}>
-      {slow && <ActivityIndicator testID="screen-pending-indicator" size="large" color={colors.pink} />}
-    </ScreenFrame>
-  );
-}
-
-const styles = StyleSheet.create({
-  panel: { flex: 1, justifyContent: 'center' },
-});

@@ -50,3 +50,33 @@ describe('the two early reads', () => {
     await expect(early.takeEarlyUserRead('same')).resolves.toEqual(record('users/same'));
   });
 });
+
+describe('the early steps as the user check waits for them', () => {
+  it('keeps the check waiting only while announced steps are being started', async () => {
+    const early = load();
+    // None announced (a phone): the check goes on at once.
+    await expect(early.earlyStepsStarted()).resolves.toBeUndefined();
+    const started = early.announceEarlySteps();
+    let settled = false;
+    void early.earlyStepsStarted().then(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(false);
+    started();
+    await early.earlyStepsStarted();
+    expect(settled).toBe(true);
+  });
+
+  it('hands the new record to the check of the same id once, with its write', async () => {
+    const early = load();
+    const made = { record: { id: 'dev1' } as never, written: Promise.resolve() };
+    const make = jest.fn(async () => made);
+    early.startEarlyCreation('dev1', make);
+    early.startEarlyCreation('dev1', make);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(early.takeEarlyCreation('dev2')).toBeUndefined();
+    await expect(early.takeEarlyCreation('dev1')).resolves.toBe(made);
+    expect(early.takeEarlyCreation('dev1')).toBeUndefined();
+  });
+});

@@ -22,13 +22,15 @@ interface MenuViewProps {
   /** The text of a button, by its string key. */
   label: (key: MenuKey) => string;
   onOpen: (route: RouteName) => void;
+  /** The route whose button was pressed and waits for what it opens (in a browser, its code). */
+  waitingFor?: RouteName | null;
 }
 
 /**
  * The menu's drawing: the logo over the buttons. It needs neither the store nor the screen
  * stack, so a browser can draw it from the first part of the app's code.
  */
-export function MenuView({ label, onOpen }: MenuViewProps) {
+export function MenuView({ label, onOpen, waitingFor = null }: MenuViewProps) {
   return (
     <ScreenFrame testID="screen-Splash">
       <Picture source={menuImages.logo} style={styles.logo} resizeMode="contain" />
@@ -40,6 +42,7 @@ export function MenuView({ label, onOpen }: MenuViewProps) {
             text={label(entry.label)}
             buttonType={entry.buttonType}
             onPress={() => onOpen(entry.route)}
+            waiting={waitingFor === entry.route}
           />
         ))}
       </View>

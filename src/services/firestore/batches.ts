@@ -3,6 +3,7 @@ import { doc, runTransaction, writeBatch } from 'firebase/firestore';
 
 import { writeTellingClock } from './documents';
 import { serverTimePaths } from './markers';
+import { commitInOneRequest } from './oneRequestWrite';
 import type { ClientParts } from './operations';
 import { toRecord } from './plainValues';
 import { toSdkData } from './sdkMarkers';
@@ -10,7 +11,7 @@ import type { StoreClient, StoreData, StoreTransaction } from './types';
 
 const TRANSACTION_ATTEMPTS = 10;
 
-export function batchOperations({ db, ops, track, signIn, clock }: ClientParts): Pick<StoreClient, 'commitBatch' | 'runTransaction'> {
+export function batchOperations({ db, config, idToken, ops, track, signIn, clock }: ClientParts): Pick<StoreClient, 'commitBatch' | 'commitNewInOneRequest' | 'runTransaction'> {
   const reference = (collection: string, id: string) => doc(db, collection, id);
   let transactions: Promise<unknown> = Promise.resolve();
 
@@ -35,6 +36,18 @@ export function batchOperations({ db, ops, track, signIn, clock }: ClientParts):
           .find(({ paths }) => paths.length > 0);
         if (!stamped) await batch.commit();
         else await writeTellingClock(clock, reference(stamped.write.collection, stamped.write.id), stamped.paths, () => batch.commit());
+      }, () => [0, writes.length]);
+    },
+
+    commitNewInOneRequest(writes) {
+      return track('commitBatch', async () => {
+        const documents = writes.map((write) => {
+          if (write.kind !== 'set' || write.merge) throw new Error(`a ${write.kind === 'set' ? 'merge' : write.kind} cannot be written in one request`);
+          return { collection: write.collection, id: write.id, data: write.data };
+        });
+        const sentAt = Date.now();
+        const serverTime = await commitInOneRequest(config, await idToken(), documents);
+        clock.learn(serverTime, sentAt, Date.now());
       }, () => [0, writes.length]);
     },
 

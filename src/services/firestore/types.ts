@@ -84,6 +84,13 @@ export interface StoreClient {
   /** Several writes that the store applies together or not at all (no reads). */
   commitBatch(writes: BatchWrite[]): Promise<void>;
   /**
+   * The same for `set`s of whole documents (the start's new records), in one plain request to
+   * the store rather than through the SDK's write channel; the local cache does not see it. A
+   * refusal by the rules fails with the SDK's code; any other failure leaves the caller to write
+   * again (a `set` written twice is the same record).
+   */
+  commitNewInOneRequest(writes: BatchWrite[]): Promise<void>;
+  /**
    * Read-modify-write: `work` may run more than once, and its writes apply only if nothing it
    * read changed meanwhile. One device's transactions run one after another.
    */

@@ -142,6 +142,40 @@ describe('CHECK_USER', () => {
   });
 });
 
+describe('CHECK_USER after the start’s early steps (in a browser)', () => {
+  const id = 'a1b2c3d4e5';
+
+  it.each([
+    ['written it', true],
+    ['could not write it (no network)', false],
+  ])('takes the new record the early steps made and %s: the store holds it, written once', async (_case, writes) => {
+    const { early } = device;
+    const { newUserRecord, newUserWrites } = device.newUserRecord;
+    const uid = await device.client.signIn();
+    device.client.ops.reset();
+    const started = early.announceEarlySteps();
+    device.store.dispatch({ type: CHECK_USER });
+    early.startEarlyUserRead(id, () => device.client.getDocumentInOneRequest('users', id));
+    early.startEarlyIndexRead(uid, () => device.client.getDocumentInOneRequest('owners', uid));
+    early.startEarlyCreation(id, async () => {
+      const record = await newUserRecord(id, uid);
+      const written = writes ? device.client.commitNewInOneRequest(newUserWrites(record)) : Promise.reject(new Error('offline'));
+      written.catch(() => undefined);
+      return { record, written };
+    });
+    // The check has waited for the early steps: nothing read or written by it so far.
+    expect(device.client.ops.snapshot().writes).toBe(0);
+    started();
+    await waitFor(() => user() !== null);
+    await device.client.whenIdle();
+    expect(user()).toMatchObject({ id, name: 'User a1b2c', device_name: 'Pixel 8', owner_uid: uid, created_at: null });
+    expect(await stored('users', id)).toEqual({ ...user(), created_at: expect.any(Number) });
+    expect(await stored('owners', uid)).toEqual({ user_id: id });
+    // The start's two reads and one write of two documents, whichever way it went.
+    expect(device.client.ops.snapshot()).toMatchObject({ reads: 2, writes: 2 });
+  });
+});
+
 describe('CHANGE_USER_INFO', () => {
   const comment = (user_id: string, name: string) => ({ name, user_id, text: `by ${name}`, created_at: 1 });
 

@@ -13,7 +13,7 @@ import { eventChannel, type EventChannel } from 'redux-saga';
 import { delay, race, take, takeLatest } from 'redux-saga/effects';
 
 import * as alerts from '../../services/alerts';
-import { getBaseOs, getDeviceName, getDeviceType, getUniqueId } from '../../services/device';
+import { getUniqueId } from '../../services/device';
 import { toUserRecord } from '../../services/firebaseFunctions';
 import {
   commitBatch,
@@ -26,9 +26,9 @@ import {
   updateDocument,
   type StoreRecord,
 } from '../../services/firestore';
-import { takeEarlyIndexRead, takeEarlyUserRead } from '../../services/earlyUserRead';
+import { earlyStepsStarted, takeEarlyCreation, takeEarlyIndexRead, takeEarlyUserRead } from '../../services/earlyUserRead';
+import { newUserRecord, newUserWrites } from '../../services/newUserRecord';
 import { POST_ROWS } from '../../services/postRows';
-import { getDeviceLanguage } from '../../services/locale';
 import { onReconnect } from '../../services/network';
 import { actionCreators, type ActionOf } from '../actions';
 import { CHANGE_USER_INFO, CHECK_USER } from '../actionTypes';
@@ -39,26 +39,6 @@ import { safeRun } from './safeRun';
 const { setUser } = actionCreators;
 
 const warn = (what: string) => (error: unknown) => console.warn(`[user] ${what} failed:`, error);
-
-/** The record of a device seen for the first time; `created_at` is filled in by the caller. */
-function newUserRecord(
-  id: string,
-  lang: string,
-  os: string | null,
-  deviceType: string | number | null,
-  deviceName: string | null,
-): Omit<UserRecord, 'created_at'> {
-  return {
-    id,
-    name: `User ${id.slice(0, 5)}`,
-    lang,
-    user_name_set: false,
-    picture: null,
-    os,
-    device_type: deviceType,
-    device_name: deviceName,
-  };
-}
 
 /** The ids an install may take, in order: the device id, then ids made from its own sign-in. */
 function identityCandidates(deviceId: string, uid: string): string[] {
@@ -98,6 +78,8 @@ function* loaded(stored: StoreRecord): Saga {
 }
 
 function* checkUser(): Saga {
+  // Steps started before the check could run (in a browser, as soon as the store's code came) are taken, not repeated.
+  yield* call(earlyStepsStarted);
   const uid = yield* call(signIn);
   const indexed = yield* call(readIndex, uid);
   if (indexed !== null) {
@@ -124,19 +106,29 @@ function* checkUser(): Saga {
   throw new Error(indexed !== null ? `the user record ${indexed} of this sign-in cannot be read` : 'every id this install may take belongs to another sign-in');
 }
 
+/** The new record, made and written by the start's early steps if they began it (in a browser), else here. */
+async function makeUser(id: string, uid: string): Promise<Omit<UserRecord, 'created_at'>> {
+  const early = takeEarlyCreation(id);
+  if (early) {
+    try {
+      const { record, written } = await early;
+      // Not written (no network, say): written again, through the store's own channel.
+      written.catch(() => commitBatch(newUserWrites(record)).catch(warn('storing the new user')));
+      return record;
+    } catch {
+      // Not made: made here.
+    }
+  }
+  const record = await newUserRecord(id, uid);
+  commitBatch(newUserWrites(record)).catch(warn('storing the new user'));
+  return record;
+}
+
 function* createUser(id: string, uid: string): Saga {
-  const os = yield* call(getBaseOs);
-  const deviceType = yield* call(getDeviceType);
-  const deviceName = yield* call(getDeviceName);
-  const record: Omit<UserRecord, 'created_at'> = { ...newUserRecord(id, getDeviceLanguage(), os, deviceType, deviceName), owner_uid: uid };
-  // Stored with the store's server-time marker, which the server replaces by its own time, and
-  // with the index of this sign-in's one record in the same write.
-  commitBatch([
-    { kind: 'set', collection: 'users', id, data: { ...record, created_at: serverTimestamp() } },
-    { kind: 'set', collection: 'owners', id: uid, data: { user_id: id } },
-  ]).catch(warn('storing the new user'));
-  // The published copy holds null where the marker went (as the store itself reads a time not
-  // stamped yet): the marker is an SDK object and stays out of the app's state. No screen reads it.
+  const record = yield* call(makeUser, id, uid);
+  // The published copy holds null where the server-time marker went (as the store itself reads
+  // a time not stamped yet): the marker is an SDK object and stays out of the app's state. No
+  // screen reads it.
   const published: UserRecord = { ...record, created_at: null };
   yield put(setUser(published));
 }
