@@ -100,7 +100,8 @@ describe("the app's imports", () => {
   it("never reach into another feature's screens", () => {
     const wrong = edges().filter(([from, to]) => {
       const target = screensOf(to);
-      if (target === null || target === 'shared' || from === 'src/screens/index.ts') return false;
+      // The route tables (src/screens/*.ts) and the app itself name every screen.
+      if (target === null || target === 'shared' || /^src\/screens\/[^/]+$/.test(from)) return false;
       const source = screensOf(from);
       if (source === null) return !from.startsWith('src/app/');
       return source !== target;
