@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { ItemActionsHost } from '../components/ItemActionsHost';
 import { TermsHost } from '../components/TermsHost';
+import { UpdateNotice } from '../components/UpdateNotice';
 import { AlertHost } from '../services/alertLayer';
 import { keepModalSemantics } from '../services/modalSemantics';
 import { store } from '../store/store';
@@ -64,6 +65,7 @@ export default function Root({ onTopRoute, takeFirstTap, onStackReady }: RootPro
         >
           <AppStack />
         </NavigationContainer>
+        <UpdateNotice />
       </SafeAreaProvider>
     </Provider>
   );

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, Text, View } from 're
 
 import { colors, NavigationService, strings } from '../../common';
 import { KeloButton, KeloTextInput } from '../../components';
+import { takeAppUpdate } from '../../services/appUpdate';
 import type { JournalEntry } from '../../services/journal';
 import { filterEntries } from '../../services/journal/search';
 import { ScreenFrame } from '../shared/ScreenFrame';
@@ -87,6 +88,18 @@ function RestOfJournal({ status }: { status: JournalState['status'] }) {
   );
 }
 
+/** A journal saved by a newer version: said so, with the way to that version. */
+function NewerJournal() {
+  return (
+    <View style={styles.newer}>
+      <Text testID="journal-newer" style={[styles.info, styles.failed]} accessibilityLiveRegion="polite">
+        {strings.t('appUpdate.newerJournal')}
+      </Text>
+      <KeloButton testID="journal-take-update" text={strings.t('appUpdate.take')} style={styles.toolButton} onPress={() => void takeAppUpdate()} />
+    </View>
+  );
+}
+
 /** The journal's page for a state of the journal: the list with its search and card filter. */
 export function JournalView({ journal }: { journal: JournalState }) {
   const [text, setText] = useState('');
@@ -129,6 +142,8 @@ export function JournalView({ journal }: { journal: JournalState }) {
       </View>
       {journal.status === 'loading' && journal.entries.length === 0 ? (
         <ActivityIndicator testID="journal-loading" accessibilityLabel={strings.t('journal.loading')} style={styles.info} size="large" color={colors.pink} />
+      ) : journal.status === 'newer' ? (
+        <NewerJournal />
       ) : journal.status === 'failed' && journal.entries.length === 0 ? (
         <Text testID="journal-load-failed" style={[styles.info, styles.failed]}>
           {strings.t('journal.loadFailed')}

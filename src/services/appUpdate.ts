@@ -1,0 +1,33 @@
+// Updates of the installed web app (see appUpdate.web.ts). A phone's app is updated by its
+// store: nothing is offered here, and texts being written need no keeping for it.
+
+/** Whether a new version is ready to be taken ('taking': the user agreed and it is on its way). */
+export type AppUpdateState = 'none' | 'ready' | 'taking';
+
+export const appUpdateState = (): AppUpdateState => 'none';
+
+export function subscribeAppUpdate(_listener: () => void): () => void {
+  return () => {};
+}
+
+/** Takes the new version once every text being written is kept; false when one could not be. */
+export async function takeAppUpdate(): Promise<boolean> {
+  return false;
+}
+
+/**
+ * While `unsaved`, an update first calls `save` (which resolves once the text is kept, rejects
+ * when it could not be), so that what is being written outlives the new version's reload.
+ */
+export function useKeptBeforeUpdate(_unsaved: boolean, _save: () => Promise<unknown>): void {}
+
+/** The device holds data in a newer format than this version knows: the update is needed. */
+export function noteNewerStoredFormat(): void {}
+
+/** Thrown where stored data is in a newer format than this version knows; it is left untouched. */
+export class NewerFormatError extends Error {
+  constructor(what: string) {
+    super(`${what} was saved by a newer version of the app`);
+    this.name = 'NewerFormatError';
+  }
+}
