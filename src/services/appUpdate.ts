@@ -1,6 +1,8 @@
 // Updates of the installed web app (see appUpdate.web.ts). A phone's app is updated by its
 // store: nothing is offered here, and texts being written need no keeping for it.
 
+export { NewerFormatError } from './newerFormat';
+
 /** Whether a new version is ready to be taken ('taking': the user agreed and it is on its way). */
 export type AppUpdateState = 'none' | 'ready' | 'taking';
 
@@ -24,10 +26,3 @@ export function useKeptBeforeUpdate(_unsaved: boolean, _save: () => Promise<unkn
 /** The device holds data in a newer format than this version knows: the update is needed. */
 export function noteNewerStoredFormat(): void {}
 
-/** Thrown where stored data is in a newer format than this version knows; it is left untouched. */
-export class NewerFormatError extends Error {
-  constructor(what: string) {
-    super(`${what} was saved by a newer version of the app`);
-    this.name = 'NewerFormatError';
-  }
-}

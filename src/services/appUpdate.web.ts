@@ -11,7 +11,8 @@ import { useEffect, useRef } from 'react';
 
 import type { AppUpdateState } from './appUpdate';
 
-export { NewerFormatError, type AppUpdateState } from './appUpdate';
+export type { AppUpdateState } from './appUpdate';
+export { NewerFormatError } from './newerFormat';
 
 /** The page's mark of the export's worker (see scripts/lib/installable.mjs). */
 const WORKER_MARK = 'kelo-worker';
