@@ -2,14 +2,11 @@ import { createElement, startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { firstPicturesOnScreen } from '../components/Picture.web';
-import { startAppUpdates } from '../services/appUpdate.web';
 import { keepTabDevice } from '../services/device.web';
 import { inTasks, nextTask } from '../services/tasks.web';
 import { appConfig } from './appConfig';
 import { startEarly, storeCodeArrived } from './earlyStart.web';
 import { Shell } from './Shell';
-import { USER_RECORD_MARK } from './startMarks';
-import { whenIdle } from './whenIdle';
 
 /** The first wait before a failed fetch of the app's part is tried again; it doubles up to the last. */
 const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000];
@@ -48,50 +45,6 @@ function loadRoot() {
 
 const ShellApp = () => createElement(Shell, { loadRoot });
 
-/** How long after the app's root the worker waits at most for the user record (offline: never). */
-const WORKER_WAIT_MS = 10_000;
-
-/** Settles once the page has loaded. */
-const pageLoaded = () =>
-  new Promise<void>((resolve) => {
-    if (document.readyState === 'complete') resolve();
-    else window.addEventListener('load', () => resolve(), { once: true });
-  });
-
-/** Settles once the user record is in the store, or after `ms`. */
-const userRecordOr = (ms: number) =>
-  new Promise<void>((resolve) => {
-    if (performance.getEntriesByName(USER_RECORD_MARK).length > 0) return resolve();
-    const timer = setTimeout(done, ms);
-    let observer: PerformanceObserver | undefined;
-    function done() {
-      clearTimeout(timer);
-      observer?.disconnect();
-      resolve();
-    }
-    try {
-      observer = new PerformanceObserver((list) => {
-        if (list.getEntriesByName(USER_RECORD_MARK).length > 0) done();
-      });
-      observer.observe({ type: 'mark' });
-    } catch {
-      // No observer of marks: the wait alone.
-    }
-  });
-
-/**
- * The offline worker is registered only once the start is over (the page loaded, the app drawn
- * and its user record in, or some seconds without it), when the app is idle: its keeping of
- * every file then takes nothing from the start.
- */
-function registerWorkerLater(): void {
-  // By the page's load the shell has asked for the root (the same promise).
-  void pageLoaded()
-    .then(loadRoot)
-    .then(() => userRecordOr(WORKER_WAIT_MS))
-    .then(() => whenIdle(startAppUpdates, { timeout: 5000 }));
-}
-
 /**
  * In a browser the page draws its shell from the first, small part of the code: the menu at
  * once, and the rest of the app above it once that has come (see Shell.tsx). The store's code,
@@ -107,5 +60,4 @@ export function startApp(): void {
   // Drawn as a transition: React draws the menu in slices, yielding between them, so that its
   // first drawing is not one long task (the page shows nothing before it anyway).
   startTransition(() => AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') }));
-  registerWorkerLater();
 }

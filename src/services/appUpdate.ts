@@ -8,6 +8,9 @@ export type AppUpdateState = 'none' | 'ready' | 'taking';
 
 export const appUpdateState = (): AppUpdateState => 'none';
 
+/** Follows the app's versions, once the app has started (nothing to follow on a phone). */
+export function startAppUpdates(): void {}
+
 export function subscribeAppUpdate(_listener: () => void): () => void {
   return () => {};
 }

@@ -44,7 +44,10 @@ function fakeBrowser({ controlled }: { controlled: boolean }) {
   return { registration, container, newVersionInstalled };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the page's waits before the worker (its load, the user record's mark, an idle moment) pass. */
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 /** The module as a newly loaded page has it, the page marked as the export marks it (or not). */
 function openPage(withWorker: boolean): Page {
@@ -61,10 +64,12 @@ function openPage(withWorker: boolean): Page {
 
 const reload = jest.fn();
 beforeAll(() => {
+  // The start is over: the user record is in (its mark, as the page has it).
+  Object.defineProperty(performance, 'getEntriesByName', { configurable: true, value: (name: string) => (name === 'kelo:user-record' ? [{ name }] : []) });
   Object.defineProperty(window, 'location', { configurable: true, value: { ...window.location, reload } });
 });
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setTimeout'] });
+  jest.useFakeTimers({ doNotFake: ['setTimeout', 'performance'] });
   reload.mockClear();
 });
 afterEach(() => jest.useRealTimers());

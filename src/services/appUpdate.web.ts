@@ -61,8 +61,63 @@ const checkForUpdate = () => {
   registration?.update().catch(() => undefined);
 };
 
-/** Registers the export's worker and follows its versions (once; the page has started by then). */
+/** How long the worker waits at most for the user record (offline it never comes). */
+const WORKER_WAIT_MS = 10_000;
+/** The User Timing mark of the user record in the store (src/app/startMarks.ts). */
+const USER_RECORD_MARK = 'kelo:user-record';
+
+/** Settles once the page has loaded. */
+const pageLoaded = () =>
+  new Promise<void>((resolve) => {
+    if (document.readyState === 'complete') resolve();
+    else window.addEventListener('load', () => resolve(), { once: true });
+  });
+
+/** Settles once the user record is in the store, or after `ms`. */
+const userRecordOr = (ms: number) =>
+  new Promise<void>((resolve) => {
+    if (performance.getEntriesByName(USER_RECORD_MARK).length > 0) return resolve();
+    let observer: PerformanceObserver | undefined;
+    const done = () => {
+      clearTimeout(timer);
+      observer?.disconnect();
+      resolve();
+    };
+    const timer = setTimeout(done, ms);
+    try {
+      observer = new PerformanceObserver((list) => {
+        if (list.getEntriesByName(USER_RECORD_MARK).length > 0) done();
+      });
+      observer.observe({ type: 'mark' });
+    } catch {
+      // No observer of marks: the wait alone.
+    }
+  });
+
+/** Settles when the page is idle (or after `ms` at the latest). */
+const idle = (ms: number) =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: ms });
+    else setTimeout(resolve, 0);
+  });
+
+let started = false;
+
+/**
+ * Registers the export's worker and follows its versions, once per page. Only once the start is
+ * over (the page loaded, the app drawn, its user record in or some seconds without it) and the
+ * page idle: keeping every file then takes nothing from the first visit.
+ */
 export function startAppUpdates(): void {
+  if (started) return;
+  started = true;
+  void pageLoaded()
+    .then(() => userRecordOr(WORKER_WAIT_MS))
+    .then(() => idle(5000))
+    .then(followVersions);
+}
+
+function followVersions(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const address = workerAddress();
   if (address === null) {
