@@ -55,7 +55,9 @@ export function JournalTexts({ kept, onSave, testIDPrefix = 'journal' }: Journal
     saving.current = done;
     return done;
   };
-  useKeptBeforeUpdate(question !== saved.question || note !== saved.note, save);
+  // Before an update: after a save under way (of texts typed before the last keys), these texts.
+  const saveForUpdate = () => (saving.current ? saving.current.then(save, save) : save());
+  useKeptBeforeUpdate(question !== saved.question || note !== saved.note, saveForUpdate);
   const edit = (set: (text: string) => void) => (text: string) => {
     set(text);
     if (status !== 'saving') setStatus('idle');
