@@ -5,10 +5,10 @@
 // frames of the card animations with the CPU throttled, the JS heap after many spread visits, and
 // a crowd of 10, 25 and 50 devices in the chat and on the posts, with the worst-case board, the
 // journal with 10,000 entries, and the session room's latency between two browser devices and its
-// join from a link.
+// join from a link, and the menu of an opening without a network (the offline worker's).
 //
 //   KELO_BENCH_ROUNDS=7                      rounds of interleaved loads (7 unless told; fewer only for a quick look)
-//   KELO_BENCH_ONLY=startup,signin,store,board,frames,crowd,journal,room     run only some parts
+//   KELO_BENCH_ONLY=startup,signin,store,board,frames,crowd,journal,room,offline     run only some parts
 //   KELO_CROWD_SIZES=10,25,50 KELO_CROWD_SECONDS=20             the crowds and how long each is active
 //   KELO_BENCH_DIST=dist                     the folder the web export is built into (another lets a build go on meanwhile)
 //   KELO_BENCH_BESIDE=/path/to/checkout      another checkout of KELO (an earlier commit, its node_modules in place), built
@@ -33,7 +33,7 @@ const { benchStartup, reportStartup } = await import('./startup.mjs');
 const { printSignInCost, signInCost } = await import('./signIn.mjs');
 const { appendBenchmarks } = await import('./benchmarksDoc.mjs');
 
-const only = (process.env.KELO_BENCH_ONLY ?? 'startup,signin,store,board,frames,crowd,journal,room').split(',').map((part) => part.trim());
+const only = (process.env.KELO_BENCH_ONLY ?? 'startup,signin,store,board,frames,crowd,journal,room,offline').split(',').map((part) => part.trim());
 const rounds = Number(process.env.KELO_BENCH_ROUNDS) || 7;
 const git = (...args) => spawnSync('git', args, { cwd: root, encoding: 'utf8' }).stdout?.trim() ?? '';
 const summary = {
@@ -143,6 +143,12 @@ try {
     console.log('\n## Session room (production export, Chromium, two devices)');
     const { benchRoom } = await import('./room.mjs');
     summary.room = await benchRoom({ appUrl: kelo.url });
+  }
+
+  if (only.includes('offline')) {
+    console.log('\n## Opening again offline (production export, its worker, Chromium, 5 loads)');
+    const { benchOffline } = await import('./offline.mjs');
+    summary.offline = await benchOffline({ appUrl: kelo.url });
   }
 } finally {
   for (const server of servers) await server.close();

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css',
-  '.json': 'application/json', '.svg': 'image/svg+xml', '.map': 'application/json',
+  '.json': 'application/json', '.svg': 'image/svg+xml', '.map': 'application/json', '.webmanifest': 'application/manifest+json',
   '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.ico': 'image/x-icon',
   '.ttf': 'font/ttf', '.woff2': 'font/woff2',
 };

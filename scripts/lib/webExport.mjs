@@ -6,6 +6,8 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
+import { makeInstallable } from './installable.mjs';
+
 /** The pictures the menu draws, as the source files that are exported under assets/. */
 export const MENU_PICTURES = [
   'src/images/layout/app_background.webp',
@@ -275,6 +277,8 @@ function finishExport(dist) {
   preloadMenuPictures(dist, { afterCode: parts.length > 1 });
   // Not fatal (the page works with one file), but said: the first paint is then a little later.
   if (parts.length < 2) console.warn(`warning: the page's main script was left whole (${parts[0]}): its shape is not the one splitEntryScript knows`);
+  // Last: the worker's list is read from the files the export holds once every other step is done.
+  makeInstallable(dist);
 }
 
 /**

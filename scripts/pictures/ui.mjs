@@ -133,11 +133,11 @@ function button(n) {
   return svgDoc(k, g(body), { w: 825, h: 150, vw: W, vh: H });
 }
 
-/** The logo, 57.2 x 72.7: two cards of the deck, the front one a window on a moonlit sea. */
-function logo() {
-  const k = kit(7200);
-  const W = 57.2;
-  const H = 72.7;
+/** The logo's size in its own units. */
+const LOGO = { w: 57.2, h: 72.7 };
+
+/** The logo's drawing in its own units: two cards of the deck, the front one a window on a moonlit sea. */
+function logoBody(k) {
   const card = 'M11 6H46Q50 6 50 10V62Q50 66 46 66H11Q7 66 7 62V10Q7 6 11 6Z';
   const arch = 'M16 54V28Q16 15 28.6 15Q41.2 15 41.2 28V54Z';
   const view = k.clip(path(arch, '#fff'));
@@ -157,8 +157,48 @@ function logo() {
     path(arch, 'none', stroke(C.orange, 1.1)),
     ...[[28.6, 60.5], [28.6, 9.8]].map(([x, y]) => poly([[x, y - 1.6], [x + 1.6, y], [x, y + 1.6], [x - 1.6, y]], C.orange)),
   ];
-  return svgDoc(k, g(body), { w: 286, h: 364, vw: W, vh: H });
+  return body;
 }
+
+/** The logo, 57.2 x 72.7, as the menu shows it. */
+function logo() {
+  const k = kit(7200);
+  return svgDoc(k, g(logoBody(k)), { w: 286, h: 364, vw: LOGO.w, vh: LOGO.h });
+}
+
+/**
+ * The app's icon (installed web app, home screen): the logo on the night sky of the screens, in
+ * 100 units. `rounded`: a rounded tile on a clear ground, shown as it is (a dock, a window's
+ * title); otherwise the sky reaches every edge, for a system that cuts its own shape. `logo`:
+ * the logo's height as a share of the side. A maskable icon keeps the logo inside the central
+ * circle of 40 units' radius that every mask leaves whole: at 0.56 its corners stand at 37 units
+ * from the centre.
+ */
+function appIcon(px, { rounded = false, logo: share }) {
+  const k = kit(7400);
+  const sky = [
+    rect(0, 0, 100, 100, k.lin([[0, '#0b012b'], [0.5, '#1a0846'], [1, '#24105a']])),
+    ellipse(50, 46, 48, 42, k.rad([[0, C.purple, 0.3], [1, C.purple, 0]])),
+    stars(k, 34, { x0: 3, x1: 97, y0: 3, y1: 97, r0: 0.3, r1: 0.7, twinkles: 0 }),
+    sparkle(20, 22, 2.4, C.pink, { opacity: 0.6 }),
+    sparkle(81, 76, 2, C.yellow, { opacity: 0.55 }),
+  ];
+  const h = 100 * share;
+  const scale = h / LOGO.h;
+  const x = (100 - LOGO.w * scale) / 2;
+  const y = (100 - h) / 2;
+  const placed = g(logoBody(k), { transform: `translate(${f(x)} ${f(y)}) scale(${f(scale)})` });
+  const ground = rounded ? g(sky, { clipPath: k.clip(rect(0, 0, 100, 100, '#fff', { rx: 20 })) }) : g(sky);
+  return svgDoc(k, ground + placed, { w: px, h: px });
+}
+
+/** The installed web app's icons, under src/images/app (the web export takes them from there). */
+export const APP_ICONS = {
+  'app/icon-192.png': { px: 192, rounded: true, logo: 0.7, purpose: 'any' },
+  'app/icon-512.png': { px: 512, rounded: true, logo: 0.7, purpose: 'any' },
+  'app/icon-maskable-512.png': { px: 512, logo: 0.56, purpose: 'maskable' },
+  'app/apple-touch-icon.png': { px: 180, logo: 0.64 },
+};
 
 // Icons: a 24-unit grid, light strokes for the dark purple panels.
 const ICON_PX = 128;
@@ -213,6 +253,11 @@ const icons = {
     path('M8 9.5H13M8 13H11.5', 'none', stroke(C.pink, 1.5)),
     path('M11.2 18.6L20.6 9.2L22.4 11L13 20.4L10.6 21Z', C.pink, { stroke: C.pink, strokeWidth: 0.8, strokeLinejoin: 'round' }),
   ]),
+  // back to the screen below: an arrow to the left in the close icon's ring
+  back: icon(11, [
+    circle(12, 12, 10, 'rgba(11,1,43,0.35)', { stroke: C.pink, strokeWidth: 1.5 }),
+    path('M13.6 7.4L9 12L13.6 16.6M9.4 12H17', 'none', stroke(C.pink, 2.2)),
+  ]),
 };
 
 /** [file under src/images, svg text] for every picture except the cards. */
@@ -223,5 +268,6 @@ export function uiPictures() {
     ...[1, 2, 3, 4, 5].map((n) => [`buttons/splash_${n}.webp`, button(n)]),
     ['icons/logo.webp', logo()],
     ...Object.entries(icons).map(([name, svg]) => [`icons/${name}.png`, svg]),
+    ...Object.entries(APP_ICONS).map(([file, { px, rounded, logo: share }]) => [file, appIcon(px, { rounded, logo: share })]),
   ];
 }

@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { BackControl } from '../components/BackControl';
 import { loadScreens, screens } from '../screens';
+import { FrameBackSlot } from '../screens/shared/frameBack';
 import { type RootStackParamList, routeNames } from './routes';
 import { whenIdle } from './whenIdle';
 
@@ -13,7 +15,14 @@ export function AppStack() {
   useEffect(() => whenIdle(() => void loadScreens()), []);
 
   return (
-    <Stack.Navigator initialRouteName={routeNames[0]} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={routeNames[0]}
+      screenOptions={{ headerShown: false }}
+      // Every screen above the first gets a back control of its own in its frame.
+      screenLayout={({ children, navigation, route }) => (
+        <FrameBackSlot.Provider value={route.name === routeNames[0] ? null : <BackControl onBack={() => navigation.goBack()} />}>{children}</FrameBackSlot.Provider>
+      )}
+    >
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={screens[name]} />
       ))}

@@ -9,7 +9,9 @@ import { Provider } from 'react-redux';
 
 import { ItemActionsHost } from '../components/ItemActionsHost';
 import { TermsHost } from '../components/TermsHost';
+import { UpdateNotice } from '../components/UpdateNotice';
 import { AlertHost } from '../services/alertLayer';
+import { startAppUpdates } from '../services/appUpdate';
 import { keepModalSemantics } from '../services/modalSemantics';
 import { store } from '../store/store';
 import { AppStack } from './AppStack';
@@ -42,6 +44,8 @@ export default function Root({ onTopRoute, takeFirstTap, onStackReady }: RootPro
     StatusBar.setHidden(true, 'none');
   }, []);
   useEffect(() => keepModalSemantics(), []);
+  // The installed web app's worker and its updates, once the start is over.
+  useEffect(() => startAppUpdates(), []);
 
   return (
     <Provider store={store}>
@@ -64,6 +68,7 @@ export default function Root({ onTopRoute, takeFirstTap, onStackReady }: RootPro
         >
           <AppStack />
         </NavigationContainer>
+        <UpdateNotice />
       </SafeAreaProvider>
     </Provider>
   );

@@ -9,7 +9,7 @@ describe('picture catalogue', () => {
     expect(Object.keys(images.cards).map(Number)).toEqual(Array.from({ length: 64 }, (_, i) => i + 1));
     expect(Object.keys(images.buttons).map(Number)).toEqual([1, 2, 3, 4, 5]);
     expect(Object.keys(images.icons).sort()).toEqual(
-      ['bulb', 'close', 'comment', 'emptyLike', 'flag', 'fullLike', 'logo', 'note', 'send', 'share', 'view'].sort(),
+      ['back', 'bulb', 'close', 'comment', 'emptyLike', 'flag', 'fullLike', 'logo', 'note', 'send', 'share', 'view'].sort(),
     );
     expect(images.layout.background).toBeTruthy();
     expect(images.common.cardBackSide).toBeTruthy();
@@ -20,7 +20,7 @@ describe('picture catalogue', () => {
     // The menu's pictures are in a module of their own, which the catalogue takes them from.
     const source = ['images.ts', 'menuImages.ts'].map((file) => readFileSync(path.join(__dirname, file), 'utf8')).join('\n');
     const files = [...source.matchAll(/require\('([^']+)'\)/g)].map((match) => match[1]);
-    expect(files).toHaveLength(64 + 5 + 11 + 2);
+    expect(files).toHaveLength(64 + 5 + 12 + 2);
     expect(new Set(files).size).toBe(files.length);
     for (const file of files) expect(existsSync(path.join(__dirname, file))).toBe(true);
     expect(files).toContain('../images/icons/chat.png');

@@ -88,5 +88,6 @@ export const images = {
     comment: require('../images/icons/chat.png') as ImageSourcePropType,
     flag: require('../images/icons/flag.png') as ImageSourcePropType,
     note: require('../images/icons/note.png') as ImageSourcePropType,
+    back: require('../images/icons/back.png') as ImageSourcePropType,
   },
 };

@@ -83,14 +83,22 @@ function topLeftAlpha(file: string): number {
 }
 
 const cardFiles = Array.from({ length: 64 }, (_, i) => `cards/card_${String(i + 1).padStart(2, '0')}.png`);
-const iconNames = ['close', 'send', 'share', 'bulb', 'empty_like', 'full_like', 'view', 'chat'];
+const iconNames = ['close', 'send', 'share', 'bulb', 'empty_like', 'full_like', 'view', 'chat', 'back'];
 const iconFiles = iconNames.map((n) => `icons/${n}.png`);
 const squareFiles = [...cardFiles, 'common/back_side.png', ...iconFiles];
 // the menu's pictures, the first the app waits for, are WebP
 const background = 'layout/app_background.webp';
 const logo = 'icons/logo.webp';
 const buttonFiles = [1, 2, 3, 4, 5].map((n) => `buttons/splash_${n}.webp`);
-const allFiles = [background, 'common/back_side.png', ...cardFiles, ...buttonFiles, logo, ...iconFiles];
+// The installed web app's icons: side, and whether the sky reaches the corners (a system that
+// cuts its own shape: maskable, a phone's home screen) or a rounded tile stands on a clear ground.
+const appIcons: [string, number, 'full' | 'rounded'][] = [
+  ['app/icon-192.png', 192, 'rounded'],
+  ['app/icon-512.png', 512, 'rounded'],
+  ['app/icon-maskable-512.png', 512, 'full'],
+  ['app/apple-touch-icon.png', 180, 'full'],
+];
+const allFiles = [background, 'common/back_side.png', ...cardFiles, ...buttonFiles, logo, ...iconFiles, ...appIcons.map(([file]) => file)];
 
 describe('shipped pictures', () => {
   it.each(allFiles)('%s exists and its header reads as its format', (file) => {
@@ -135,6 +143,11 @@ describe('shipped pictures', () => {
     expect(readPng(file).alpha).toBe(true);
     expect([3, 6]).toContain(readPng(file).colourType);
     expect(topLeftAlpha(file)).toBe(0);
+  });
+
+  it.each(appIcons)('app icon %s is %i pixels square, its corner %s', (file, side, corner) => {
+    expect(readPng(file)).toMatchObject({ width: side, height: side });
+    expect(topLeftAlpha(file)).toBe(corner === 'full' ? 255 : 0);
   });
 });
 

@@ -97,11 +97,18 @@ const en = {
     commentNotSent: 'Your comment could not be sent. Please try again.',
     postNotDeleted: 'Your post could not be deleted. Please try again.',
   },
+  appUpdate: {
+    ready: 'A new version is ready',
+    take: 'Update',
+    later: 'Later',
+    newerJournal: 'Your journal was saved by a newer version of KELO. Update KELO to open it.',
+  },
   a11y: {
     faceDownCard: 'Face-down card. Tap to turn it over.',
     unknownCard: 'A card',
     cardAt: '%{position}: %{card}',
     close: 'Close',
+    back: 'Back',
     send: 'Send',
     deletePost: 'Delete this post',
     views: 'Views: %{count}',

@@ -97,7 +97,7 @@ describe('which keys each set holds', () => {
         'hintModal', 'shareModal', 'common', 'boardStrings', 'postDetails', 'alerts', 'a11y', 'safety',
         'details',
         'journalMenu', 'journal', 'crowd',
-        'sessionRoom', 'room', 'startup', 'journalSearch',
+        'sessionRoom', 'room', 'startup', 'journalSearch', 'appUpdate',
       ].sort(),
     );
     expect(Object.keys(en.questions)).toEqual(['1', '2', '3', '4']);

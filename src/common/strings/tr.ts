@@ -74,11 +74,18 @@ const tr: TurkishStringSet = {
     commentNotSent: 'Yorumun gönderilemedi. Lütfen yeniden dene.',
     postNotDeleted: 'Paylaşımın silinemedi. Lütfen yeniden dene.',
   },
+  appUpdate: {
+    ready: 'Yeni bir sürüm hazır',
+    take: 'Güncelle',
+    later: 'Sonra',
+    newerJournal: 'Günlüğün KELO\'nun daha yeni bir sürümüyle kaydedildi. Açmak için KELO\'yu güncelle.',
+  },
   a11y: {
     faceDownCard: 'Kapalı kart. Çevirmek için dokun.',
     unknownCard: 'Bir kart',
     cardAt: '%{position}: %{card}',
     close: 'Kapat',
+    back: 'Geri',
     send: 'Gönder',
     deletePost: 'Bu paylaşımı sil',
     views: 'Görüntülenme: %{count}',

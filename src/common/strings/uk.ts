@@ -92,11 +92,18 @@ const uk: StringSet = {
     commentNotSent: 'Не вдалося надіслати коментар. Спробуй ще раз.',
     postNotDeleted: 'Не вдалося видалити допис. Спробуй ще раз.',
   },
+  appUpdate: {
+    ready: 'Нова версія готова',
+    take: 'Оновити',
+    later: 'Пізніше',
+    newerJournal: 'Твій щоденник збережено новішою версією KELO. Онови KELO, щоб відкрити його.',
+  },
   a11y: {
     faceDownCard: 'Карта лежить сорочкою догори. Торкнися, щоб перевернути її.',
     unknownCard: 'Карта',
     cardAt: '%{position}: %{card}',
     close: 'Закрити',
+    back: 'Назад',
     send: 'Надіслати',
     deletePost: 'Видалити цей допис',
     views: 'Перегляди: %{count}',

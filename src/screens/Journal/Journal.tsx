@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, Text, View } from 're
 
 import { colors, NavigationService, strings, SW } from '../../common';
 import { KeloButton, KeloTextInput } from '../../components';
+import { takeAppUpdate } from '../../services/appUpdate';
 import type { JournalEntry } from '../../services/journal';
 import { filterEntries } from '../../services/journal/search';
 import { fitCards } from '../shared/cardGrid';
@@ -93,6 +94,18 @@ function RestOfJournal({ status }: { status: JournalState['status'] }) {
   );
 }
 
+/** A journal saved by a newer version: said so, with the way to that version. */
+function NewerJournal() {
+  return (
+    <View style={styles.newer}>
+      <Text testID="journal-newer" style={[styles.info, styles.failed]} accessibilityLiveRegion="polite">
+        {strings.t('appUpdate.newerJournal')}
+      </Text>
+      <KeloButton testID="journal-take-update" text={strings.t('appUpdate.take')} style={styles.toolButton} onPress={() => void takeAppUpdate()} />
+    </View>
+  );
+}
+
 /** The list's share of a wide window; the open entry takes the rest. */
 const LIST_PANE = 0.28;
 /** The gap between an entry's cards (their margins), a label line under each, and a scroll bar's width at most. */
@@ -168,6 +181,8 @@ export function JournalView({ journal, renderEntry }: JournalViewProps) {
       </View>
       {journal.status === 'loading' && journal.entries.length === 0 ? (
         <ActivityIndicator testID="journal-loading" accessibilityLabel={strings.t('journal.loading')} style={styles.info} size="large" color={colors.pink} />
+      ) : journal.status === 'newer' ? (
+        <NewerJournal />
       ) : journal.status === 'failed' && journal.entries.length === 0 ? (
         <Text testID="journal-load-failed" style={[styles.info, styles.failed]}>
           {strings.t('journal.loadFailed')}

@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
   rowNote: { fontSize: 12 * SW, color: colors.pink },
   info: { ...StyleSheet.flatten(globalStyles.infoText), marginTop: 16 * SH },
   line: { fontSize: 12 * SW, color: colors.pink },
+  newer: { alignItems: 'center', gap: 6 * SH },
   searching: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 * SW, paddingVertical: 10 * SH },
   failed: { color: colors.yellow },
   // A wide window: the list beside the open entry.

@@ -10,6 +10,7 @@ import {
   readyJournalHead,
   subscribeJournal,
 } from '../../services/journal';
+import { NewerFormatError } from '../../services/appUpdate';
 import { formatDateTime } from '../../services/journal/readable';
 
 /** How many entries are drawn before the whole journal has been read. */
@@ -18,7 +19,9 @@ const FIRST_ROWS = 20;
 export type JournalState =
   | { status: 'loading'; entries: JournalEntry[] }
   | { status: 'ready'; entries: JournalEntry[] }
-  | { status: 'failed'; entries: JournalEntry[] };
+  | { status: 'failed'; entries: JournalEntry[] }
+  /** Saved by a newer version of the app: left as it is until the app is updated. */
+  | { status: 'newer'; entries: JournalEntry[] };
 
 /**
  * Gets the first opening of the journal ready ahead of the tap: the database opened, its newest
@@ -44,7 +47,7 @@ export function useJournal(): JournalState {
   useSyncExternalStore(subscribeJournal, journalVersion, journalVersion);
   const all = loadedJournal();
   const [first, setFirst] = useState<JournalEntry[]>(() => readyJournalHead(FIRST_ROWS) ?? []);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<'failed' | 'newer' | null>(null);
 
   useEffect(() => {
     if (loadedJournal()) return undefined;
@@ -53,7 +56,7 @@ export function useJournal(): JournalState {
       if (!alive) return;
       // Every entry's cards first (a light read, for the patterns a tap away), then every entry.
       const whole = () => {
-        if (alive) loadJournal().catch(() => alive && setFailed(true));
+        if (alive) loadJournal().catch((error: unknown) => alive && setFailed(error instanceof NewerFormatError ? 'newer' : 'failed'));
       };
       loadJournalCards().then(whole, whole);
     };
@@ -74,7 +77,7 @@ export function useJournal(): JournalState {
   }, []);
 
   if (all) return { status: 'ready', entries: all };
-  return { status: failed ? 'failed' : 'loading', entries: first };
+  return { status: failed ?? 'loading', entries: first };
 }
 
 /** One entry by id, as the journal holds it now; undefined while loading, null when gone. */

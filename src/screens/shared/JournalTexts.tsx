@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, globalStyles, SH, strings, SW } from '../../common';
 import { KeloButton, KeloTextInput } from '../../components';
+import { useKeptBeforeUpdate } from '../../services/appUpdate';
 import { NOTE_LIMIT, QUESTION_LIMIT, type JournalTexts as Texts } from '../../services/journal';
 
 interface JournalTextsProps {
@@ -17,12 +18,15 @@ type Status = 'idle' | 'saving' | 'saved' | 'failed';
 
 /**
  * The question and the note of an entry, with Save. A failed save says so and keeps the typed
- * texts in the fields.
+ * texts in the fields. Texts typed and not saved yet are saved before the app takes an update.
  */
 export function JournalTexts({ kept, onSave, testIDPrefix = 'journal' }: JournalTextsProps) {
   const [question, setQuestion] = useState(kept.question);
   const [note, setNote] = useState(kept.note);
   const [status, setStatus] = useState<Status>('idle');
+  // The texts as last kept, and the save under way.
+  const [saved, setSaved] = useState<Texts>({ question: kept.question, note: kept.note });
+  const saving = useRef<Promise<unknown> | null>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -31,18 +35,34 @@ export function JournalTexts({ kept, onSave, testIDPrefix = 'journal' }: Journal
     [],
   );
 
-  const save = () => {
-    if (status === 'saving') return;
+  const save = (): Promise<unknown> => {
+    if (saving.current) return saving.current;
     setStatus('saving');
-    onSave({ question, note }).then(
-      () => mounted.current && setStatus('saved'),
-      () => mounted.current && setStatus('failed'),
+    const texts = { question, note };
+    const done = onSave(texts).then(
+      () => {
+        saving.current = null;
+        if (!mounted.current) return;
+        setSaved(texts);
+        setStatus('saved');
+      },
+      (error: unknown) => {
+        saving.current = null;
+        if (mounted.current) setStatus('failed');
+        throw error;
+      },
     );
+    saving.current = done;
+    return done;
   };
+  // Before an update: after a save under way (of texts typed before the last keys), these texts.
+  const saveForUpdate = () => (saving.current ? saving.current.then(save, save) : save());
+  useKeptBeforeUpdate(question !== saved.question || note !== saved.note, saveForUpdate);
   const edit = (set: (text: string) => void) => (text: string) => {
     set(text);
     if (status !== 'saving') setStatus('idle');
   };
+  const pressSave = () => void save().catch(() => undefined);
 
   return (
     <View style={styles.block}>
@@ -68,7 +88,7 @@ export function JournalTexts({ kept, onSave, testIDPrefix = 'journal' }: Journal
         value={note}
         onChangeText={edit(setNote)}
       />
-      <KeloButton testID={`${testIDPrefix}-save`} text={strings.t('journal.save')} onPress={save} style={styles.save} />
+      <KeloButton testID={`${testIDPrefix}-save`} text={strings.t('journal.save')} onPress={pressSave} style={styles.save} />
       {status === 'saved' && (
         <Text testID={`${testIDPrefix}-saved`} accessibilityLiveRegion="polite" style={globalStyles.infoText}>
           {strings.t('journal.saved')}

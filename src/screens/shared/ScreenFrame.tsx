@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { globalStyles } from '../../common/globalStyles';
 import { menuImages } from '../../common/menuImages';
 import { PictureBackground } from '../../components/Picture';
 import { Stage } from '../../components/Stage';
+import { FrameBackSlot } from './frameBack';
 
 interface ScreenFrameProps {
   /** What stands in the panel. */
@@ -20,10 +21,12 @@ interface ScreenFrameProps {
 }
 
 /**
- * The frame of every screen: safe area, the app background covering the whole window, and
- * the panel centred on the stage.
+ * The frame of every screen: safe area, the app background covering the whole window, the
+ * panel centred on the stage, and on a screen above the first the stack's back control (shown
+ * where the window has no Back of its own).
  */
 export function ScreenFrame({ children, overlays, panelStyle, testID }: ScreenFrameProps) {
+  const back = useContext(FrameBackSlot);
   return (
     <SafeAreaView style={[globalStyles.container, styles.frame]} testID={testID}>
       {overlays}
@@ -37,6 +40,7 @@ export function ScreenFrame({ children, overlays, panelStyle, testID }: ScreenFr
           <View style={panelStyle ?? globalStyles.keloInnerContainer} testID="panel">
             {children}
           </View>
+          {back}
         </Stage>
       </PictureBackground>
     </SafeAreaView>

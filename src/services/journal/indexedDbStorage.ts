@@ -1,6 +1,7 @@
 // The journal in an IndexedDB database (through idb's promise wrapper).
 import { type DBSchema, type IDBPDatabase, type IDBPTransaction, openDB, type StoreNames } from 'idb';
 
+import { NewerFormatError, noteNewerStoredFormat } from '../appUpdate';
 import { isJournalEntry, newestFirst, seenCards } from './entries';
 import type { JournalEntry, JournalStorage, PatternEntry } from './types';
 
@@ -47,19 +48,26 @@ async function upgrade(db: IDBPDatabase<JournalDb>, tx: UpgradeTransaction): Pro
 export function indexedDbStorage(name = JOURNAL_DB_NAME): JournalStorage {
   let ready: Promise<IDBPDatabase<JournalDb>> | undefined;
   const open = () => {
-    ready ??= openDB<JournalDb>(name, DB_VERSION, {
+    if (ready) return ready;
+    const opening: Promise<IDBPDatabase<JournalDb>> = openDB<JournalDb>(name, DB_VERSION, {
       upgrade(db, _from, _to, tx) {
         void upgrade(db, tx);
       },
       // Another tab opens a later version: let it, and open anew next time.
       blocking() {
-        void ready?.then((db) => db.close());
-        ready = undefined;
+        void opening.then((db) => db.close());
+        if (ready === opening) ready = undefined;
       },
+    }).catch((error: unknown) => {
+      if (ready === opening) ready = undefined;
+      // A newer version of the app made the database: this one neither opens nor changes it.
+      if (error instanceof Error && error.name === 'VersionError') {
+        noteNewerStoredFormat();
+        throw new NewerFormatError('The journal');
+      }
+      throw error;
     });
-    ready.catch(() => {
-      ready = undefined;
-    });
+    ready = opening;
     return ready;
   };
 
