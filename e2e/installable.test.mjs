@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 import { makeInstallable } from '../scripts/lib/installable.mjs';
 import { answerAlert, openJournalDevice, readJournalDb, turnSpread, writeSpreadNote } from './journalKit.mjs';
 import { APP_DEADLINE, eventually, findChromium, launchBrowser, PHONE, projectRoot, readDocument, screenshot, writePost } from './harness.mjs';
-import { serveStatic } from './serve.mjs';
+import { exportReplacements, serveStatic } from './serve.mjs';
 
 const newDevice = (name) => `${name}-${Date.now()}-${Math.random().toString(36).slice(2, 6)}`;
 
@@ -26,7 +26,7 @@ async function serveBuild() {
   cpSync(path.join(projectRoot, 'dist'), first, { recursive: true });
   const live = path.join(folder, 'live');
   symlinkSync(first, live);
-  const server = await serveStatic(live);
+  const server = await serveStatic(live, { replace: exportReplacements() });
   return {
     url: (route = '/', params = {}) => {
       const address = new URL(route, server.url);

@@ -132,9 +132,17 @@ export async function runBrowserTests({ only = [], testFlags = [], lanes = laneC
     const queue = [...files];
     const stream = laneTotal === 1 && files.length === 1 ? (text) => print(text) : undefined;
     await Promise.all(lanesReady.map(async ({ host, authHost }) => {
-      const server = await serveStatic(dist, { replace: given ? [] : [[STORE_PLACEHOLDER, host], [AUTH_PLACEHOLDER, authHost]] });
+      const replace = given ? [] : [[STORE_PLACEHOLDER, host], [AUTH_PLACEHOLDER, authHost]];
+      const server = await serveStatic(dist, { replace });
       servers.push(server);
-      const env = { ...process.env, KELO_APP_URL: server.url, FIRESTORE_EMULATOR_HOST: host, FIREBASE_AUTH_EMULATOR_HOST: authHost };
+      // A test that serves a copy of the export itself points it at its lane's emulators the same way.
+      const env = {
+        ...process.env,
+        KELO_APP_URL: server.url,
+        KELO_EXPORT_REPLACE: JSON.stringify(replace),
+        FIRESTORE_EMULATOR_HOST: host,
+        FIREBASE_AUTH_EMULATOR_HOST: authHost,
+      };
       while (queue.length > 0) {
         const result = await runFile(queue.shift(), { env, testFlags, stream });
         results.push(result);

@@ -70,6 +70,23 @@ export function precacheList(distDir) {
   return { version, hashLength: HASH_LENGTH, shell: '/index.html', files };
 }
 
+/**
+ * The worker `workerText` with its list stamped anew for files served with other contents than
+ * the export holds (a test server that points one export at emulators of its own):
+ * `servedContent(address)` answers a file's served text or bytes, or null where it is unchanged.
+ */
+export function restampWorker(workerText, servedContent) {
+  const match = /^const PRECACHE = (.*);\n/.exec(workerText);
+  if (!match) throw new Error('the worker has no list to stamp');
+  const list = JSON.parse(match[1]);
+  const files = list.files.map(([address, hash]) => {
+    const served = servedContent(address);
+    return [address, served === null ? hash : hashOf(served)];
+  });
+  const version = hashOf(files.map(([address, hash]) => `${address} ${hash}\n`).join(''));
+  return `const PRECACHE = ${JSON.stringify({ ...list, version, files })};\n${workerText.slice(match[0].length)}`;
+}
+
 /** The page's head with the manifest, the colours, the icons and the worker's mark (once). */
 function withHeadLinks(html) {
   if (html.includes(`name="${WORKER_MARK}"`)) return html;
