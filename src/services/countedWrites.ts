@@ -23,7 +23,9 @@ import {
   COMMENT_INTERVAL,
   CommentCapError,
   commentRefusal,
+  COMMENTS_PER_USER,
   FloodError,
+  isFloodError,
   isPostFull,
   SHARE_WINDOW,
   SHARES_PER_WINDOW,
@@ -110,16 +112,20 @@ function countedChat(known: ChatWindow, now: number, messageId: string): { count
  * Adds a chat message and counts it in this identity's rate record, together; resolves with its
  * id once the store has accepted it. The store takes `CHATS_PER_WINDOW` messages in a window of
  * `CHAT_WINDOW` ms that starts with the first message after the last window ended; a message
- * over the limit stores nothing and fails with a `FloodError`, also when this device can tell
- * beforehand. When the device's count of the window is unknown or off (another device of the
- * same identity, a phone just started) and the store refuses, the stored record is read and the
- * message counted again from it.
+ * over the limit stores nothing and fails with a `FloodError`. The device counts the window
+ * itself, so that a message is sent at once; when that count says the window is full, or the
+ * store refuses the message, the stored record is read and the message counted again from it
+ * (the count may be off: another device of the same identity, a phone just started).
  */
 export async function addChatMessage(message: ChatMessageRecord): Promise<string> {
   const uid = await signIn();
   const id = await newDocumentId('chat');
   const { user_id, created_at, message: text, name } = message;
-  if (chatWindow === null) chatWindow = chatWindowOf((await getCachedDocument('rates', uid))?.data);
+  if (chatWindow === null) {
+    const cached = chatWindowOf((await getCachedDocument('rates', uid))?.data);
+    // Another message may have been counted meanwhile.
+    if (chatWindow === null) chatWindow = cached;
+  }
   const write = (known: ChatWindow) => {
     const { counted, window } = countedChat(known, serverNow(), id);
     // Counted at once, so that a message sent before this one is taken counts after it.
@@ -135,8 +141,12 @@ export async function addChatMessage(message: ChatMessageRecord): Promise<string
   try {
     await write(chatWindow);
   } catch (error) {
-    if (!isPermissionDenied(error)) throw error;
-    const stored = chatWindowOf((await getDocument('rates', uid)).data);
+    // Over the limit as this device counted, or refused by the store: the stored count decides.
+    if (!isFloodError(error) && !isPermissionDenied(error)) throw error;
+    const stored = await getDocument('rates', uid).then(
+      (record) => chatWindowOf(record.data),
+      () => Promise.reject(error),
+    );
     if (stored === null) throw error;
     chatWindow = stored;
     try {
@@ -150,6 +160,9 @@ export async function addChatMessage(message: ChatMessageRecord): Promise<string
   return id;
 }
 
+// How many comments each sign-in has added to each post (`{postId}_{uid}`), counted by the comment's write.
+const COMMENT_TALLIES = 'comment_tallies';
+
 // Server time of this device's last comment that the store took, or that is on its way.
 let lastCommentAt: number | null = null;
 
@@ -157,8 +170,8 @@ let lastCommentAt: number | null = null;
 export const lastCommentTime = (): number | null => lastCommentAt;
 
 /**
- * Appends `comment` to the stored comments of the post (and counts it in its board row) and
- * counts it in this identity's rate record, in one transaction over all three. Answers 'stored', or 'gone' when the post no longer
+ * Appends `comment` to the stored comments of the post (and counts it in its board row), counts
+ * it in this identity's tally of the post and in its rate record, in one transaction over all four. Answers 'stored', or 'gone' when the post no longer
  * exists. A post at its caps fails with a `CommentCapError`, a comment less than
  * `COMMENT_INTERVAL` ms after this identity's last with a `FloodError`; nothing is stored then.
  */
@@ -176,11 +189,16 @@ export async function addCountedComment(postId: string, comment: CommentRecord):
       // The stored list as it is, not cleaned: only the new comment is added to it.
       const comments = list<unknown>(stored.data.comments);
       const rate = await tx.get('rates', uid);
+      const tallyId = `${postId}_${uid}`;
+      const tally = count((await tx.get(COMMENT_TALLIES, tallyId)).data?.count);
       knownLast = time(rate.data?.comment_at) ?? before;
       const post = { comments: comments.filter(isRecord) as unknown as CommentRecord[], user_id: String(stored.data.user_id) };
       if (isPostFull({ ...post, comments: comments as CommentRecord[] }, comment.user_id)) throw new CommentCapError('post');
+      // The tally counts this identity's comments on the post as the rules do.
+      if (tally >= COMMENTS_PER_USER) throw new CommentCapError('user');
       const refusal = commentRefusal(post, comment.user_id, knownLast, serverNow());
       if (refusal) throw refusal;
+      tx.set(COMMENT_TALLIES, tallyId, { count: tally + 1 });
       tx.update('posts', postId, { comments: [...comments, comment] });
       tx.update(POST_ROWS, postId, { comment_count: comments.length + 1 });
       // The stamp names the post it counts: one write comments on one post.

@@ -7,8 +7,8 @@ import {
   listenSince,
   queryOrdered,
   serverNow,
-  setDocument,
-  signIn,
+  deleteOwnDocument,
+  setOwnDocument,
   updateDocument,
   type StoreData,
   type StoreRecord,
@@ -51,24 +51,22 @@ function toTypingEntry(record: StoreRecord): TypingEntry | null {
 let heardTyping: StoreRecord[] = [];
 
 /** Stores the user's typing entry as this sign-in's typing record. */
-export async function addChatTyping(entry: TypingEntry): Promise<void> {
-  const uid = await signIn();
-  await setDocument(TYPING, uid, { user_id: entry.user_id, created_at: entry.created_at });
+export function addChatTyping(entry: TypingEntry): Promise<void> {
+  return setOwnDocument(TYPING, { user_id: entry.user_id, created_at: entry.created_at });
 }
 
 /**
- * Deletes this sign-in's typing record, and every record of others heard that has expired at
- * server time `now`: the record of a device that stopped mid-cycle goes with the next cycle of
- * anyone. Another device may have deleted such a record first: that is no failure.
+ * Deletes this sign-in's typing record, and every record heard that has expired at server time
+ * `now`: the record of a device that stopped mid-cycle goes with the next cycle of anyone.
+ * Another device may have deleted such a record first: that is no failure.
  */
 export async function removeChatTyping(now: number): Promise<void> {
-  const uid = await signIn();
   const expired = heardTyping.filter((record) => {
     const entry = toTypingEntry(record);
-    return record.id !== uid && (entry === null || isExpired(entry, now));
+    return entry === null || isExpired(entry, now);
   });
   await Promise.all([
-    deleteDocument(TYPING, uid),
+    deleteOwnDocument(TYPING),
     ...expired.map((record) =>
       deleteDocument(TYPING, record.id).catch((error: unknown) => {
         if (!isPermissionDenied(error)) throw error;

@@ -69,6 +69,10 @@ export interface StoreClient {
   /** Changes only the named fields; fails when the document does not exist. */
   updateDocument(collection: string, id: string, fields: StoreData): Promise<void>;
   deleteDocument(collection: string, id: string): Promise<void>;
+  /** Creates or replaces whole the document of `collection` whose id is this client's sign-in. */
+  setOwnDocument(collection: string, data: StoreData): Promise<void>;
+  /** Deletes the document of `collection` whose id is this client's sign-in. */
+  deleteOwnDocument(collection: string): Promise<void>;
   /** Stores under a new id chosen by the store and answers that id. */
   addDocument(collection: string, data: StoreData): Promise<string>;
   queryOrdered<T = StoreData>(collection: string, field: string, direction: SortDirection, limit: number): Promise<StoreRecord<T>[]>;
