@@ -148,7 +148,6 @@ describe('the chat', () => {
       ),
     );
     const chat = recorder(listenChatMessages);
-    // A quiet room: the query reaches further back until it finds 50.
     const [first, n] = await resultWhere(chat, (messages) => messages.length === 50);
     expect(first[0]).toEqual({ id: 'm01', user_id: 'u1', created_at: 1_001, message: 'hello 1', name: 'N1' });
     expect(first[49].id).toBe('m50');
@@ -159,17 +158,19 @@ describe('the chat', () => {
     chat.close();
   });
 
-  it('asks only for the last hour while it holds 50 messages, and then hears every new one', async () => {
+  it('listens only from the oldest of the 50 newest on, and then hears every new one', async () => {
     const now = getCurrentDate();
     const recent = Array.from({ length: 50 }, (_, i) => ({ user_id: 'u1', created_at: now - 50_000 + i * 1000, message: `now ${i}`, name: 'N' }));
-    const old = Array.from({ length: 5 }, (_, i) => ({ user_id: 'u2', created_at: now - 2 * 3_600_000 + i, message: `old ${i}`, name: 'O' }));
+    const old = Array.from({ length: 30 }, (_, i) => ({ user_id: 'u2', created_at: now - 2 * 3_600_000 + i, message: `old ${i}`, name: 'O' }));
     await Promise.all([...recent, ...old].map((m, i) => other.setDocument('chat', `c${String(i).padStart(2, '0')}`, m)));
     getDefaultClient().ops.reset();
     const chat = recorder(listenChatMessages);
     const [first, n] = await resultWhere(chat, (messages) => messages.length === 50);
     expect(first.map((m) => m.message)).toEqual(recent.map((m) => m.message));
-    // One listener, never widened: the older messages were not asked for.
-    expect(getDefaultClient().ops.snapshot().operations).toMatchObject({ listenSince: expect.objectContaining({ calls: 1 }) });
+    // One read of the 50 newest, then one listener that the older messages are not part of.
+    const { operations } = getDefaultClient().ops.snapshot();
+    expect(operations.queryOrdered).toMatchObject({ calls: 1, reads: 50 });
+    expect(operations.listenSince).toMatchObject({ calls: 1 });
     await other.addDocument('chat', { user_id: 'u9', created_at: getCurrentDate(), message: 'new', name: 'New' });
     const [second] = await resultWhere(chat, (messages) => messages.at(-1)?.message === 'new', n + 1);
     expect(second).toHaveLength(50);

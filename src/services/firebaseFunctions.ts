@@ -26,10 +26,8 @@ export { addChatMessage, addCountedComment, lastCommentTime, storeCountedPost } 
 const BOARD_SIZE = 40;
 /** How many of the newest chat messages the chat shows. */
 const CHAT_SIZE = 50;
-/** The span of time the chat's query asks for first, how much wider each next one is, and the widest before all. */
-export const CHAT_SPAN = 60 * 60_000;
-export const CHAT_WIDENING = 8;
-const CHAT_SPAN_MOST = 365 * 24 * 60 * 60_000;
+/** The span of time the chat asks for when it cannot tell where its newest messages begin. */
+const CHAT_SPAN = 60 * 60_000;
 
 /** Server time in ms since the epoch, at once (local clock corrected by the measured offset). */
 export function getCurrentDate(): number {
@@ -89,33 +87,28 @@ function toChatMessage(record: StoreRecord): ChatMessageRecord {
 
 /**
  * Listens to the newest chat messages: `onMessages` gets them oldest first, at once and after
- * every change, until the answered function is called. The query asks only for the messages of
- * the last `CHAT_SPAN` ms (by server time at the opening), so that the store's work for each
- * change does not grow with every message ever written; while the server finds fewer than
- * `CHAT_SIZE` in that span, a quiet room, the span is widened, `CHAT_WIDENING` times each step,
- * until it holds that many or reaches back to the beginning.
+ * every change, until the answered function is called. The listener asks only for the messages
+ * from the oldest of the `CHAT_SIZE` newest on (read once at the opening), so that the store's
+ * work for each change does not grow with every message ever written; with fewer stored, for
+ * all of them. When that first read cannot be made (no network), the last `CHAT_SPAN` ms are
+ * asked for.
  */
 export function listenChatMessages(onMessages: (messages: ChatMessageRecord[]) => void, onError?: (error: unknown) => void): Unsubscribe {
-  let stop: Unsubscribe = () => undefined;
+  let stop: Unsubscribe | null = null;
   let stopped = false;
-  const open = (span: number) => {
-    const from = span === Infinity ? 0 : Math.max(0, serverNow() - span);
-    let widened = false;
-    stop = listenSince('chat', 'created_at', from, CHAT_SIZE, (records, fromCache) => {
-      if (stopped || widened) return;
-      onMessages(records.map(toChatMessage).reverse());
-      if (fromCache || records.length >= CHAT_SIZE || from === 0) return;
-      widened = true;
-      const wider = span * CHAT_WIDENING > CHAT_SPAN_MOST ? Infinity : span * CHAT_WIDENING;
-      const narrower = stop;
-      open(wider);
-      narrower();
-    }, onError);
-  };
-  open(CHAT_SPAN);
+  const newest = queryOrdered<{ created_at?: unknown }>('chat', 'created_at', 'desc', CHAT_SIZE);
+  void newest
+    .then(
+      (records) => (records.length < CHAT_SIZE ? 0 : count(records[records.length - 1].data?.created_at)),
+      () => Math.max(0, serverNow() - CHAT_SPAN),
+    )
+    .then((from) => {
+      if (stopped) return;
+      stop = listenSince('chat', 'created_at', from, CHAT_SIZE, (records) => onMessages(records.map(toChatMessage).reverse()), onError);
+    });
   return () => {
     stopped = true;
-    stop();
+    stop?.();
   };
 }
 
