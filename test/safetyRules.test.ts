@@ -96,7 +96,6 @@ beforeEach(async () => {
   }
   await seedPost('Post0001', post('Post0001', { comments: [{ name: 'Ann', user_id: 'devA', text: 'Mine', created_at: 1_700_000_000_000 }] }));
   await seed('chat', 'm1', chatMessage());
-  await seed('chat_status', '0', { typing_users: [] });
 });
 
 describe('one report per reporter and item', () => {
@@ -192,7 +191,7 @@ describe('a banned identity', () => {
     })],
     ['like', () => updatePost(dbs.ann, 'Post0001', { liked_users: ['devA'], like_amount: 1 })],
     ['rename', () => dbs.ann.collection('users').doc('devA').update({ id: 'devA', name: 'New' })],
-    ['type', () => dbs.ann.collection('chat_status').doc('0').update({ typing_users: [{ user_id: 'devA', created_at: Date.now() - 500 }] })],
+    ['type', () => dbs.ann.collection('typing').doc('ann').set({ user_id: 'devA', created_at: Date.now() - 500 })],
     ['report', () => report('ann', 0, { fields: reportOfBo })],
     ['unban itself', () => dbs.ann.collection('banned').doc('ann').delete()],
   ])('cannot %s', async (_case, write) => {

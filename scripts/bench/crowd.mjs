@@ -199,8 +199,10 @@ async function crowdOf(n, browsers) {
       ...results.flatMap((result) => result.samples.delivered.map(([receiver, text]) => `${receiver}|${text}`)),
       ...browserArrivals.map(([receiver, text]) => `${receiver}|${text}`),
     ]);
+    // (a browser whose page crashed receives nothing more: it is left out, and the crash counted)
+    const receivers = ids.filter((id) => !browserDevices.some((device) => device.deviceId === id && device.crashed));
     let lost = 0;
-    for (const [text, sender] of stored) for (const receiver of ids) if (receiver !== sender && !delivered.has(`${receiver}|${text}`)) lost += 1;
+    for (const [text, sender] of stored) for (const receiver of receivers) if (receiver !== sender && !delivered.has(`${receiver}|${text}`)) lost += 1;
     // Every typing entry an SDK device stored reaches the other SDK devices (the browsers show a count only).
     const heard = new Set(results.flatMap((result) => result.samples.typingHeard.map(([receiver, key]) => `${receiver}|${key}`)));
     let typingLost = 0;
@@ -215,7 +217,7 @@ async function crowdOf(n, browsers) {
     const lag = { p99: Math.max(0, ...results.map((result) => result.lag.p99)), max: Math.max(0, ...results.map((result) => result.lag.max)) };
     return {
       n, browsers, load, loadAfter: uptime(), message, browserMessage, typing, stored: stored.length,
-      deliveries: stored.length * (n - 1), lost, typingEntries: results.reduce((sum, result) => sum + result.typingStored.length, 0), typingLost,
+      deliveries: stored.length * (receivers.length - 1), lost, typingEntries: results.reduce((sum, result) => sum + result.typingStored.length, 0), typingLost,
       refusals, writes, lag,
     };
   } finally {

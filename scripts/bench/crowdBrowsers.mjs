@@ -6,7 +6,9 @@
 // page notes when each message of another device first shows in its chat list; a message the app
 // refuses (its alert) or a write it reports as failed (its console warning) is counted.
 import { enterChat } from '../../e2e/chatKit.mjs';
-import { eventually, launchBrowser, openDevice, readDocument } from '../../e2e/harness.mjs';
+import { chromium } from 'playwright-core';
+
+import { eventually, findChromium, openDevice, readDocument } from '../../e2e/harness.mjs';
 
 const CHAT_GAP = 1100;
 const CHATS_PER_WINDOW = 5;
@@ -29,9 +31,19 @@ function watchArrivals() {
   new MutationObserver(scan).observe(document.body, { childList: true, subtree: true, characterData: true });
 }
 
+/** A browser process of its own, as the browser tests start one (its shared memory in files: ten of them at once). */
+function launchOwnBrowser() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync', '--disable-dev-shm-usage'],
+  });
+}
+
 /** Opens the app as the install `deviceId` in a browser of its own, in the chat, watching arrivals. */
 export async function openBrowserDevice(deviceId) {
-  const browser = await launchBrowser();
+  const browser = await launchOwnBrowser();
   try {
     const { context, page } = await openDevice(browser, { deviceId });
     const refusals = {};
@@ -47,15 +59,31 @@ export async function openBrowserDevice(deviceId) {
     await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}` });
     await enterChat(page);
     await page.evaluate(watchArrivals);
-    return { deviceId, browser, context, page, refusals, refused, sent: 0, window: null };
+    const device = { deviceId, browser, context, page, refusals, refused, sent: 0, window: null, crashed: false };
+    page.on('crash', () => {
+      device.crashed = true;
+    });
+    return device;
   } catch (error) {
     await browser.close();
     throw error;
   }
 }
 
-/** Chats for `durationMs`, as a user of the app would at the bench's rhythm. */
+/**
+ * Chats for `durationMs`, as a user of the app would at the bench's rhythm. A page that crashes
+ * stops there and is said so (it is left out of the deliveries).
+ */
 export async function chatInBrowser(device, durationMs) {
+  try {
+    await chat(device, durationMs);
+  } catch (error) {
+    if (!device.crashed) throw error;
+    device.refused('browser: the page crashed');
+  }
+}
+
+async function chat(device, durationMs) {
   const { page, refused } = device;
   const input = page.getByTestId('chat-input');
   const dialog = page.getByTestId('alert-dialog');
@@ -82,6 +110,7 @@ export async function chatInBrowser(device, durationMs) {
 
 /** The arrivals the page noted: [receiver, text, time shown]. */
 export async function arrivalsIn(device) {
+  if (device.crashed) return [];
   const arrivals = await device.page.evaluate(() => window.__arrivals);
   return Object.entries(arrivals).map(([text, at]) => [device.deviceId, text, at]);
 }

@@ -171,7 +171,7 @@ it('measures the store', async () => {
     await settled(device);
   });
 
-  // --- one typing cycle, with this device and one other listening to the typing list -------
+  // --- one typing cycle, with this device and one other listening to the typing records ----
   const other = createDevice();
   other.store.dispatch(create.setUser({ ...user, id: 'benchuser2' }));
   const listenReads = (d: typeof device) => d.client.ops.snapshot().operations.listenQuery?.reads ?? 0;
