@@ -23,6 +23,7 @@ import { reasonOf } from './crowdReasons.mjs';
 const TYPING_WRITE_DELAY = 250;
 const TYPING_CLEAR_DELAY = 4000;
 const TYPING_EXPIRY = 5000;
+const TYPING_STALE = 10_000;
 const TYPING_LIST_SIZE = 20;
 const CHAT_GAP = 1100;
 const CHATS_PER_WINDOW = 5;
@@ -162,7 +163,8 @@ async function typingLoop(device, pauseMs) {
     }
     await sleep(Math.max(0, startedAt + TYPING_CLEAR_DELAY - Date.now()));
     const now = Date.now();
-    const expired = device.heardTyping.filter((entry) => entry.id !== device.uid && (entry.created_at ?? 0) + TYPING_EXPIRY <= now);
+    // As the app: records left behind by a device that stopped mid-cycle.
+    const expired = device.heardTyping.filter((entry) => entry.id !== device.uid && (entry.created_at ?? 0) + TYPING_EXPIRY + TYPING_STALE <= now);
     try {
       wrote('typing: record deleted');
       await Promise.all([

@@ -88,17 +88,20 @@ describe('getPosts', () => {
 describe('addChatTyping and removeChatTyping', () => {
   const record = async (uid: string) => (await other.getDocument('typing', uid)).data;
 
-  it('store the own typing record, then take it out with the expired records of others heard, keeping the fresh ones', async () => {
+  it('store the own typing record, then take it out with the records others left behind, keeping the rest', async () => {
     const uid = await signIn();
     const now = getCurrentDate();
-    await other.setDocument('typing', 'stopped', { user_id: 'ann', created_at: now - 5_000 });
-    await other.setDocument('typing', 'writing', { user_id: 'bob', created_at: now - 4_999 });
+    // Expired 10 s ago: left behind. Expired just now: its device may still be taking it out.
+    await other.setDocument('typing', 'stopped', { user_id: 'ann', created_at: now - 15_000 });
+    await other.setDocument('typing', 'late', { user_id: 'cem', created_at: now - 14_999 });
+    await other.setDocument('typing', 'writing', { user_id: 'bob', created_at: now - 1_000 });
     const heard: unknown[] = [];
     const stop = listenChatTyping((entries) => heard.push(entries));
     await addChatTyping({ user_id: 'me', created_at: now });
     expect(await record(uid)).toEqual({ user_id: 'me', created_at: now });
     const started = Date.now();
-    while (!heard.some((entries) => (entries as unknown[]).length === 3)) {
+    // Heard: the four records, of which the own one and bob's count as writing.
+    while (!heard.some((entries) => (entries as unknown[]).length === 2)) {
       if (Date.now() - started > STORE_DEADLINE) throw new Error(`the typing records were not heard: ${JSON.stringify(heard)}`);
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
@@ -106,7 +109,8 @@ describe('addChatTyping and removeChatTyping', () => {
     stop();
     expect(await record(uid)).toBeNull();
     expect(await record('stopped')).toBeNull();
-    expect(await record('writing')).toEqual({ user_id: 'bob', created_at: now - 4_999 });
+    expect(await record('late')).toEqual({ user_id: 'cem', created_at: now - 14_999 });
+    expect(await record('writing')).toEqual({ user_id: 'bob', created_at: now - 1_000 });
   });
 
   it('take out the own record also when no listener has heard any', async () => {
@@ -191,13 +195,15 @@ describe('the chat', () => {
       for (let n = 1; ; n += 1) if (JSON.stringify(await typing.next(n)) === JSON.stringify(expected)) return;
     };
     await until([]);
-    await other.setDocument('typing', 'uid-ann', { user_id: 'ann', created_at: 2 });
+    const now = getCurrentDate();
+    await other.setDocument('typing', 'uid-ann', { user_id: 'ann', created_at: now });
     await other.setDocument('typing', 'uid-odd', { user_id: 'odd' });
-    await other.setDocument('typing', 'uid-cem', { user_id: 'cem', created_at: 1 });
-    // Oldest first; a record that is not a typing entry is skipped.
-    await until([{ user_id: 'cem', created_at: 1 }, { user_id: 'ann', created_at: 2 }]);
+    await other.setDocument('typing', 'uid-old', { user_id: 'old', created_at: now - 5_000 });
+    await other.setDocument('typing', 'uid-cem', { user_id: 'cem', created_at: now - 1 });
+    // Oldest first; a record that is not a typing entry, or one expired, is left out.
+    await until([{ user_id: 'cem', created_at: now - 1 }, { user_id: 'ann', created_at: now }]);
     await other.deleteDocument('typing', 'uid-cem');
-    await until([{ user_id: 'ann', created_at: 2 }]);
+    await until([{ user_id: 'ann', created_at: now }]);
     typing.close();
   });
 });

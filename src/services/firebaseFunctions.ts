@@ -15,7 +15,7 @@ import {
   type Unsubscribe,
 } from './firestore';
 import { POST_ROWS, toPostRow } from './postRows';
-import { isExpired, TYPING_LIST_SIZE } from './typingEntries';
+import { isExpired, isStale, TYPING_LIST_SIZE } from './typingEntries';
 
 import { count, isRecord, list, text } from './values';
 
@@ -54,14 +54,14 @@ export function addChatTyping(entry: TypingEntry): Promise<void> {
 }
 
 /**
- * Deletes this sign-in's typing record, and every record heard that has expired at server time
- * `now`: the record of a device that stopped mid-cycle goes with the next cycle of anyone.
- * Another device may have deleted such a record first: that is no failure.
+ * Deletes this sign-in's typing record, and every record heard that was left behind (stale at
+ * server time `now`): the record of a device that stopped mid-cycle goes with the next cycle of
+ * anyone. Another device may have deleted such a record first: that is no failure.
  */
 export async function removeChatTyping(now: number): Promise<void> {
   const expired = heardTyping.filter((record) => {
     const entry = toTypingEntry(record);
-    return entry === null || isExpired(entry, now);
+    return entry === null || isStale(entry, now);
   });
   await Promise.all([
     deleteOwnDocument(TYPING),
@@ -114,12 +114,14 @@ export function listenChatMessages(onMessages: (messages: ChatMessageRecord[]) =
 
 /**
  * Listens to who is writing: the newest `TYPING_LIST_SIZE` typing records, as typing entries in
- * the order they started, at once and after every change.
+ * the order they started, at once and after every change. An entry already expired when a
+ * result comes (its device stopped mid-cycle) is left out.
  */
 export function listenChatTyping(onEntries: (entries: TypingEntry[]) => void, onError?: (error: unknown) => void): Unsubscribe {
   return listenQuery(TYPING, 'created_at', 'desc', TYPING_LIST_SIZE, (records) => {
     heardTyping = records;
-    onEntries(records.map(toTypingEntry).filter((entry): entry is TypingEntry => entry !== null).reverse());
+    const now = serverNow();
+    onEntries(records.map(toTypingEntry).filter((entry): entry is TypingEntry => entry !== null && !isExpired(entry, now)).reverse());
   }, onError);
 }
 

@@ -2,7 +2,7 @@
 import type { TypingEntry, UserRecord } from '../model/records';
 import { user } from '../../test/fixtures';
 import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingClock } from './typingCycle';
-import { isExpired, othersTyping, TYPING_EXPIRY } from './typingEntries';
+import { isExpired, isStale, othersTyping, TYPING_EXPIRY, TYPING_STALE } from './typingEntries';
 
 /** A hand-driven clock: server time starts at `start`, timers fire as time is moved on. */
 function manualClock(start = 1_000_000) {
@@ -153,6 +153,14 @@ describe('the typing entry rules', () => {
     [0, false],
   ])('an entry %d ms old is expired: %s', (age, expired) => {
     expect(isExpired(entry('ann', age), T1)).toBe(expired);
+  });
+
+  it.each([
+    [TYPING_EXPIRY + TYPING_STALE, true],
+    [TYPING_EXPIRY + TYPING_STALE - 1, false],
+    [TYPING_EXPIRY, false],
+  ])('an entry %d ms old was left behind: %s', (age, stale) => {
+    expect(isStale(entry('ann', age), T1)).toBe(stale);
   });
 
   it('never counts the own entries', () => {

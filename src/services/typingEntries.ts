@@ -4,6 +4,12 @@ import type { TypingEntry } from '../model/records';
 
 /** An entry this old or older (by server time) no longer counts as writing. */
 export const TYPING_EXPIRY = 5000;
+/**
+ * A record this much older than that was left by a device that stopped mid-cycle: others take it
+ * out. (One only late to take out its own is left to it, so that a busy room does not pile up
+ * dozens of deletions of the same record.)
+ */
+export const TYPING_STALE = 10_000;
 /** The typing listener hears at most this many entries, the newest. */
 export const TYPING_LIST_SIZE = 20;
 
@@ -11,6 +17,11 @@ export const TYPING_LIST_SIZE = 20;
 export function isExpired(entry: TypingEntry, now: number): boolean {
   const createdAt = typeof entry.created_at === 'number' ? entry.created_at : 0;
   return createdAt + TYPING_EXPIRY <= now;
+}
+
+/** Whether the record of `entry` was left behind at server time `now`: `TYPING_STALE` ms past its expiry. */
+export function isStale(entry: TypingEntry, now: number): boolean {
+  return isExpired({ ...entry, created_at: entry.created_at + TYPING_STALE }, now);
 }
 
 /** The entries of users other than `userId` (all of them when there is no user). */

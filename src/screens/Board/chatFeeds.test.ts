@@ -116,12 +116,13 @@ describe('the typing feed', () => {
     const device = deviceOf('me');
     const close = createChatFeeds(storeSink(device.store), device.firebaseFunctions).openTyping();
     const typingList = () => device.state().chatReducer.typingList.map((e) => e.user_id);
-    await bed.inspector.setDocument('typing', 'uid-me', { user_id: 'me', created_at: 1 });
-    await bed.inspector.setDocument('typing', 'uid-ann', { user_id: 'ann', created_at: 2 });
+    const now = device.firebaseFunctions.getCurrentDate();
+    await bed.inspector.setDocument('typing', 'uid-me', { user_id: 'me', created_at: now });
+    await bed.inspector.setDocument('typing', 'uid-ann', { user_id: 'ann', created_at: now + 1 });
     await waitFor(() => expect(typingList()).toEqual(['ann']));
     // the user record changes (a restart under another record): the next result follows it
     device.store.dispatch({ type: SET_USER, payload: user('ann') });
-    await bed.inspector.setDocument('typing', 'uid-ann', { user_id: 'ann', created_at: 3 });
+    await bed.inspector.setDocument('typing', 'uid-ann', { user_id: 'ann', created_at: now + 2 });
     await waitFor(() => expect(typingList()).toEqual(['me']));
     close();
   });

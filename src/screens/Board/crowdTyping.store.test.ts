@@ -119,7 +119,7 @@ describe('a device joining a room of writers', () => {
       after: () => others(20, 0).map((e) => e.user_id),
     },
     {
-      room: 'a device that stopped mid-cycle left its record, beside 3 writing',
+      room: 'a device that stopped mid-cycle left its record (not counted), beside 3 writing',
       records: (now: number) => [...others(3, now + AHEAD), { user_id: 'stopped', created_at: now - 60_000 }],
       whileTyping: (me: string) => [...others(3, 0).map((e) => e.user_id), 'stopped', me],
       after: () => others(3, 0).map((e) => e.user_id),
@@ -139,7 +139,9 @@ describe('a device joining a room of writers', () => {
     try {
       const seeded = records(getCurrentDate());
       await Promise.all(seeded.map((entry, i) => ownerWrite('typing', `uid-${i}`, { ...entry })));
-      await waitFor(() => expect(device.state().chatReducer.typingList).toHaveLength(seeded.length));
+      // Everyone still writing is counted; a record left behind is not.
+      const writing = seeded.filter((entry) => entry.created_at > getCurrentDate() - 5000).length;
+      await waitFor(() => expect(device.state().chatReducer.typingList).toHaveLength(writing));
       clock.begin(getCurrentDate());
 
       const { chatReducer, authReducer } = device.state();
