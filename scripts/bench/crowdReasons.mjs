@@ -15,6 +15,7 @@ export function reasonOf(error) {
   const message = String(error?.message ?? error ?? '');
   const found = REASONS.filter(([pattern]) => pattern.test(message)).map(([, reason]) => reason);
   if (found.length > 0) return `${code}: ${found.join(' + ')}`;
-  const plain = message.replace(/@ L\d+/g, '').replace(/L\d+:\d+/g, '').replace(/\s+/g, ' ').trim().slice(0, 80);
+  // (versions and positions differ from write to write: one reason is one line)
+  const plain = message.replace(/@ L\d+/g, '').replace(/L\d+:\d+/g, '').replace(/\d{6,}/g, '…').replace(/\s+/g, ' ').trim().slice(0, 80);
   return plain ? `${code}: ${plain}` : code;
 }
