@@ -1,11 +1,12 @@
 // The board's chat on two devices in Chromium: a message reaches the other device within a
 // second, each side draws it on its own side, the other device sees who is writing and stops
-// seeing it when they stop, and a board opened again listens once, not twice.
+// seeing it when they stop, a board opened again listens once, not twice, and a quick burst of
+// lines is taken before the flood limit stops the next one, whose text stays.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ageLastMessage, enterChat, openChat, send, storeMarker, whenShown } from './chatKit.mjs';
-import { boxOf, eventually, launchBrowser, readCollection, readDocument, resetStore, screenshot } from './harness.mjs';
+import { enterChat, openChat, send, storeMarker, whenShown } from './chatKit.mjs';
+import { APP_DEADLINE, boxOf, eventually, launchBrowser, readCollection, resetStore, screenshot } from './harness.mjs';
 
 /** Where the bubble holding `text` stands in the list: 'left' or 'right'. */
 async function sideOf(page, text) {
@@ -56,8 +57,7 @@ describe('the chat on two devices', () => {
 
   it('sends nothing for an empty line or a line of spaces, and a padded word as it is', async () => {
     const before = (await readCollection('chat')).length;
-    // One message a second per identity (the store's flood limit): Ann's last was just now.
-    await ageLastMessage('Hello from Ann');
+    // (Ann's last message was just now: a short burst is taken.)
     await ann.page.getByTestId('chat-input').press('Enter');
     await send(ann.page, '   ');
     await send(ann.page, '  padded  ');
@@ -73,7 +73,7 @@ describe('the chat on two devices', () => {
 
   it('shows who is writing while they type, and not 5 s after they stop', async () => {
     // the typing cycles the earlier tests started (each change of the line starts one) have ended
-    await eventually(async () => ann.typingMarks % 2 === 0 && bob.typingMarks % 2 === 0 && (await readDocument('chat_status', '0')).typing_users.length === 0, {
+    await eventually(async () => ann.typingMarks % 2 === 0 && bob.typingMarks % 2 === 0 && (await readCollection('typing')).length === 0, {
       message: 'no typing cycle running and none stored',
     });
     const input = ann.page.getByTestId('chat-input');
@@ -84,8 +84,7 @@ describe('the chat on two devices', () => {
     await screenshot(bob.page, 'chat-bob-typing');
     await eventually(async () => (await typingLine(bob.page)) === '', { timeout: 5500, interval: 50, message: 'the typing line to clear' });
     assert.ok(Date.now() - stoppedAt < 5500);
-    const status = await readDocument('chat_status', '0');
-    assert.deepEqual(status.typing_users, []);
+    assert.deepEqual(await readCollection('typing'), [], 'the typing record is gone');
     await input.fill('');
   });
 
@@ -118,12 +117,31 @@ describe('the chat on two devices', () => {
     await whenShown(bob.page, 'first marker');
     const before = bob.chatPublications;
     const shown = whenShown(bob.page, 'After the reopening');
-    await ageLastMessage('While you were away');
     await send(ann.page, 'After the reopening');
     await shown;
     await storeMarker('last marker');
     await whenShown(bob.page, 'last marker');
     assert.equal(bob.chatPublications - before, 2, 'one listener publishes the new message and the marker');
     assert.equal(await bob.page.locator('[data-testid^="chat-item-"]', { hasText: 'After the reopening' }).count(), 1);
+  });
+
+  it('takes a quick burst of five lines, refuses the sixth with a message and keeps its text', async () => {
+    const cem = await openChat(browser, 'chat-cem');
+    try {
+      const lines = ['hi', 'how are you', 'all good?', 'I drew the Moon', 'twice'];
+      for (const line of lines) await send(cem.page, line);
+      await Promise.all(lines.map((line) => whenShown(ann.page, line)));
+      await eventually(async () => (await readCollection('chat')).filter((m) => m.user_id === 'chat-cem').length === 5, { message: 'the burst stored' });
+      await send(cem.page, 'one line too many');
+      const dialog = cem.page.getByTestId('alert-dialog');
+      await dialog.waitFor({ timeout: APP_DEADLINE });
+      assert.match(await cem.page.getByTestId('alert-message').innerText(), /too quickly/);
+      await screenshot(cem.page, 'chat-burst-refused');
+      await cem.page.getByTestId('alert-button-OK').click();
+      assert.equal(await cem.page.getByTestId('chat-input').inputValue(), 'one line too many', 'the refused text stays in the line');
+      assert.equal((await readCollection('chat')).filter((m) => m.user_id === 'chat-cem').length, 5);
+    } finally {
+      await cem.context.close();
+    }
   });
 });

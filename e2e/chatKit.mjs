@@ -1,6 +1,6 @@
 // The chat as a browser test or benchmark drives it: open the board's chat as a device, send a
 // message, and tell when a message shows.
-import { APP_DEADLINE, eventually, openDevice, readCollection, readDocument, writeDocument } from './harness.mjs';
+import { APP_DEADLINE, eventually, openDevice, readDocument, writeDocument } from './harness.mjs';
 
 /** Opens the board's chat as a fresh device whose user record is stored; counts its chat actions. */
 export async function openChat(browser, deviceId) {
@@ -80,15 +80,4 @@ export async function whenShown(page, text, timeout = APP_DEADLINE) {
  */
 export async function storeMarker(text) {
   await writeDocument('chat', `marker-${Date.now()}`, { user_id: 'marker', created_at: Date.now(), message: text, name: 'Marker' });
-}
-
-/**
- * The store takes one chat message a second per identity: makes the message `text` a second old
- * in its sender's rate record, so that the sender's next message is taken at once.
- */
-export async function ageLastMessage(text) {
-  const message = (await readCollection('chat')).find((m) => m.message === text);
-  const rate = (await readCollection('rates')).find((r) => r.last_chat_id === message?.id);
-  if (!rate) throw new Error(`no rate record names the message "${text}" as its last`);
-  await writeDocument('rates', rate.id, { chat_at: new Date(Date.now() - 1000), last_chat_id: message.id });
 }

@@ -42,8 +42,9 @@ describe('comments under the limits', () => {
     const stamp = Date.now();
     const deviceId = `crowd-a-${stamp}`;
     const open = post(`Crowd${String(stamp % 1000).padStart(3, '0')}x`.slice(0, 8), `Open post ${stamp % 10000}`);
-    const fifteen = Array.from({ length: 15 }, (_, i) => ({ name: `Reader ${i}`, user_id: `reader${i}`, text: `Comment ${i}`, created_at: stamp - 30_000 + i }));
-    const full = post(`Full${String(stamp % 10000).padStart(4, '0')}`, `Full post ${stamp % 10000}`, fifteen);
+    // 45 comments, three by each of 15 readers: all a post takes.
+    const fortyFive = Array.from({ length: 45 }, (_, i) => ({ name: `Reader ${i % 15}`, user_id: `reader${i % 15}`, text: `Comment ${i}`, created_at: stamp - 30_000 + i }));
+    const full = post(`Full${String(stamp % 10000).padStart(4, '0')}`, `Full post ${stamp % 10000}`, fortyFive);
     await writePost(open.id, open);
     await writePost(full.id, full);
 
@@ -85,7 +86,7 @@ describe('comments under the limits', () => {
       await screenshot(page, 'crowd-comments-full-wide');
       assert.match(await alertText(page), /takes no more comments/);
       assert.equal(await field.inputValue(), 'One too many');
-      assert.equal((await readDocument('posts', full.id)).comments.length, 15);
+      assert.equal((await readDocument('posts', full.id)).comments.length, 45);
     } finally {
       await context.close();
     }

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ageLastMessage, openChat, send, whenShown } from './chatKit.mjs';
+import { openChat, send, whenShown } from './chatKit.mjs';
 import { clickAreas } from './clickAreas.mjs';
 import { eventually, launchBrowser, openDevice, readDocument, resetStore, screenshot, whenStill, writeDocument, writePost } from './harness.mjs';
 
@@ -144,7 +144,6 @@ describe('touch targets and the chat read out', () => {
       });
       await send(ann.page, 'Yes, here');
       await whenShown(ann.page, 'Yes, here');
-      await ageLastMessage('Are you there, Ann?');
       await send(bob.page, 'Good to hear');
       await eventually(async () => (await region.textContent()) === `${name}: Good to hear`, { message: 'the later message read out' });
       const readOut = await ann.page.evaluate(() => window.__readOut);

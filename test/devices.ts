@@ -210,15 +210,10 @@ async function request(method: string, path: string, body?: object): Promise<num
 }
 
 /**
- * Empties this file's emulator project and provisions `chat_status/0` again, as the emulator
- * launcher's `resetEmulator` does for `demo-kelo` (the launcher itself cannot be loaded under
- * jest: it awaits at top level).
- * With `provision: false` the status document stays missing.
+ * Empties this file's emulator project, as the emulator launcher's `resetEmulator` does for
+ * `demo-kelo` (the launcher itself cannot be loaded under jest: it awaits at top level).
  */
-export async function resetStore({ provision = true } = {}): Promise<void> {
+export async function resetStore(): Promise<void> {
   const cleared = await request('DELETE', documentsPath().replace('/v1/', '/emulator/v1/'));
   if (cleared !== 200) throw new Error(`emulator reset failed: ${cleared}`);
-  if (!provision) return;
-  const created = await request('PATCH', `${documentsPath()}/chat_status/0`, { fields: { typing_users: { arrayValue: {} } } });
-  if (created !== 200) throw new Error(`could not provision chat_status/0: ${created}`);
 }

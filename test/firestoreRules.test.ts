@@ -54,8 +54,6 @@ const { seed, seedPost, stored } = storeBypassingRules(() => env);
 // test expects, so those warnings are dropped; any other warning is printed as usual.
 const isRefusal = (args: unknown[]) => args.some((arg) => String(arg).includes('PERMISSION_DENIED'));
 
-let typingSeed: { user_id: string; created_at: number }[];
-
 beforeAll(async () => {
   const warn = console.warn.bind(console);
   jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
@@ -97,13 +95,15 @@ beforeEach(async () => {
   // Just shared: no likes or comments yet.
   await seedPost('Post0003', post({ id: 'Post0003' }));
   await seed('chat', 'm1', message());
-  typingSeed = [entry('devC', fresh()), entry('legacy', expired()), entry('devA', fresh())];
-  await seed('chat_status', '0', { typing_users: typingSeed });
+  // Who is writing: alice, and someone whose record has expired (a device that stopped mid-cycle).
+  await seed('typing', 'alice', entry('devA', fresh()));
+  await seed('typing', 'erin', entry('devE', expired()));
+  await seed('typing', 'fred', entry('devF', fresh()));
 });
 
 const users = (d: Db) => d.collection('users');
 const posts = (d: Db) => d.collection('posts');
-const typing = (d: Db) => d.collection('chat_status').doc('0');
+const typing = (d: Db, uid: string) => d.collection('typing').doc(uid);
 
 /**
  * A share as the app makes it: the post, and its count in the sharer's rate record by the same
@@ -121,10 +121,15 @@ function createUser(d: Db, uid: string, id: string, fields: Fields = {}) {
   batch.set(d.collection('owners').doc(uid), { user_id: id });
   return batch.commit();
 }
-/** A comment as the app adds it: the post's new list, counted in the commenter's rate record by the same write. */
+const tally = (d: Db, postId: string, uid: string) => d.collection('comment_tallies').doc(`${postId}_${uid}`);
+/**
+ * A comment as the app adds it: the post's new list, counted in the commenter's tally of the post
+ * and in the commenter's rate record by the same write.
+ */
 function commentOn(d: Db, uid: string, postId: string, comments: unknown[]) {
   const batch = updatePostIn(d.batch(), d, postId, { comments });
-  batch.set(d.collection('rates').doc(uid), { comment_at: serverTimestamp() }, { merge: true });
+  batch.set(tally(d, postId, uid), { count: increment(1) }, { merge: true });
+  batch.set(d.collection('rates').doc(uid), { comment_at: serverTimestamp(), last_comment_post: postId }, { merge: true });
   return batch.commit();
 }
 /** A chat message as the app sends it, counted in alice's rate record by the same write. */
@@ -132,7 +137,7 @@ function chat(d: Db, fields: Fields) {
   const ref = d.collection('chat').doc();
   const batch = d.batch();
   batch.set(ref, fields);
-  batch.set(d.collection('rates').doc('alice'), { chat_at: serverTimestamp(), last_chat_id: ref.id }, { merge: true });
+  batch.set(d.collection('rates').doc('alice'), { chat_window_at: serverTimestamp(), chat_count: 1, last_chat_id: ref.id }, { merge: true });
   return batch.commit();
 }
 
@@ -164,33 +169,25 @@ describe('what the app does is allowed', () => {
     ['delete the own post', 'alice', (d) => deletePost(d, 'Post0001')],
     ['read the chat', 'bob', (d) => d.collection('chat').orderBy('created_at', 'desc').limit(50).get()],
     ['send a chat message', 'alice', (d) => chat(d, message())],
-    ['read the typing list', 'bob', (d) => typing(d).get()],
-    ['add the own typing entry', 'bob', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devB', Date.now())] })],
-    ['add the own typing entry in place of an earlier one', 'alice', (d) => typing(d).update({
-      typing_users: [typingSeed[0], typingSeed[1], entry('devA', Date.now())],
-    })],
-    ['remove the own entries and expired ones', 'alice', (d) => typing(d).update({ typing_users: [typingSeed[0]] })],
-    ['remove an expired entry of another', 'bob', (d) => typing(d).update({ typing_users: [typingSeed[0], typingSeed[2]] })],
+    ['listen to who is writing', 'bob', (d) => d.collection('typing').orderBy('created_at', 'desc').limit(20).get()],
+    ['start typing: the own record', 'bob', (d) => typing(d, 'bob').set(entry('devB', Date.now()))],
+    ['start the next cycle over the own earlier record', 'alice', (d) => typing(d, 'alice').set(entry('devA', Date.now()))],
+    ['stop typing: the own record deleted', 'alice', (d) => typing(d, 'alice').delete()],
+    ['delete the own record that is already gone', 'bob', (d) => typing(d, 'bob').delete()],
+    ['delete an expired record of another', 'bob', (d) => typing(d, 'erin').delete()],
+    ['delete a record of another that another device deleted first', 'bob', (d) => typing(d, 'gina').delete()],
   ])('%s (%s)', async (_name, who, operation) => {
     await assertSucceeds(operation(dbs[who]));
   });
 
-  it('lets a transaction add and then take out the own typing entry, as the typing cycle does', async () => {
-    const db = dbs.bob;
-    const rewrite = (change: (list: { user_id: string; created_at: number }[]) => unknown[]) =>
-      db.runTransaction(async (tx) => {
-        const stored = await tx.get(typing(db));
-        tx.update(typing(db), { typing_users: change(stored.get('typing_users')) });
-      });
-    const t0 = Date.now();
-    await assertSucceeds(rewrite((list) => [...list, entry('devB', t0)]));
-    await assertSucceeds(rewrite((list) => list.filter((e) => e.user_id !== 'devB' && e.created_at + 5000 > Date.now())));
-    let stored: unknown;
-    await env.withSecurityRulesDisabled(async (context) => {
-      stored = (await context.firestore().collection('chat_status').doc('0').get()).get('typing_users');
-    });
-    // Bob's entry came and went; the expired entry went with it; the fresh ones of others stay.
-    expect(stored).toEqual([typingSeed[0], typingSeed[2]]);
+  it('a typing cycle stores the own record and takes it out again, with the expired record of another', async () => {
+    await assertSucceeds(typing(dbs.bob, 'bob').set(entry('devB', Date.now())));
+    expect(await stored('typing', 'bob')).toEqual({ user_id: 'devB', created_at: expect.any(Number) });
+    await assertSucceeds(Promise.all([typing(dbs.bob, 'bob').delete(), typing(dbs.bob, 'erin').delete()]));
+    expect(await stored('typing', 'bob')).toBeUndefined();
+    expect(await stored('typing', 'erin')).toBeUndefined();
+    // The fresh records of others stay.
+    expect(await stored('typing', 'fred')).toEqual(entry('devF', expect.any(Number)));
   });
 });
 
@@ -201,7 +198,9 @@ describe('forgeries and malformed writes are refused', () => {
     ['sharing', 'nobody', (d) => share(d, 'Post0002', post())],
     ['reading the chat', 'nobody', (d) => d.collection('chat').get()],
     ['creating a user record', 'nobody', (d) => users(d).doc('devN').set(user('devN', 'nobody'))],
-    ['writing the typing list', 'nobody', (d) => typing(d).update({ typing_users: [] })],
+    ['writing a typing record', 'nobody', (d) => typing(d, 'nobody').set(entry('devA', Date.now()))],
+    ['listening to who is writing', 'nobody', (d) => d.collection('typing').get()],
+    ['deleting an expired typing record', 'nobody', (d) => typing(d, 'erin').delete()],
     // user records
     ['reading another’s user record', 'bob', (d) => users(d).doc('devA').get()],
     ['reading an ownerless record', 'alice', (d) => users(d).doc('legacy').get()],
@@ -299,9 +298,47 @@ describe('forgeries and malformed writes are refused', () => {
     ['a comment not counted in the rate record', 'alice', (d) => updatePost(d, 'Post0001', { comments: [bobsComment, comment()] })],
     ['a comment counted in another’s rate record', 'alice', (d) => {
       const batch = updatePostIn(d.batch(), d, 'Post0001', { comments: [bobsComment, comment()] });
-      batch.set(d.collection('rates').doc('bob'), { comment_at: serverTimestamp() }, { merge: true });
+      batch.set(d.collection('rates').doc('bob'), { comment_at: serverTimestamp(), last_comment_post: 'Post0001' }, { merge: true });
       return batch.commit();
     }],
+    ['a comment counted for another post', 'alice', (d) => {
+      const batch = updatePostIn(d.batch(), d, 'Post0001', { comments: [bobsComment, comment()] });
+      batch.set(d.collection('rates').doc('alice'), { comment_at: serverTimestamp(), last_comment_post: 'Post0003' }, { merge: true });
+      return batch.commit();
+    }],
+    ['a comment counted without naming its post', 'alice', (d) => {
+      const batch = updatePostIn(d.batch(), d, 'Post0001', { comments: [bobsComment, comment()] });
+      batch.set(d.collection('rates').doc('alice'), { comment_at: serverTimestamp() }, { merge: true });
+      return batch.commit();
+    }],
+    ['comments on two posts counted once', 'alice', (d) => {
+      const batch = updatePostIn(updatePostIn(d.batch(), d, 'Post0001', { comments: [bobsComment, comment()] }), d, 'Post0003', { comments: [comment()] });
+      batch.set(tally(d, 'Post0001', 'alice'), { count: 1 });
+      batch.set(tally(d, 'Post0003', 'alice'), { count: 1 });
+      batch.set(d.collection('rates').doc('alice'), { comment_at: serverTimestamp(), last_comment_post: 'Post0001' }, { merge: true });
+      return batch.commit();
+    }],
+    ['a comment not counted in the own tally of the post', 'alice', (d) => {
+      const batch = updatePostIn(d.batch(), d, 'Post0001', { comments: [bobsComment, comment()] });
+      batch.set(d.collection('rates').doc('alice'), { comment_at: serverTimestamp(), last_comment_post: 'Post0001' }, { merge: true });
+      return batch.commit();
+    }],
+    ['a comment counted in another’s tally', 'alice', (d) => {
+      const batch = updatePostIn(d.batch(), d, 'Post0001', { comments: [bobsComment, comment()] });
+      batch.set(tally(d, 'Post0001', 'bob'), { count: 1 });
+      batch.set(d.collection('rates').doc('alice'), { comment_at: serverTimestamp(), last_comment_post: 'Post0001' }, { merge: true });
+      return batch.commit();
+    }],
+    ['a tally set back to none', 'alice', async (d) => {
+      await seed('comment_tallies', 'Post0001_alice', { count: 3 });
+      return tally(d, 'Post0001', 'alice').set({ count: 0 });
+    }],
+    ['a tally counted without a comment', 'alice', (d) => tally(d, 'Post0001', 'alice').set({ count: 1 })],
+    ['a tally deleted', 'alice', async (d) => {
+      await seed('comment_tallies', 'Post0001_alice', { count: 3 });
+      return tally(d, 'Post0001', 'alice').delete();
+    }],
+    ['reading another’s tally', 'alice', (d) => tally(d, 'Post0001', 'bob').get()],
     ['a comment through a second record of the same sign-in', 'alice', (d) => commentOn(d, 'alice', 'Post0001', [bobsComment, comment({ user_id: 'devOld' })])],
     ['renaming another’s post', 'bob', (d) => updatePost(d, 'Post0001', { name: 'Bo' })],
     ['renaming the own post to a name the author does not have', 'alice', (d) => updatePost(d, 'Post0001', { name: 'Someone else' })],
@@ -323,39 +360,43 @@ describe('forgeries and malformed writes are refused', () => {
       const id = 'x'.repeat(41);
       const batch = d.batch();
       batch.set(d.collection('chat').doc(id), message());
-      batch.set(d.collection('rates').doc('alice'), { chat_at: serverTimestamp(), last_chat_id: id }, { merge: true });
+      batch.set(d.collection('rates').doc('alice'), { chat_window_at: serverTimestamp(), chat_count: 1, last_chat_id: id }, { merge: true });
       return batch.commit();
     }],
     ['a rate record whose last chat id is 1000 characters', 'alice', (d) =>
-      d.collection('rates').doc('alice').set({ chat_at: serverTimestamp(), last_chat_id: 'x'.repeat(1000) })],
+      d.collection('rates').doc('alice').set({ chat_window_at: serverTimestamp(), chat_count: 1, last_chat_id: 'x'.repeat(1000) })],
+    ['a chat message counted in the earlier form of the limit', 'alice', (d) => {
+      const ref = d.collection('chat').doc();
+      const batch = d.batch();
+      batch.set(ref, message());
+      batch.set(d.collection('rates').doc('alice'), { chat_at: serverTimestamp(), last_chat_id: ref.id }, { merge: true });
+      return batch.commit();
+    }],
+    ['a chat window that starts with a count of 3', 'alice', (d) =>
+      d.collection('rates').doc('alice').set({ chat_window_at: serverTimestamp(), chat_count: 3, last_chat_id: 'abc' })],
+    ['a chat window from the client clock', 'alice', (d) =>
+      d.collection('rates').doc('alice').set({ chat_window_at: new Date(), chat_count: 1, last_chat_id: 'abc' })],
     ['a rate record whose last post id is 1000 characters', 'alice', (d) =>
       d.collection('rates').doc('alice').set({ share_window_at: serverTimestamp(), share_count: 1, last_post_id: 'x'.repeat(1000) })],
     ['a rate record with a comment time from the client clock', 'alice', (d) => d.collection('rates').doc('alice').set({ comment_at: new Date() })],
     ['writing before the sign-in has its index', 'dave', (d) => updatePost(d, 'Post0001', { liked_users: ['devB', 'devD'], like_amount: 2 })],
     ['editing a chat message', 'alice', (d) => d.collection('chat').doc('m1').update({ message: 'Changed' })],
     ['deleting a chat message', 'alice', (d) => d.collection('chat').doc('m1').delete()],
-    // typing list
-    ['a typing entry in another’s name', 'alice', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devB', Date.now())] })],
-    ['a second entry of the own user', 'alice', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devA', Date.now())] })],
-    ['a typing entry through a second record of the same sign-in', 'alice', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devOld', Date.now())] })],
-    ['a typing entry stamped 30 s ahead', 'bob', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devB', Date.now() + 30_000)] })],
-    ['removing another’s fresh entry', 'alice', (d) => typing(d).update({ typing_users: [typingSeed[1]] })],
-    ['two entries added at once', 'alice', (d) => typing(d).update({
-      typing_users: [...typingSeed, entry('devA', Date.now()), entry('devA', Date.now() + 1)],
-    })],
-    ['a typing entry from the future', 'alice', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devA', Date.now() + 120_000)] })],
-    ['a typing time that is not whole', 'alice', (d) => typing(d).update({ typing_users: [...typingSeed, entry('devA', fresh() + 0.5)] })],
-    ['a malformed typing entry', 'alice', (d) => typing(d).update({
-      typing_users: [...typingSeed, { user_id: 'devA', created_at: Date.now(), blob: 'x'.repeat(1000) }],
-    })],
-    ['a typing list longer than 20', 'alice', async (d) => {
-      const many = Array.from({ length: 20 }, (_, i) => entry('devA', fresh() - i));
-      await seed('chat_status', '0', { typing_users: many });
-      return typing(d).update({ typing_users: [...many, entry('devA', Date.now())] });
-    }],
-    ['a typing list that is not a list', 'alice', (d) => typing(d).update({ typing_users: 'x' })],
-    ['another status document', 'alice', (d) => d.collection('chat_status').doc('1').set({ typing_users: [] })],
-    ['a field of its own in the status document', 'alice', (d) => typing(d).update({ note: 'x' })],
+    // typing records
+    ['a typing record of another sign-in', 'alice', (d) => typing(d, 'bob').set(entry('devA', Date.now()))],
+    ['a typing record in another’s name', 'alice', (d) => typing(d, 'alice').set(entry('devB', Date.now()))],
+    ['a typing record of an ownerless user', 'alice', (d) => typing(d, 'alice').set(entry('legacy', Date.now()))],
+    ['a typing record through a second record of the same sign-in', 'alice', (d) => typing(d, 'alice').set(entry('devOld', Date.now()))],
+    ['a typing record before the sign-in has its index', 'dave', (d) => typing(d, 'dave').set(entry('devD', Date.now()))],
+    ['a typing record stamped 30 s ahead', 'bob', (d) => typing(d, 'bob').set(entry('devB', Date.now() + 30_000))],
+    ['a typing record stamped two minutes back', 'bob', (d) => typing(d, 'bob').set(entry('devB', Date.now() - 120_000))],
+    ['a typing time that is not whole', 'bob', (d) => typing(d, 'bob').set(entry('devB', fresh() + 0.5))],
+    ['a typing time that is text', 'bob', (d) => typing(d, 'bob').set({ user_id: 'devB', created_at: 'now' })],
+    ['a typing record with a field of its own', 'bob', (d) => typing(d, 'bob').set({ ...entry('devB', Date.now()), blob: 'x'.repeat(1000) })],
+    ['a typing record without its time', 'bob', (d) => typing(d, 'bob').set({ user_id: 'devB' })],
+    ['deleting a fresh typing record of another', 'bob', (d) => typing(d, 'fred').delete()],
+    ['pushing another’s typing record forward', 'bob', (d) => typing(d, 'fred').set(entry('devF', Date.now()))],
+    ['the earlier typing list', 'alice', (d) => d.collection('chat_status').doc('0').set({ typing_users: [entry('devA', Date.now())] })],
     ['an unknown collection', 'alice', (d) => d.collection('secrets').doc('a').set({ a: 1 })],
   ])('%s (%s)', async (_name, who, operation) => {
     await assertFails(operation(dbs[who]));
@@ -372,7 +413,7 @@ describe('the board rows hold to their posts', () => {
     return batch.commit();
   }
   const shareRate = (id: string) => ({ uid: 'alice', fields: { share_window_at: serverTimestamp(), share_count: 1, last_post_id: id } });
-  const commentRate = (uid: string) => ({ uid, fields: { comment_at: serverTimestamp() } });
+  const commentRate = (uid: string) => ({ uid, fields: { comment_at: serverTimestamp(), last_comment_post: 'Post0003' } });
   const row = (fields: Fields = {}) => ({
     id: 'Post0002', user_id: 'devA', name: 'Ada', title: 'A title', image_numbers: [12, 40], created_at: 0,
     comment_count: 0, like_amount: 0, view_amount: 0, ...fields,
@@ -511,22 +552,48 @@ describe('comments under the flood limit and the caps', () => {
     await assertFails(commentOn(dbs.bob, 'bob', 'Post0003', [comment({ user_id: 'devB' })]));
   });
 
-  it('takes three comments of one user on a post and refuses the fourth', async () => {
-    const others = Array.from({ length: 4 }, (_, i) => mine(10 + i, 'devB'));
-    const own = [0, 1, 2, 3].map((i) => mine(i));
-    await postWith([own[0], ...others.slice(0, 2), own[1]]);
-    await assertSucceeds(commentOn(dbs.alice, 'alice', 'Post0003', [own[0], ...others.slice(0, 2), own[1], own[2]]));
-    await postWith([own[0], ...others, own[1], own[2]]);
-    await assertFails(commentOn(dbs.alice, 'alice', 'Post0003', [own[0], ...others, own[1], own[2], own[3]]));
+  it('takes three comments of one identity on a post and refuses the fourth', async () => {
+    let list: unknown[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      await env.withSecurityRulesDisabled((context) => context.firestore().collection('rates').doc('alice').delete());
+      list = [...list, mine(i)];
+      await assertSucceeds(commentOn(dbs.alice, 'alice', 'Post0003', list));
+    }
+    await env.withSecurityRulesDisabled((context) => context.firestore().collection('rates').doc('alice').delete());
+    await assertFails(commentOn(dbs.alice, 'alice', 'Post0003', [...list, mine(3)]));
+    expect(await stored('comment_tallies', 'Post0003_alice')).toEqual({ count: 3 });
+    // The tally is of one post: another post takes alice's comment.
+    await assertSucceeds(commentOn(dbs.alice, 'alice', 'Post0001', [bobsComment, mine(4)]));
   });
 
-  it('takes a post’s fifteenth comment and refuses the sixteenth', async () => {
-    const fourteen = Array.from({ length: 14 }, (_, i) => mine(i, `dev${i}`));
-    await postWith(fourteen);
-    await assertSucceeds(commentOn(dbs.alice, 'alice', 'Post0003', [...fourteen, mine(20)]));
-    const fifteen = Array.from({ length: 15 }, (_, i) => mine(i, `dev${i}`));
-    await postWith(fifteen);
-    await assertFails(commentOn(dbs.alice, 'alice', 'Post0003', [...fifteen, mine(20)]));
+  // Five fresh identities, three comments each, close no post: bob (who commented before them)
+  // and carol (new) still comment; it takes fifteen to fill one, and its author still adds theirs.
+  const byMany = (identities: number, from = 0) =>
+    Array.from({ length: identities * 3 }, (_, i) => mine(from + i, `fresh${Math.floor(i / 3)}`));
+  it('takes comments after five fresh identities wrote three each, from an earlier commenter and a new one', async () => {
+    const flood = [mine(0, 'devB'), ...byMany(5, 1)];
+    await postWith(flood);
+    const bobs = mine(30, 'devB');
+    await assertSucceeds(commentOn(dbs.bob, 'bob', 'Post0003', [...flood, bobs]));
+    await assertSucceeds(createUser(dbs.carol, 'carol', 'devC'));
+    await assertSucceeds(commentOn(dbs.carol, 'carol', 'Post0003', [...flood, bobs, mine(31, 'devC')]));
+  });
+
+  it.each<[string, Who, string, unknown[], number, boolean]>([
+    ['the 45th comment', 'bob', 'devB', [...byMany(14), mine(50, 'devA'), mine(51, 'devA')], 0, true],
+    ['a 46th comment of another', 'bob', 'devB', byMany(15), 0, false],
+    ['the author’s comment on a full post', 'alice', 'devA', byMany(15), 0, true],
+    ['the author’s third comment on a full post (48 in all)', 'alice', 'devA', [...byMany(15), mine(60, 'devA'), mine(61, 'devA')], 2, true],
+    ['the author’s fourth comment on a full post', 'alice', 'devA', [...byMany(14), mine(60, 'devA'), mine(61, 'devA'), mine(62, 'devA'), mine(63, 'devB')], 3, false],
+    ['a comment of another on a post full with the author’s own', 'bob', 'devB', [...byMany(15), mine(60, 'devA')], 0, false],
+  ])('%s: taken %s', async (_case, who, userId, before, counted, taken) => {
+    await postWith(before);
+    await env.withSecurityRulesDisabled(async (context) => {
+      await context.firestore().collection('rates').doc(who).delete();
+    });
+    if (counted > 0) await seed('comment_tallies', `Post0003_${who}`, { count: counted });
+    const write = commentOn(dbs[who], who, 'Post0003', [...before, mine(99, userId)]);
+    await (taken ? assertSucceeds(write) : assertFails(write));
   });
 
   // Lengths count UTF-16 code units, as the app's fields do: an emoji is two of them.
@@ -561,106 +628,37 @@ describe('comments under the flood limit and the caps', () => {
   });
 });
 
-describe('a full typing list stays within the store’s evaluation limits', () => {
-  // 20 entries: others' fresh and expired ones, the caller's own, and malformed ones.
-  const mixed = () => [
-    ...Array.from({ length: 8 }, (_, i) => entry(`other${i}`, fresh() - i)),
-    ...Array.from({ length: 7 }, (_, i) => entry(`gone${i}`, expired() - i)),
-    entry('devA', fresh()),
-    { user_id: 'x'.repeat(300), created_at: expired() },
-    { user_id: 'odd' },
-    'not an entry',
-    entry('devB', expired()),
-  ];
+describe('chat messages: a burst of five within ten seconds, then a pause', () => {
+  /** A chat message of alice counted as `counted` says (a new window, or one more in it). */
+  function counted(d: Db, window: 'new' | 'more') {
+    const ref = d.collection('chat').doc();
+    const batch = d.batch();
+    batch.set(ref, message());
+    const fields = window === 'new' ? { chat_window_at: serverTimestamp(), chat_count: 1 } : { chat_count: increment(1) };
+    batch.set(d.collection('rates').doc('alice'), { ...fields, last_chat_id: ref.id }, { merge: true });
+    return batch.commit();
+  }
 
-  it.each<[string, (list: unknown[]) => unknown[]]>([
-    ['takes out the own, expired and malformed entries at once', (list) => list.slice(0, 8)],
-    ['takes out the own entry only', (list) => list.filter((e) => (e as { user_id?: string }).user_id !== 'devA')],
-    ['replaces the own entry by a new one', (list) => [...list.filter((e) => (e as { user_id?: string }).user_id !== 'devA'), entry('devA', Date.now())]],
-  ])('%s', async (_case, change) => {
-    const list = mixed();
-    await seed('chat_status', '0', { typing_users: list });
-    await assertSucceeds(typing(dbs.alice).update({ typing_users: change(list) }));
+  it('takes five messages in a row and refuses the sixth, and a new window before ten seconds', async () => {
+    await assertSucceeds(counted(dbs.alice, 'new'));
+    for (let i = 2; i <= 5; i += 1) await assertSucceeds(counted(dbs.alice, 'more'));
+    await assertFails(counted(dbs.alice, 'more'));
+    await assertFails(counted(dbs.alice, 'new'));
   });
 
-  it('takes out every one of 20 removable entries and adds the own', async () => {
-    const list = [
-      ...Array.from({ length: 17 }, (_, i) => entry(`gone${i}`, expired() - i)),
-      entry('devA', fresh()),
-      { user_id: 'odd' },
-      entry('devA', expired()),
-    ];
-    await seed('chat_status', '0', { typing_users: list });
-    await assertSucceeds(typing(dbs.alice).update({ typing_users: [entry('devA', Date.now())] }));
+  it.each<[string, number, number, 'new' | 'more', boolean]>([
+    ['a new window 10.5 s after the last began', 10_500, 5, 'new', true],
+    ['a new window 9 s after the last began', 9_000, 2, 'new', false],
+    ['the fifth message of a window', 3_000, 4, 'more', true],
+    ['a sixth message, however late', 30_000, 5, 'more', false],
+  ])('%s: taken %s', async (_case, ago, count, window, taken) => {
+    await seed('rates', 'alice', { chat_window_at: new Date(Date.now() - ago), chat_count: count, last_chat_id: 'before' });
+    const write = counted(dbs.alice, window);
+    await (taken ? assertSucceeds(write) : assertFails(write));
   });
 
-  it('takes out 20 fresh entries of the own user and adds a new one', async () => {
-    const list = Array.from({ length: 20 }, (_, i) => entry('devA', fresh() - i));
-    await seed('chat_status', '0', { typing_users: list });
-    await assertSucceeds(typing(dbs.alice).update({ typing_users: [entry('devA', Date.now())] }));
-  });
-
-  it('adds the own entry beside 19 fresh entries of others', async () => {
-    const list = Array.from({ length: 19 }, (_, i) => entry(`other${i}`, fresh() - i));
-    await seed('chat_status', '0', { typing_users: list });
-    await assertSucceeds(typing(dbs.alice).update({ typing_users: [...list, entry('devA', Date.now())] }));
-    await assertFails(typing(dbs.bob).update({ typing_users: [...list, entry('devA', Date.now()), entry('devB', Date.now())] }));
-  });
-
-  // Full lists of 20 of one kind or of every kind, and the writes the app makes on them: the
-  // append of its own entry (an array union), the removal of its own and the expired entries (an
-  // array removal), and the rewrite that does both at once.
-  const own = () => entry('devA', Date.now());
-  const isOwn = (e: unknown) => (e as { user_id?: string }).user_id === 'devA';
-  const fullLists: Record<string, () => unknown[]> = {
-    'others’ fresh entries': () => Array.from({ length: 20 }, (_, i) => entry(`other${i}`, fresh() - i)),
-    'expired entries': () => Array.from({ length: 20 }, (_, i) => entry(`gone${i}`, expired() - i)),
-    'own entries': () => Array.from({ length: 20 }, (_, i) => entry('devA', fresh() - i)),
-    'entries that are not records': () => Array.from({ length: 20 }, (_, i) => `entry ${i}`),
-    'every kind': mixed,
-  };
-  const removableOf = (list: unknown[]) => list.filter((e, i) => i >= 8 || isOwn(e));
-  const stays = (list: unknown[]) => list.filter((e) => !isOwn(e)).slice(0, 19);
-  // Each case: the stored list made from the full one, and the list written.
-  it.each<[string, string, (list: unknown[]) => unknown[], (before: unknown[]) => unknown[]]>([
-    ['appends the own entry to 19', 'others’ fresh entries', stays, (before) => [...before, own()]],
-    ['appends the own entry to 19', 'expired entries', stays, (before) => [...before, own()]],
-    ['appends the own entry to 19', 'entries that are not records', stays, (before) => [...before, own()]],
-    ['appends the own entry to 19', 'every kind', stays, (before) => [...before, own()]],
-    ['takes out one entry of the own', 'every kind', (list) => list, (before) => before.filter((e) => !isOwn(e))],
-    ['takes out every own entry', 'own entries', (list) => list, () => []],
-    ['takes out every expired entry', 'expired entries', (list) => list, () => []],
-    ['takes out every entry that is not a record', 'entries that are not records', (list) => list, () => []],
-    ['takes out all but the others’ fresh entries', 'every kind', (list) => list, (before) => before.slice(0, 8)],
-    ['rewrites the list with the own entry alone', 'expired entries', (list) => list, () => [own()]],
-    ['rewrites the list with the own entry alone', 'own entries', (list) => list, () => [own()]],
-    ['rewrites the list keeping others’ fresh entries', 'every kind', (list) => list, (before) => [...before.slice(0, 8), own()]],
-    ['rewrites the list keeping all but the own entry', 'every kind', (list) => list, (before) => [...before.filter((e) => !isOwn(e)), own()]],
-  ])('%s, on a list of 20 %s, within the limits', async (_case, kind, stored20, change) => {
-    const full = fullLists[kind]();
-    expect(full).toHaveLength(20);
-    const before = stored20(full);
-    const after = change(before);
-    await seed('chat_status', '0', { typing_users: before });
-    await assertSucceeds(typing(dbs.alice).update({ typing_users: after }));
-    expect((await stored('chat_status', '0'))?.typing_users).toEqual(after);
-  });
-
-  it.each<[string, (list: unknown[]) => unknown[]]>([
-    ['a second own entry appended', (list) => [...list, own()]],
-    ['an entry of another appended', (list) => [...list.filter((e) => !isOwn(e)), entry('devB', Date.now())]],
-    ['a fresh entry of another taken out', (list) => removableOf(list).slice(0, 19)],
-    ['a fresh entry of another taken out in a rewrite', (list) => [...list.slice(1).filter((e) => !isOwn(e)), own()]],
-  ])('refuses %s on a full list of every kind', async (_case, change) => {
-    const list = mixed();
-    await seed('chat_status', '0', { typing_users: list });
-    await assertFails(typing(dbs.alice).update({ typing_users: change(list) }));
-    expect((await stored('chat_status', '0'))?.typing_users).toEqual(list);
-  });
-
-  it('refuses taking out a fresh entry of another from a full list', async () => {
-    const list = mixed();
-    await seed('chat_status', '0', { typing_users: list });
-    await assertFails(typing(dbs.alice).update({ typing_users: list.slice(1, 8) }));
+  it('takes a message from a rate record of the earlier form', async () => {
+    await seed('rates', 'alice', { chat_at: new Date(Date.now() - 500), last_chat_id: 'before', comment_at: new Date(1) });
+    await assertSucceeds(counted(dbs.alice, 'new'));
   });
 });

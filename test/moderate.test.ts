@@ -143,14 +143,14 @@ describe('npm run moderate', () => {
     const chat = (id: string) => {
       const batch = ann.batch();
       batch.set(ann.collection('chat').doc(id), { user_id: 'devA', name: 'Ann', message: 'Hello', created_at: Date.now() - 500 });
-      batch.set(ann.collection('rates').doc('ann'), { chat_at: serverTimestamp(), last_chat_id: id }, { merge: true });
+      batch.set(ann.collection('rates').doc('ann'), { chat_window_at: serverTimestamp(), chat_count: 1, last_chat_id: id }, { merge: true });
       return batch.commit();
     };
     await assertSucceeds(chat('c1'));
     expect(await moderate('ban', 'devA')).toEqual({ uid: 'ann', user_ids: ['devA', 'devA2'] });
     expect(await stored('banned', 'ann')).toMatchObject({ uid: 'ann', user_ids: ['devA', 'devA2'] });
-    // Ann's last message a second old: the next one is refused for the ban, not for the flood limit
-    await seed('rates', 'ann', { chat_at: new Date(Date.now() - 1000), last_chat_id: 'c1' });
+    // Ann's chat window over: the next message is refused for the ban, not for the flood limit
+    await seed('rates', 'ann', { chat_window_at: new Date(Date.now() - 10_500), chat_count: 1, last_chat_id: 'c1' });
     await assertFails(chat('c2'));
     await assertFails(ann.collection('users').doc('devA2').update({ id: 'devA2', name: 'Renamed' }));
     expect(await moderate('unban', 'ann')).toEqual({ uid: 'ann', banned: false });

@@ -45,12 +45,13 @@ async function share(who: Who, id: string, window: 'new' | number = 'new') {
   return batch.commit();
 }
 
-/** A chat message, counted in the sender's rate record by the same write. */
-async function chat(who: Who, id: string) {
+/** A chat message, counted in the sender's rate record by the same write: a new window, or one more in it. */
+async function chat(who: Who, id: string, window: 'new' | 'more' = 'new') {
   const db = dbs[who];
   const batch = db.batch();
   batch.set(db.collection('chat').doc(id), chatMessage({ user_id: devices[who] }));
-  batch.set(db.collection('rates').doc(who), { chat_at: serverTimestamp(), last_chat_id: id }, { merge: true });
+  const counted = window === 'new' ? { chat_window_at: serverTimestamp(), chat_count: 1 } : { chat_count: firebase.firestore.FieldValue.increment(1) };
+  batch.set(db.collection('rates').doc(who), { ...counted, last_chat_id: id }, { merge: true });
   return batch.commit();
 }
 
@@ -95,7 +96,6 @@ beforeEach(async () => {
   }
   await seedPost('Post0001', post('Post0001', { comments: [{ name: 'Ann', user_id: 'devA', text: 'Mine', created_at: 1_700_000_000_000 }] }));
   await seed('chat', 'm1', chatMessage());
-  await seed('chat_status', '0', { typing_users: [] });
 });
 
 describe('one report per reporter and item', () => {
@@ -191,7 +191,7 @@ describe('a banned identity', () => {
     })],
     ['like', () => updatePost(dbs.ann, 'Post0001', { liked_users: ['devA'], like_amount: 1 })],
     ['rename', () => dbs.ann.collection('users').doc('devA').update({ id: 'devA', name: 'New' })],
-    ['type', () => dbs.ann.collection('chat_status').doc('0').update({ typing_users: [{ user_id: 'devA', created_at: Date.now() - 500 }] })],
+    ['type', () => dbs.ann.collection('typing').doc('ann').set({ user_id: 'devA', created_at: Date.now() - 500 })],
     ['report', () => report('ann', 0, { fields: reportOfBo })],
     ['unban itself', () => dbs.ann.collection('banned').doc('ann').delete()],
   ])('cannot %s', async (_case, write) => {
@@ -234,14 +234,18 @@ describe('the flood limit', () => {
     await assertFails(share('cy', 'Post1002'));
   });
 
-  it('takes one chat message a second', async () => {
+  it('takes five chat messages within ten seconds and refuses the sixth', async () => {
     await assertSucceeds(chat('bo', 'c1'));
-    await assertFails(chat('bo', 'c2'));
-    await assertFails(dbs.bo.collection('chat').doc('c2').set(chatMessage({ user_id: 'devB' })));
+    for (const id of ['c2', 'c3', 'c4', 'c5']) await assertSucceeds(chat('bo', id, 'more'));
+    await assertFails(chat('bo', 'c6', 'more'));
+    await assertFails(chat('bo', 'c6'));
+    await assertFails(dbs.bo.collection('chat').doc('c6').set(chatMessage({ user_id: 'devB' })));
+    // the same rate stamp does not count a second message
+    await assertFails(chat('bo', 'c5', 'more'));
     // another identity has a limit of its own
-    await assertSucceeds(chat('cy', 'c3'));
-    // once the last message is a second old, the next one is taken
-    await seed('rates', 'bo', { chat_at: new Date(Date.now() - 1000), last_chat_id: 'c1' });
-    await assertSucceeds(chat('bo', 'c2'));
+    await assertSucceeds(chat('cy', 'c7'));
+    // once the window is ten seconds old, a new one starts
+    await seed('rates', 'bo', { chat_window_at: new Date(Date.now() - 10_500), chat_count: 5, last_chat_id: 'c5' });
+    await assertSucceeds(chat('bo', 'c6'));
   });
 });

@@ -1,28 +1,37 @@
 // One worker of the crowd bench: plays a share of the simulated devices, each a Node client of
 // the real SDK with its own anonymous sign-in through the Auth emulator and its own user record
 // (made with its index, in one write, as the app does). They write as the app writes: chat
-// messages counted in the rate record, typing entries added and taken out by atomic array
-// changes (the 250 ms and 4000 ms of the typing cycle), views, like toggles and comments counted
-// in the rate record in one transaction with the post. Every device listens to the chat and the
-// typing list, and notes when another device's message or entry reaches it.
+// messages counted in the rate record (a burst of five within ten seconds, counted on the device
+// as the app counts them), a typing record of their own made when a typing cycle starts and
+// deleted 4000 ms after it (with the expired records of others heard), views, like toggles and
+// comments counted in the post's tally and the rate record in one transaction with the post.
+// Every device listens to the chat (from the oldest of its 50 newest on, as the app does) and to
+// the typing records, and notes when another device's message or entry reaches it. A write the
+// store refuses is counted under the store's own reason.
 // Started by crowd.mjs (child process); talks to it over IPC.
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 
 import { deleteApp, initializeApp } from 'firebase/app';
 import { connectAuthEmulator, getAuth, signInAnonymously } from 'firebase/auth';
 import {
-  arrayRemove, arrayUnion, collection, connectFirestoreEmulator, doc, getDoc, increment, initializeFirestore, limit,
-  onSnapshot, orderBy, query, runTransaction, serverTimestamp, terminate, updateDoc, writeBatch,
+  collection, connectFirestoreEmulator, deleteDoc, doc, getDocs, increment, initializeFirestore, limit,
+  onSnapshot, orderBy, query, runTransaction, serverTimestamp, setDoc, terminate, where, writeBatch,
 } from 'firebase/firestore';
+
+import { reasonOf } from './crowdReasons.mjs';
 
 const TYPING_WRITE_DELAY = 250;
 const TYPING_CLEAR_DELAY = 4000;
 const TYPING_EXPIRY = 5000;
-const CHAT_INTERVAL = 1000;
-const COMMENT_INTERVAL = 5000;
-const COMMENTS_PER_POST = 15;
-const COMMENTS_PER_USER = 3;
+const TYPING_STALE = 10_000;
 const TYPING_LIST_SIZE = 20;
+const CHAT_GAP = 1100;
+const CHATS_PER_WINDOW = 5;
+const CHAT_WINDOW = 10_000;
+const CLOCK_MARGIN = 2000;
+const COMMENT_INTERVAL = 5000;
+const COMMENTS_PER_POST = 45;
+const COMMENTS_PER_USER = 3;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const jitter = (ms) => ms * (0.8 + Math.random() * 0.4);
@@ -32,7 +41,8 @@ const refusals = {};
 const refused = (reason) => {
   refusals[reason] = (refusals[reason] ?? 0) + 1;
 };
-const codeOf = (error) => error?.code ?? error?.name ?? 'error';
+/** A write the store did not take, under the store's own reason. */
+const failed = (what, error) => refused(`${what}: ${reasonOf(error)}`);
 // Writes made, by kind, to see what the store is asked to do.
 const writes = {};
 const wrote = (kind) => {
@@ -56,14 +66,17 @@ async function makeDevice(deviceId) {
   });
   batch.set(doc(db, 'owners', user.uid), { user_id: deviceId });
   await batch.commit();
-  return { deviceId, uid: user.uid, db, app, stopped: false, lastChat: 0, lastComment: 0, typingList: [], unsubscribe: [] };
+  return { deviceId, uid: user.uid, db, app, stopped: false, chatWindow: null, heardTyping: [], sent: 0, unsubscribe: [] };
 }
 
-/** The chat and the typing list, as the board listens to them; arrivals of others are timed. */
-function listen(device, samples) {
+/** The chat and the typing records, as the board listens to them; arrivals of others are timed. */
+async function listen(device, samples) {
   const seenMessages = new Set();
   const seenEntries = new Set();
-  const chat = query(collection(device.db, 'chat'), orderBy('created_at', 'desc'), limit(50));
+  // As the app: the oldest of the 50 newest, read once, bounds the chat's listener.
+  const newest = await getDocs(query(collection(device.db, 'chat'), orderBy('created_at', 'desc'), limit(50)));
+  const from = newest.size < 50 ? 0 : newest.docs[newest.size - 1].data().created_at;
+  const chat = query(collection(device.db, 'chat'), where('created_at', '>=', from), orderBy('created_at', 'desc'), limit(50));
   device.unsubscribe.push(onSnapshot(chat, (snapshot) => {
     const now = Date.now();
     for (const change of snapshot.docChanges()) {
@@ -71,105 +84,100 @@ function listen(device, samples) {
       seenMessages.add(change.doc.id);
       const data = change.doc.data();
       const sentAt = Number(String(data.message).split(' ')[1]);
-      if (data.user_id !== device.deviceId && Number.isFinite(sentAt)) samples.message.push(now - sentAt);
+      if (data.user_id === device.deviceId || !Number.isFinite(sentAt)) continue;
+      samples.message.push(now - sentAt);
+      samples.delivered.push([device.deviceId, data.message]);
     }
   }));
-  device.unsubscribe.push(onSnapshot(doc(device.db, 'chat_status', '0'), (snapshot) => {
+  const typing = query(collection(device.db, 'typing'), orderBy('created_at', 'desc'), limit(TYPING_LIST_SIZE));
+  device.unsubscribe.push(onSnapshot(typing, (snapshot) => {
     const now = Date.now();
-    const list = snapshot.data()?.typing_users ?? [];
-    // Others' entries, as the app's typing list holds them.
-    device.typingList = list.filter((entry) => entry?.user_id !== device.deviceId);
-    for (const entry of list) {
+    device.heardTyping = snapshot.docs.map((record) => ({ id: record.id, ...record.data() }));
+    for (const entry of device.heardTyping) {
       const key = `${entry.user_id}@${entry.created_at}`;
       if (entry.user_id === device.deviceId || seenEntries.has(key)) continue;
       seenEntries.add(key);
-      // Matched with the time of the write that stored it by crowd.mjs (the writer may be in another worker).
-      samples.typingArrivals.push([key, now]);
+      // Timed from the moment its writer's cycle stored it: 250 ms after the keystroke.
+      samples.typing.push(now - (entry.created_at + TYPING_WRITE_DELAY));
+      samples.typingHeard.push([device.deviceId, key]);
     }
   }));
 }
 
+/** How the next chat message counts, as the app counts it: a new window, one more, or a wait (ms). */
+function chatCount(device, now) {
+  const known = device.chatWindow;
+  if (known && known.count < CHATS_PER_WINDOW && now - known.windowAt < CHAT_WINDOW + CLOCK_MARGIN) return 'more';
+  if (!known || now - known.windowAt >= CHAT_WINDOW) return 'new';
+  return CHAT_WINDOW - (now - known.windowAt);
+}
+
 async function chatLoop(device) {
   while (!device.stopped) {
-    const wait = device.lastChat + CHAT_INTERVAL + 100 - Date.now();
-    if (wait > 0) await sleep(wait);
-    if (device.stopped) return;
+    const now = Date.now();
+    const counted = chatCount(device, now);
+    if (typeof counted === 'number') {
+      // The app would tell the user to wait: this user waits out the window.
+      refused('chat message: the app’s own count, 5 within 10 s (limit; nothing sent)');
+      await sleep(counted + 50);
+      continue;
+    }
+    device.sent += 1;
     const sentAt = Date.now();
+    const text = `bench ${sentAt} from ${device.deviceId} #${device.sent}`;
     const ref = doc(collection(device.db, 'chat'));
     const batch = writeBatch(device.db);
-    batch.set(ref, { user_id: device.deviceId, created_at: sentAt, message: `bench ${sentAt} from ${device.deviceId}`, name: 'Crowd' });
-    batch.set(doc(device.db, 'rates', device.uid), { chat_at: serverTimestamp(), last_chat_id: ref.id }, { merge: true });
+    batch.set(ref, { user_id: device.deviceId, created_at: sentAt, message: text, name: 'Crowd' });
+    const before = device.chatWindow;
+    if (counted === 'new') {
+      batch.set(doc(device.db, 'rates', device.uid), { chat_window_at: serverTimestamp(), chat_count: 1, last_chat_id: ref.id }, { merge: true });
+      device.chatWindow = { windowAt: sentAt, count: 1 };
+    } else {
+      batch.set(doc(device.db, 'rates', device.uid), { chat_count: increment(1), last_chat_id: ref.id }, { merge: true });
+      device.chatWindow = { windowAt: before.windowAt, count: before.count + 1 };
+    }
     try {
       wrote('chat message');
       await batch.commit();
+      sentMessages.push(text);
     } catch (error) {
-      // Sent a second after the last was taken, a message can still reach the store within a
-      // second of it when the last one was slow to arrive: that is the flood limit.
-      refused(error?.code === 'permission-denied' ? 'chat message: within 1 s of the last on arrival (limit)' : `chat message: ${codeOf(error)}`);
+      device.chatWindow = before;
+      failed('chat message', error);
     }
-    // The next one a second after this one was taken (the flood limit counts the store's times).
-    device.lastChat = Date.now();
-    await sleep(jitter(300));
+    await sleep(jitter(CHAT_GAP));
   }
 }
 
 /** One typing cycle after another, with a pause between, as a user who types in bursts. */
 async function typingLoop(device, pauseMs) {
-  const status = doc(device.db, 'chat_status', '0');
-  const mayGo = (e, now) => typeof e?.user_id !== 'string' || e.user_id === device.deviceId || (e?.created_at ?? 0) + TYPING_EXPIRY <= now;
-  const fullOfOthers = (list, now) => list.filter((e) => !mayGo(e, now)).length >= TYPING_LIST_SIZE;
-  const full = () => refused('typing entry: the list holds 20 others still writing (limit)');
-  // Timed from the write that stored the entry (the append that the store took) to its arrival.
-  const append = async (entry) => {
-    const key = `${entry.user_id}@${entry.created_at}`;
-    const at = Date.now();
-    wrote('typing: append');
-    await updateDoc(status, { typing_users: arrayUnion(entry) });
-    typingStored[key] = at;
-  };
+  const own = doc(device.db, 'typing', device.uid);
   while (!device.stopped) {
     const startedAt = Date.now();
-    const entry = { user_id: device.deviceId, created_at: startedAt };
-    // What the device heard at the keystroke, as the app takes it.
-    const heard = device.typingList;
     await sleep(TYPING_WRITE_DELAY);
-    if (fullOfOthers(heard, Date.now())) full();
-    else {
-      try {
-        await append(entry);
-      } catch {
-        // As the app does: room made by an atomic removal of what may go, then the append again.
-        try {
-          const stored = (await getDoc(status)).data()?.typing_users ?? [];
-          const going = stored.filter((e) => mayGo(e, Date.now()));
-          if (fullOfOthers(stored, Date.now())) full();
-          else {
-            if (going.length > 0) {
-              wrote('typing: removal to make room');
-              await updateDoc(status, { typing_users: arrayRemove(...going) });
-            }
-            await append(entry).catch(async (again) => {
-              const now = (await getDoc(status)).data()?.typing_users ?? [];
-              if (fullOfOthers(now, Date.now())) full();
-              else throw again;
-            });
-          }
-        } catch (again) {
-          refused(`typing entry: ${codeOf(again)}`);
-        }
-      }
+    try {
+      wrote('typing: record made');
+      await setDoc(own, { user_id: device.deviceId, created_at: startedAt });
+      typingStored.push(`${device.deviceId}@${startedAt}`);
+    } catch (error) {
+      failed('typing record', error);
     }
     await sleep(Math.max(0, startedAt + TYPING_CLEAR_DELAY - Date.now()));
+    const now = Date.now();
+    // As the app: records left behind by a device that stopped mid-cycle.
+    const expired = device.heardTyping.filter((entry) => entry.id !== device.uid && (entry.created_at ?? 0) + TYPING_EXPIRY + TYPING_STALE <= now);
     try {
-      const now = Date.now();
-      const stored = (await getDoc(status)).data()?.typing_users ?? [];
-      const going = stored.filter((e) => mayGo(e, now));
-      if (going.length > 0) {
-        wrote('typing: removal');
-        await updateDoc(status, { typing_users: arrayRemove(...going) });
-      }
+      wrote('typing: record deleted');
+      await Promise.all([
+        deleteDoc(own),
+        ...expired.map((entry) => {
+          wrote('typing: expired record of another deleted');
+          return deleteDoc(doc(device.db, 'typing', entry.id)).catch((error) => {
+            if (error?.code !== 'permission-denied') throw error;
+          });
+        }),
+      ]);
     } catch (error) {
-      refused(`typing clear: ${codeOf(error)}`);
+      failed('typing clear', error);
     }
     await sleep(jitter(pauseMs));
   }
@@ -191,7 +199,7 @@ async function postLoop(device, postIds) {
       batch.update(row, { view_amount: increment(1) });
       await batch.commit();
     } catch (error) {
-      refused(`view: ${codeOf(error)}`);
+      failed('view', error);
     }
     const like = () => runTransaction(device.db, async (tx) => {
       wrote('like (transaction attempt)');
@@ -204,45 +212,52 @@ async function postLoop(device, postIds) {
       // As the app does: a change refused because another came in between is made again once.
       await like().catch((error) => (error?.code === 'permission-denied' ? like() : Promise.reject(error)));
     } catch (error) {
-      refused(`like: ${codeOf(error)}`);
+      failed('like', error);
     }
     const rate = doc(device.db, 'rates', device.uid);
+    const tally = doc(device.db, 'comment_tallies', `${postId}_${device.uid}`);
     const comment = () => runTransaction(device.db, async (tx) => {
         wrote('comment (transaction attempt)');
-        const comments = (await tx.get(ref)).data()?.comments ?? [];
+        const stored = (await tx.get(ref)).data();
+        const comments = stored?.comments ?? [];
         const rated = await tx.get(rate);
+        const counted = (await tx.get(tally)).data()?.count ?? 0;
         const last = rated.data()?.comment_at?.toMillis?.() ?? 0;
-        if (comments.length >= COMMENTS_PER_POST) throw Object.assign(new Error('full'), { code: 'post-full' });
-        if (comments.filter((c) => c.user_id === device.deviceId).length >= COMMENTS_PER_USER) throw Object.assign(new Error('own'), { code: 'user-full' });
+        if (comments.length >= COMMENTS_PER_POST && stored?.user_id !== device.deviceId) throw Object.assign(new Error('full'), { code: 'post-full' });
+        if (counted >= COMMENTS_PER_USER) throw Object.assign(new Error('own'), { code: 'user-full' });
         if (Date.now() - last < COMMENT_INTERVAL) throw Object.assign(new Error('flood'), { code: 'flood' });
         tx.update(ref, { comments: [...comments, { name: 'Crowd', user_id: device.deviceId, text: `A comment at ${Date.now()}`, created_at: Date.now() }] });
         tx.update(row, { comment_count: comments.length + 1 });
-        if (rated.exists()) tx.update(rate, { comment_at: serverTimestamp() });
-        else tx.set(rate, { comment_at: serverTimestamp() });
+        tx.set(tally, { count: counted + 1 });
+        const stamp = { comment_at: serverTimestamp(), last_comment_post: postId };
+        if (rated.exists()) tx.update(rate, stamp);
+        else tx.set(rate, stamp);
       });
     try {
       await comment().catch((error) => (error?.code === 'permission-denied' ? comment() : Promise.reject(error)));
     } catch (error) {
       const limits = {
-        'post-full': 'comment: the post holds 15 (limit)',
-        'user-full': 'comment: 3 of this user on the post (limit)',
-        flood: 'comment: within 5 s of the last (limit)',
+        'post-full': 'comment: the post holds 45 (limit; nothing sent)',
+        'user-full': 'comment: 3 of this identity on the post (limit; nothing sent)',
+        flood: 'comment: within 5 s of the last (limit; nothing sent)',
       };
-      refused(limits[error.code] ?? `comment: ${codeOf(error)}`);
+      if (limits[error.code]) refused(limits[error.code]);
+      else failed('comment', error);
     }
   }
 }
 
 const devices = [];
-const samples = { message: [], typingArrivals: [] };
-// When the append that stored each entry of these devices was sent, by `user_id@created_at`.
-const typingStored = {};
+const samples = { message: [], delivered: [], typing: [], typingHeard: [] };
+// What these devices sent that the store took: message texts, and typing entries as `user_id@created_at`.
+const sentMessages = [];
+const typingStored = [];
 
 process.on('message', async (command) => {
   try {
     if (command.kind === 'open') {
       for (const id of command.deviceIds) devices.push(await makeDevice(id));
-      for (const device of devices) listen(device, samples);
+      await Promise.all(devices.map((device) => listen(device, samples)));
       send({ kind: 'opened' });
     } else if (command.kind === 'run') {
       loopDelay.enable();
@@ -256,10 +271,10 @@ process.on('message', async (command) => {
       for (const device of devices) device.stopped = true;
       await Promise.all(loops);
       // Arrivals still on their way are counted for a little longer.
-      await sleep(1500);
+      await sleep(command.graceMs ?? 5000);
       loopDelay.disable();
       const lag = { p50: loopDelay.percentile(50) / 1e6, p99: loopDelay.percentile(99) / 1e6, max: loopDelay.max / 1e6 };
-      send({ kind: 'done', samples, typingStored, refusals, writes, lag });
+      send({ kind: 'done', samples, sentMessages, typingStored, refusals, writes, lag, deviceIds: devices.map((device) => device.deviceId) });
     } else if (command.kind === 'close') {
       for (const device of devices) {
         device.unsubscribe.forEach((stop) => stop());

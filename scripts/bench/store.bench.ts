@@ -171,10 +171,10 @@ it('measures the store', async () => {
     await settled(device);
   });
 
-  // --- one typing cycle, with this device and one other listening to the typing list -------
+  // --- one typing cycle, with this device and one other listening to the typing records ----
   const other = createDevice();
   other.store.dispatch(create.setUser({ ...user, id: 'benchuser2' }));
-  const listenReads = (d: typeof device) => d.client.ops.snapshot().operations.listenDocument?.reads ?? 0;
+  const listenReads = (d: typeof device) => d.client.ops.snapshot().operations.listenQuery?.reads ?? 0;
   const readsBefore = [device, other].map(listenReads);
   const closers = [device, other].map((d) => createChatFeeds(storeSink(d.store), d.firebaseFunctions).openTyping());
   // Both listeners have their first result.

@@ -18,7 +18,7 @@ import { appUrl, launchBrowser, openDevice, readDocument, resetStore, writePost 
 
 // The caps of a post as the access rules hold them (UTF-16 code units, and how many; a post's
 // likes have no cap: 50 stands for a well-liked post).
-export const BOARD_CAPS = { userId: 64, name: 500, title: 40, text: 1500, comments: 15, comment: 500, likes: 50 };
+export const BOARD_CAPS = { userId: 64, name: 500, title: 40, text: 1500, comments: 45, comment: 500, likes: 50 };
 
 const SLOW = { cpu: 4, network: { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 } };
 

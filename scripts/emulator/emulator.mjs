@@ -1,4 +1,4 @@
-// Finds, starts, provisions and stops the official Cloud Firestore emulator, and beside it the
+// Finds, starts and stops the official Cloud Firestore emulator, and beside it the
 // Firebase Auth emulator that signs the app in (authEmulator.mjs).
 // Used by `npm start`, `npm test`, the jest global setup, the browser tests and the benchmarks.
 import { spawnSync } from 'node:child_process';
@@ -50,8 +50,6 @@ export function findJava(env = process.env) {
 export { EmulatorSetupError, freePort, spawnGuarded, stopGuarded };
 
 const documentsUrl = (host) => `http://${host}/v1/projects/${PROJECT_ID}/databases/(default)/documents`;
-// The emulator lets the "owner" token past any access rules.
-const ownerHeaders = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
 /** Puts access rules in force for one project of the emulator. */
 export async function loadRules(host, source, projectId = PROJECT_ID) {
@@ -62,25 +60,10 @@ export async function loadRules(host, source, projectId = PROJECT_ID) {
   if (!response.ok) throw new Error(`the emulator refused the access rules: ${response.status} ${await response.text()}`);
 }
 
-/** Creates chat_status/0 with an empty typing list when it is absent. */
-export async function provision(host) {
-  const url = `${documentsUrl(host)}/chat_status/0`;
-  const existing = await fetch(url, { headers: ownerHeaders });
-  if (existing.ok) return false;
-  const created = await fetch(url, {
-    method: 'PATCH',
-    headers: ownerHeaders,
-    body: JSON.stringify({ fields: { typing_users: { arrayValue: {} } } }),
-  });
-  if (!created.ok) throw new Error(`could not provision chat_status/0: ${created.status} ${await created.text()}`);
-  return true;
-}
-
-/** Removes every document, then provisions again: a clean store for the next test. */
+/** Removes every document: a clean store for the next test. */
 export async function resetEmulator(host) {
   const response = await fetch(documentsUrl(host).replace('/v1/', '/emulator/v1/'), { method: 'DELETE' });
   if (!response.ok) throw new Error(`emulator reset failed: ${response.status}`);
-  await provision(host);
 }
 
 /** The metadata file of an earlier export kept in `dataDir`, if any. */
@@ -113,7 +96,7 @@ async function exportData(host, dataDir) {
 }
 
 /**
- * Starts the emulator on 127.0.0.1 and resolves once it serves and chat_status/0 exists.
+ * Starts the emulator on 127.0.0.1 and resolves once it serves, its rules loaded.
  * `port` 0 picks a free port. `dataDir` keeps data across runs (imported at start,
  * exported when stopped). The store's access rules (firestore.rules, unless `rules` names
  * another file or is null) guard the app's project; other `demo-` projects on the same
@@ -141,7 +124,7 @@ export async function startEmulator(options = {}) {
   }
 }
 
-/** Starts the Firestore emulator's jar on `port` and resolves once it serves, its rules loaded and provisioned. */
+/** Starts the Firestore emulator's jar on `port` and resolves once it serves, its rules loaded. */
 // A test run's emulator (`lean`) holds little data for a short time: the JVM's simplest collector
 // and its quick compiler only (measured: a third less memory, half the CPU time to start and load
 // the rules), which counts where a run starts eight of them at once.
@@ -164,7 +147,6 @@ async function startFirestore({ java, jar, port, websocketPort, webchannelPort, 
   try {
     await whenReady(child, { name: 'Firestore emulator', readyText: 'Dev App Server is now running', quiet });
     if (rules) await loadRules(host, readFileSync(rules, 'utf8'));
-    await provision(host);
   } catch (error) {
     await stopGuarded(child);
     throw error;

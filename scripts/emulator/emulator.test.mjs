@@ -1,5 +1,5 @@
 // The emulator launcher: where it looks for the jar, what it says when something is missing,
-// the wait until an emulator serves, and the emulator it starts (ready, provisioned, guarded by
+// the wait until an emulator serves, and the emulator it starts (ready, guarded by
 // the rules, data kept, stopped).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
@@ -125,10 +125,10 @@ describe('a started emulator', () => {
     await emulator?.stop();
   });
 
-  it('listens on 127.0.0.1 and holds chat_status/0 with an empty typing list', async () => {
+  it('listens on 127.0.0.1 and starts with an empty store', async () => {
     assert.match(emulator.host, /^127\.0\.0\.1:\d+$/);
-    const status = await (await fetch(docUrl(emulator.host, 'demo-kelo', 'chat_status/0'), { headers: owner })).json();
-    assert.deepEqual(status.fields, { typing_users: { arrayValue: {} } });
+    const listed = await (await fetch(docUrl(emulator.host, 'demo-kelo', 'chat'), { headers: owner })).json();
+    assert.deepEqual(listed, {});
   });
 
   it('guards the app project with the access rules, and leaves other demo projects open', async () => {
@@ -154,11 +154,10 @@ describe('a started emulator', () => {
     assert.equal((await fetch(docUrl(emulator.host, 'demo-kelo', 'users/nobody'))).status, 403);
   });
 
-  it('resets to an empty, provisioned store', async () => {
+  it('resets to an empty store', async () => {
     await write(emulator.host, 'demo-kelo', 'users/u1', { name: { stringValue: 'Ada' } });
     await resetEmulator(emulator.host);
     assert.equal((await fetch(docUrl(emulator.host, 'demo-kelo', 'users/u1'), { headers: owner })).status, 404);
-    assert.equal((await fetch(docUrl(emulator.host, 'demo-kelo', 'chat_status/0'), { headers: owner })).status, 200);
   });
 });
 
@@ -242,8 +241,8 @@ describe('an emulator that ends on its own during a run', () => {
   });
 
   for (const [which, processOf, servingAgain, serves] of [
-    ['the store emulator', (emulator) => emulator.process, 'provisioned and under the rules',
-      async (emulator) => (await fetch(docUrl(emulator.host, 'demo-kelo', 'chat_status/0'), { headers: owner })).status === 200 &&
+    ['the store emulator', (emulator) => emulator.process, 'under the rules',
+      async (emulator) => (await fetch(docUrl(emulator.host, 'demo-kelo', 'users/u1'), { headers: owner })).status === 404 &&
         (await write(emulator.host, 'demo-kelo', 'secrets/a', { a: { stringValue: 'x' } }, { 'Content-Type': 'application/json' })).status === 403],
     ['the Auth emulator', (emulator) => emulator.authProcess, 'signing devices in',
       async (emulator) => (await fetch(`http://${emulator.authHost}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`, {

@@ -17,13 +17,16 @@ import {
   type StoreData,
 } from './firestore';
 import {
-  CHAT_INTERVAL,
+  CHAT_WINDOW,
+  CHATS_PER_WINDOW,
   CLOCK_MARGIN,
   COMMENT_INTERVAL,
   CommentCapError,
   commentRefusal,
-  COMMENTS_PER_POST,
+  COMMENTS_PER_USER,
   FloodError,
+  isFloodError,
+  isPostFull,
   SHARE_WINDOW,
   SHARES_PER_WINDOW,
 } from './floodLimits';
@@ -80,31 +83,85 @@ export async function storeCountedPost(post: PostRecord): Promise<void> {
   }
 }
 
-// When this device last had a chat message accepted (its own clock).
-let lastChatSentAt = -Infinity;
+type ChatWindow = { windowAt: number; count: number } | null;
+
+const chatWindowOf = (data: StoreData | null | undefined): ChatWindow => {
+  const windowAt = time(data?.chat_window_at);
+  return windowAt === null ? null : { windowAt, count: count(data?.chat_count) };
+};
+
+// This identity's chat window as this device last counted it (server time of its start), or
+// null until this device knows it; counted as each message is sent, in the order sent.
+let chatWindow: ChatWindow = null;
+
+/**
+ * How a chat message counts in the window `known` at server time `now`: a new window once the
+ * last one has run out (or none is known), one more while it takes more, or over the limit.
+ */
+function countedChat(known: ChatWindow, now: number, messageId: string): { counted: StoreData; window: ChatWindow } {
+  if (known !== null && known.count < CHATS_PER_WINDOW && now - known.windowAt < CHAT_WINDOW + CLOCK_MARGIN) {
+    return { counted: { chat_count: increment(1), last_chat_id: messageId }, window: { windowAt: known.windowAt, count: known.count + 1 } };
+  }
+  if (known === null || now - known.windowAt >= CHAT_WINDOW) {
+    return { counted: { chat_window_at: serverTimestamp(), chat_count: 1, last_chat_id: messageId }, window: { windowAt: now, count: 1 } };
+  }
+  throw new FloodError('chat', CHAT_WINDOW - (now - known.windowAt));
+}
 
 /**
  * Adds a chat message and counts it in this identity's rate record, together; resolves with its
- * id once the store has accepted it. The store's rules refuse a message less than
- * `CHAT_INTERVAL` ms after the last one: such a refusal fails with a `FloodError`.
+ * id once the store has accepted it. The store takes `CHATS_PER_WINDOW` messages in a window of
+ * `CHAT_WINDOW` ms that starts with the first message after the last window ended; a message
+ * over the limit stores nothing and fails with a `FloodError`. The device counts the window
+ * itself, so that a message is sent at once; when that count says the window is full, or the
+ * store refuses the message, the stored record is read and the message counted again from it
+ * (the count may be off: another device of the same identity, a phone just started).
  */
 export async function addChatMessage(message: ChatMessageRecord): Promise<string> {
   const uid = await signIn();
   const id = await newDocumentId('chat');
   const { user_id, created_at, message: text, name } = message;
-  const startedAt = Date.now();
-  try {
-    await commitBatch([
-      { kind: 'set', collection: 'chat', id, data: { user_id, created_at, message: text, name } },
-      { kind: 'set', collection: 'rates', id: uid, data: { chat_at: serverTimestamp(), last_chat_id: id }, merge: true },
-    ]);
-  } catch (error) {
-    if (startedAt - lastChatSentAt < CHAT_INTERVAL + CLOCK_MARGIN && isPermissionDenied(error)) throw new FloodError('chat', CHAT_INTERVAL);
-    throw error;
+  if (chatWindow === null) {
+    const cached = chatWindowOf((await getCachedDocument('rates', uid))?.data);
+    // Another message may have been counted meanwhile.
+    if (chatWindow === null) chatWindow = cached;
   }
-  lastChatSentAt = startedAt;
+  const write = (known: ChatWindow) => {
+    const { counted, window } = countedChat(known, serverNow(), id);
+    // Counted at once, so that a message sent before this one is taken counts after it.
+    chatWindow = window;
+    return commitBatch([
+      { kind: 'set', collection: 'chat', id, data: { user_id, created_at, message: text, name } },
+      { kind: 'set', collection: 'rates', id: uid, data: counted, merge: true },
+    ]).catch((error: unknown) => {
+      if (chatWindow === window) chatWindow = known;
+      throw error;
+    });
+  };
+  try {
+    await write(chatWindow);
+  } catch (error) {
+    // Over the limit as this device counted, or refused by the store: the stored count decides.
+    if (!isFloodError(error) && !isPermissionDenied(error)) throw error;
+    const stored = await getDocument('rates', uid).then(
+      (record) => chatWindowOf(record.data),
+      () => Promise.reject(error),
+    );
+    if (stored === null) throw error;
+    chatWindow = stored;
+    try {
+      await write(stored);
+    } catch (again) {
+      // The window is full (or this identity's other device filled it): the flood limit.
+      if (isPermissionDenied(again)) throw new FloodError('chat', Math.max(1000, CHAT_WINDOW - (serverNow() - stored.windowAt)));
+      throw again;
+    }
+  }
   return id;
 }
+
+// How many comments each sign-in has added to each post (`{postId}_{uid}`), counted by the comment's write.
+const COMMENT_TALLIES = 'comment_tallies';
 
 // Server time of this device's last comment that the store took, or that is on its way.
 let lastCommentAt: number | null = null;
@@ -113,8 +170,8 @@ let lastCommentAt: number | null = null;
 export const lastCommentTime = (): number | null => lastCommentAt;
 
 /**
- * Appends `comment` to the stored comments of the post (and counts it in its board row) and
- * counts it in this identity's rate record, in one transaction over all three. Answers 'stored', or 'gone' when the post no longer
+ * Appends `comment` to the stored comments of the post (and counts it in its board row), counts
+ * it in this identity's tally of the post and in its rate record, in one transaction over all four. Answers 'stored', or 'gone' when the post no longer
  * exists. A post at its caps fails with a `CommentCapError`, a comment less than
  * `COMMENT_INTERVAL` ms after this identity's last with a `FloodError`; nothing is stored then.
  */
@@ -132,14 +189,22 @@ export async function addCountedComment(postId: string, comment: CommentRecord):
       // The stored list as it is, not cleaned: only the new comment is added to it.
       const comments = list<unknown>(stored.data.comments);
       const rate = await tx.get('rates', uid);
+      const tallyId = `${postId}_${uid}`;
+      const tally = count((await tx.get(COMMENT_TALLIES, tallyId)).data?.count);
       knownLast = time(rate.data?.comment_at) ?? before;
-      if (comments.length >= COMMENTS_PER_POST) throw new CommentCapError('post');
-      const refusal = commentRefusal({ comments: comments.filter(isRecord) as unknown as CommentRecord[] }, comment.user_id, knownLast, serverNow());
+      const post = { comments: comments.filter(isRecord) as unknown as CommentRecord[], user_id: String(stored.data.user_id) };
+      if (isPostFull({ ...post, comments: comments as CommentRecord[] }, comment.user_id)) throw new CommentCapError('post');
+      // The tally counts this identity's comments on the post as the rules do.
+      if (tally >= COMMENTS_PER_USER) throw new CommentCapError('user');
+      const refusal = commentRefusal(post, comment.user_id, knownLast, serverNow());
       if (refusal) throw refusal;
+      tx.set(COMMENT_TALLIES, tallyId, { count: tally + 1 });
       tx.update('posts', postId, { comments: [...comments, comment] });
       tx.update(POST_ROWS, postId, { comment_count: comments.length + 1 });
-      if (rate.exists) tx.update('rates', uid, { comment_at: serverTimestamp() });
-      else tx.set('rates', uid, { comment_at: serverTimestamp() });
+      // The stamp names the post it counts: one write comments on one post.
+      const counted = { comment_at: serverTimestamp(), last_comment_post: postId };
+      if (rate.exists) tx.update('rates', uid, counted);
+      else tx.set('rates', uid, counted);
       return 'stored' as const;
     });
     // The access rules judge the new list against the list as stored when it arrives: when

@@ -9,11 +9,11 @@ import {
   listenChatMessages,
   listenChatTyping,
   removeChatTyping,
-  setChatTyping,
   toPostRecord,
   updateUserInfo,
 } from './firebaseFunctions';
 import { createStoreClient, getDefaultClient } from './firestore/adapter';
+import { signIn } from './firestore';
 import type { StoreClient } from './firestore/types';
 
 let other: StoreClient;
@@ -85,54 +85,39 @@ describe('getPosts', () => {
   });
 });
 
-describe('setChatTyping', () => {
-  it('sets the whole typing list, replacing the stored one', async () => {
-    await other.setDocument('chat_status', '0', { typing_users: [{ user_id: 'old', created_at: 1 }] });
-    const entries = [
-      { user_id: 'u1', created_at: 10 },
-      { user_id: 'u2', created_at: 20 },
-    ];
-    await setChatTyping(entries);
-    expect((await other.getDocument('chat_status', '0')).data).toEqual({ typing_users: entries });
-    await setChatTyping([]);
-    expect((await other.getDocument('chat_status', '0')).data).toEqual({ typing_users: [] });
-  });
-
-  it('still works when the status document was never provisioned', async () => {
-    await resetStore({ provision: false });
-    await setChatTyping([{ user_id: 'u1', created_at: 10 }]);
-    expect((await other.getDocument('chat_status', '0')).data).toEqual({ typing_users: [{ user_id: 'u1', created_at: 10 }] });
-  });
-});
-
 describe('addChatTyping and removeChatTyping', () => {
-  const status = async () => (await other.getDocument('chat_status', '0')).data;
+  const record = async (uid: string) => (await other.getDocument('typing', uid)).data;
 
-  it('change the stored list as it is now, keeping what other devices wrote meanwhile', async () => {
-    await addChatTyping({ user_id: 'me', created_at: 10_000 });
-    // another device adds its entry between this device's two writes
-    await other.setDocument('chat_status', '0', { typing_users: [{ user_id: 'me', created_at: 10_000 }, { user_id: 'ann', created_at: 12_000 }] });
-    await addChatTyping({ user_id: 'bob', created_at: 12_500 });
-    expect(await status()).toEqual({ typing_users: [{ user_id: 'me', created_at: 10_000 }, { user_id: 'ann', created_at: 12_000 }, { user_id: 'bob', created_at: 12_500 }] });
-    await removeChatTyping('me', 14_000);
-    expect(await status()).toEqual({ typing_users: [{ user_id: 'ann', created_at: 12_000 }, { user_id: 'bob', created_at: 12_500 }] });
-    // at 17 000 ann's entry is exactly 5000 ms old, bob's 4500 ms
-    await removeChatTyping('me', 17_000);
-    expect(await status()).toEqual({ typing_users: [{ user_id: 'bob', created_at: 12_500 }] });
+  it('store the own typing record, then take it out with the records others left behind, keeping the rest', async () => {
+    const uid = await signIn();
+    const now = getCurrentDate();
+    // Expired 10 s ago: left behind. Expired just now: its device may still be taking it out.
+    await other.setDocument('typing', 'stopped', { user_id: 'ann', created_at: now - 15_000 });
+    await other.setDocument('typing', 'late', { user_id: 'cem', created_at: now - 14_999 });
+    await other.setDocument('typing', 'writing', { user_id: 'bob', created_at: now - 1_000 });
+    const heard: unknown[] = [];
+    const stop = listenChatTyping((entries) => heard.push(entries));
+    await addChatTyping({ user_id: 'me', created_at: now });
+    expect(await record(uid)).toEqual({ user_id: 'me', created_at: now });
+    const started = Date.now();
+    // Heard: the four records, of which the own one and bob's count as writing.
+    while (!heard.some((entries) => (entries as unknown[]).length === 2)) {
+      if (Date.now() - started > STORE_DEADLINE) throw new Error(`the typing records were not heard: ${JSON.stringify(heard)}`);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await removeChatTyping(now);
+    stop();
+    expect(await record(uid)).toBeNull();
+    expect(await record('stopped')).toBeNull();
+    expect(await record('late')).toEqual({ user_id: 'cem', created_at: now - 14_999 });
+    expect(await record('writing')).toEqual({ user_id: 'bob', created_at: now - 1_000 });
   });
 
-  it('write nothing when the list would not change', async () => {
-    const client = getDefaultClient();
-    await other.setDocument('chat_status', '0', { typing_users: [{ user_id: 'ann', created_at: 9_000 }] });
-    client.ops.reset();
-    await removeChatTyping('me', 10_000);
-    expect(client.ops.snapshot()).toMatchObject({ reads: 1, writes: 0 });
-  });
-
-  it('create the status document when it was never provisioned', async () => {
-    await resetStore({ provision: false });
+  it('take out the own record also when no listener has heard any', async () => {
+    const uid = await signIn();
     await addChatTyping({ user_id: 'me', created_at: 10 });
-    expect(await status()).toEqual({ typing_users: [{ user_id: 'me', created_at: 10 }] });
+    await removeChatTyping(20);
+    expect(await record(uid)).toBeNull();
   });
 });
 
@@ -152,21 +137,48 @@ describe('the chat', () => {
     return { results, close, next };
   }
 
-  it('lists the 50 newest of 51 messages, oldest first, and then every new one', async () => {
+  /** The first result that `matches`, of those heard by `chat` from the `from`th on. */
+  async function resultWhere<T>(chat: { next: (count: number) => Promise<T> }, matches: (value: T) => boolean, from = 1): Promise<[T, number]> {
+    for (let n = from; ; n += 1) {
+      const value = await chat.next(n);
+      if (matches(value)) return [value, n];
+    }
+  }
+
+  it('lists the 50 newest of 51 messages written long ago, oldest first, and then every new one', async () => {
     await Promise.all(
       Array.from({ length: 51 }, (_, i) =>
         other.setDocument('chat', `m${String(i).padStart(2, '0')}`, { user_id: `u${i % 2}`, created_at: 1_000 + i, message: `hello ${i}`, name: `N${i}` }),
       ),
     );
     const chat = recorder(listenChatMessages);
-    const first = await chat.next(1);
-    expect(first).toHaveLength(50);
+    const [first, n] = await resultWhere(chat, (messages) => messages.length === 50);
     expect(first[0]).toEqual({ id: 'm01', user_id: 'u1', created_at: 1_001, message: 'hello 1', name: 'N1' });
     expect(first[49].id).toBe('m50');
     await other.addDocument('chat', { user_id: 'u9', created_at: 5_000, message: ' ', name: 'Late' });
-    const second = await chat.next(2);
+    const [second] = await resultWhere(chat, (messages) => messages.some((m) => m.name === 'Late'), n + 1);
     expect(second.map((m) => m.message).slice(-2)).toEqual(['hello 50', ' ']);
     expect(second[0].id).toBe('m02');
+    chat.close();
+  });
+
+  it('listens only from the oldest of the 50 newest on, and then hears every new one', async () => {
+    const now = getCurrentDate();
+    const recent = Array.from({ length: 50 }, (_, i) => ({ user_id: 'u1', created_at: now - 50_000 + i * 1000, message: `now ${i}`, name: 'N' }));
+    const old = Array.from({ length: 30 }, (_, i) => ({ user_id: 'u2', created_at: now - 2 * 3_600_000 + i, message: `old ${i}`, name: 'O' }));
+    await Promise.all([...recent, ...old].map((m, i) => other.setDocument('chat', `c${String(i).padStart(2, '0')}`, m)));
+    getDefaultClient().ops.reset();
+    const chat = recorder(listenChatMessages);
+    const [first, n] = await resultWhere(chat, (messages) => messages.length === 50);
+    expect(first.map((m) => m.message)).toEqual(recent.map((m) => m.message));
+    // One read of the 50 newest, then one listener that the older messages are not part of.
+    const { operations } = getDefaultClient().ops.snapshot();
+    expect(operations.queryOrdered).toMatchObject({ calls: 1, reads: 50 });
+    expect(operations.listenSince).toMatchObject({ calls: 1 });
+    await other.addDocument('chat', { user_id: 'u9', created_at: getCurrentDate(), message: 'new', name: 'New' });
+    const [second] = await resultWhere(chat, (messages) => messages.at(-1)?.message === 'new', n + 1);
+    expect(second).toHaveLength(50);
+    expect(second[0].message).toBe('now 1');
     chat.close();
   });
 
@@ -183,8 +195,15 @@ describe('the chat', () => {
       for (let n = 1; ; n += 1) if (JSON.stringify(await typing.next(n)) === JSON.stringify(expected)) return;
     };
     await until([]);
-    await other.setDocument('chat_status', '0', { typing_users: [{ user_id: 'ann', created_at: 1 }, 'stray'] });
-    await until([{ user_id: 'ann', created_at: 1 }]);
+    const now = getCurrentDate();
+    await other.setDocument('typing', 'uid-ann', { user_id: 'ann', created_at: now });
+    await other.setDocument('typing', 'uid-odd', { user_id: 'odd' });
+    await other.setDocument('typing', 'uid-old', { user_id: 'old', created_at: now - 5_000 });
+    await other.setDocument('typing', 'uid-cem', { user_id: 'cem', created_at: now - 1 });
+    // Oldest first; a record that is not a typing entry, or one expired, is left out.
+    await until([{ user_id: 'cem', created_at: now - 1 }, { user_id: 'ann', created_at: now }]);
+    await other.deleteDocument('typing', 'uid-cem');
+    await until([{ user_id: 'ann', created_at: now }]);
     typing.close();
   });
 });

@@ -1,24 +1,21 @@
 // The small set of cloud access functions that screens and handlers reach through the facade.
 import type { ChatMessageRecord, CommentRecord, PostRecord, PostRow, TypingEntry, UserRecord } from '../model/records';
 import {
-  arrayRemove,
-  arrayUnion,
-  getDocument,
-  isMissingDocument,
+  deleteDocument,
   isPermissionDenied,
-  listenDocument,
   listenQuery,
+  listenSince,
   queryOrdered,
-  runTransaction,
   serverNow,
-  setDocument,
+  deleteOwnDocument,
+  setOwnDocument,
   updateDocument,
   type StoreData,
   type StoreRecord,
   type Unsubscribe,
 } from './firestore';
 import { POST_ROWS, toPostRow } from './postRows';
-import { isExpired, isFullOfOthers, readTypingList, withoutTypingEntries, withTypingEntry } from './typingEntries';
+import { isExpired, isStale, TYPING_LIST_SIZE } from './typingEntries';
 
 import { count, isRecord, list, text } from './values';
 
@@ -29,99 +26,51 @@ export { addChatMessage, addCountedComment, lastCommentTime, storeCountedPost } 
 const BOARD_SIZE = 40;
 /** How many of the newest chat messages the chat shows. */
 const CHAT_SIZE = 50;
+/** The span of time the chat asks for when it cannot tell where its newest messages begin. */
+const CHAT_SPAN = 60 * 60_000;
 
 /** Server time in ms since the epoch, at once (local clock corrected by the measured offset). */
 export function getCurrentDate(): number {
   return serverNow();
 }
 
-/**
- * Sets the whole typing list of the chat. Merging creates the status document should it be
- * missing, instead of failing on every keystroke.
- */
-export function setChatTyping(entries: TypingEntry[]): Promise<void> {
-  return setDocument('chat_status', '0', { typing_users: entries }, { merge: true });
+// Who is writing in the chat: one record per sign-in, `typing/{uid}`, made when its typing cycle
+// starts and deleted when the cycle ends.
+const TYPING = 'typing';
+
+/** A stored typing record as a typing entry, or null when it is not one. */
+function toTypingEntry(record: StoreRecord): TypingEntry | null {
+  const data = record.data ?? {};
+  return typeof data.user_id === 'string' && typeof data.created_at === 'number' ? { user_id: data.user_id, created_at: data.created_at } : null;
+}
+
+// The typing records as this device's typing listener last heard them: the removal of a cycle
+// takes those of others that have expired along with its own.
+let heardTyping: StoreRecord[] = [];
+
+/** Stores the user's typing entry as this sign-in's typing record. */
+export function addChatTyping(entry: TypingEntry): Promise<void> {
+  return setOwnDocument(TYPING, { user_id: entry.user_id, created_at: entry.created_at });
 }
 
 /**
- * Changes the stored typing list in one read-modify-write of the current stored list, so that
- * what other devices wrote in between stays. Nothing is written when nothing changes; a missing
- * status document is created.
+ * Deletes this sign-in's typing record, and every record heard that was left behind (stale at
+ * server time `now`): the record of a device that stopped mid-cycle goes with the next cycle of
+ * anyone. Another device may have deleted such a record first: that is no failure.
  */
-function changeChatTyping(change: (stored: TypingEntry[]) => TypingEntry[]): Promise<void> {
-  return runTransaction(async (tx) => {
-    const status = await tx.get<{ typing_users?: unknown }>('chat_status', '0');
-    const stored = readTypingList(status.data?.typing_users);
-    const next = change(stored);
-    const same = next.length === stored.length && next.every((entry, i) => entry === stored[i]);
-    if (status.exists && same && Array.isArray(status.data?.typing_users)) return;
-    if (status.exists) tx.update('chat_status', '0', { typing_users: next });
-    else tx.set('chat_status', '0', { typing_users: next });
+export async function removeChatTyping(now: number): Promise<void> {
+  const expired = heardTyping.filter((record) => {
+    const entry = toTypingEntry(record);
+    return entry === null || isStale(entry, now);
   });
-}
-
-/**
- * Adds the user's typing entry to the stored list; answers whether it is stored. Normally an
- * atomic append on the server, so that a room full of writers never waits on one another.
- * Nothing is written when the list as this device last heard it (`heard`, the other users'
- * entries) is full of others still writing: the entry could not appear, and the room has no
- * place for one more writer. When the store does not take the append (an earlier entry of this
- * user is still listed, or the list is full of expired entries), the entries that may go are read
- * and taken out by an atomic removal, then the entry is appended again; with no room to be made
- * that way nothing more is written, and a refusal that room does not answer is passed on. A missing status document is created in one read-modify-write.
- */
-export async function addChatTyping(entry: TypingEntry, heard: TypingEntry[] = []): Promise<boolean> {
-  const own = { user_id: entry.user_id, created_at: entry.created_at };
-  if (isFullOfOthers(heard, own.user_id, serverNow())) return false;
-  try {
-    await updateDocument('chat_status', '0', { typing_users: arrayUnion(own) });
-    return true;
-  } catch (error) {
-    if (isMissingDocument(error)) {
-      await changeChatTyping((stored) => withTypingEntry(withoutTypingEntries(stored, own.user_id, serverNow()), own));
-      return true;
-    }
-    if (!isPermissionDenied(error)) throw error;
-    const stored = await storedTypingList();
-    if (stored === null || isFullOfOthers(stored, own.user_id, serverNow())) return false;
-    const going = leaving(stored, own.user_id, serverNow());
-    // With nothing that may go, others made room meanwhile: the append is simply made again.
-    if (going.length > 0) await updateDocument('chat_status', '0', { typing_users: arrayRemove(...going) });
-    try {
-      await updateDocument('chat_status', '0', { typing_users: arrayUnion(own) });
-      return true;
-    } catch (again) {
-      // Others may have taken the room meanwhile: that is the list's limit, not a failure.
-      const now = await storedTypingList();
-      if (isPermissionDenied(again) && now !== null && isFullOfOthers(now, own.user_id, serverNow())) return false;
-      throw again;
-    }
-  }
-}
-
-/** The stored typing list as it is (stray values included), or null when there is no status document. */
-async function storedTypingList(): Promise<unknown[] | null> {
-  const status = await getDocument<{ typing_users?: unknown }>('chat_status', '0');
-  return status.exists ? list(status.data?.typing_users) : null;
-}
-
-/** The stored entries that may go: the user's own, the expired ones at server time `now`, and anything malformed. */
-function leaving(stored: unknown[], userId: string, now: number): unknown[] {
-  return stored.filter(
-    (entry) => !isRecord(entry) || typeof entry.user_id !== 'string' || entry.user_id === userId || isExpired(entry as unknown as TypingEntry, now),
-  );
-}
-
-/**
- * Removes the user's own entries and every entry expired at server time `now` from the stored
- * list: the entries to remove are read, then taken out exactly as they are stored, in one atomic
- * change, so entries other devices add or remove meanwhile stay as they are.
- */
-export async function removeChatTyping(userId: string, now: number): Promise<void> {
-  const stored = await storedTypingList();
-  if (stored === null) return;
-  const going = leaving(stored, userId, now);
-  if (going.length > 0) await updateDocument('chat_status', '0', { typing_users: arrayRemove(...going) });
+  await Promise.all([
+    deleteOwnDocument(TYPING),
+    ...expired.map((record) =>
+      deleteDocument(TYPING, record.id).catch((error: unknown) => {
+        if (!isPermissionDenied(error)) throw error;
+      }),
+    ),
+  ]);
 }
 
 /** A stored chat message as the chat shows it; a missing or malformed field reads as empty. */
@@ -138,15 +87,42 @@ function toChatMessage(record: StoreRecord): ChatMessageRecord {
 
 /**
  * Listens to the newest chat messages: `onMessages` gets them oldest first, at once and after
- * every change, until the answered function is called.
+ * every change, until the answered function is called. The listener asks only for the messages
+ * from the oldest of the `CHAT_SIZE` newest on (read once at the opening), so that the store's
+ * work for each change does not grow with every message ever written; with fewer stored, for
+ * all of them. When that first read cannot be made (no network), the last `CHAT_SPAN` ms are
+ * asked for.
  */
 export function listenChatMessages(onMessages: (messages: ChatMessageRecord[]) => void, onError?: (error: unknown) => void): Unsubscribe {
-  return listenQuery('chat', 'created_at', 'desc', CHAT_SIZE, (records) => onMessages(records.map(toChatMessage).reverse()), onError);
+  let stop: Unsubscribe | null = null;
+  let stopped = false;
+  const newest = queryOrdered<{ created_at?: unknown }>('chat', 'created_at', 'desc', CHAT_SIZE);
+  void newest
+    .then(
+      (records) => (records.length < CHAT_SIZE ? 0 : count(records[records.length - 1].data?.created_at)),
+      () => Math.max(0, serverNow() - CHAT_SPAN),
+    )
+    .then((from) => {
+      if (stopped) return;
+      stop = listenSince('chat', 'created_at', from, CHAT_SIZE, (records) => onMessages(records.map(toChatMessage).reverse()), onError);
+    });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }
 
-/** Listens to the stored typing list, at once and after every change. */
+/**
+ * Listens to who is writing: the newest `TYPING_LIST_SIZE` typing records, as typing entries in
+ * the order they started, at once and after every change. An entry already expired when a
+ * result comes (its device stopped mid-cycle) is left out.
+ */
 export function listenChatTyping(onEntries: (entries: TypingEntry[]) => void, onError?: (error: unknown) => void): Unsubscribe {
-  return listenDocument<{ typing_users?: unknown }>('chat_status', '0', (record) => onEntries(readTypingList(record.data?.typing_users)), onError);
+  return listenQuery(TYPING, 'created_at', 'desc', TYPING_LIST_SIZE, (records) => {
+    heardTyping = records;
+    const now = serverNow();
+    onEntries(records.map(toTypingEntry).filter((entry): entry is TypingEntry => entry !== null && !isExpired(entry, now)).reverse());
+  }, onError);
 }
 
 /** Changes only the given fields of the user record. */

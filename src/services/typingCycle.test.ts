@@ -2,7 +2,7 @@
 import type { TypingEntry, UserRecord } from '../model/records';
 import { user } from '../../test/fixtures';
 import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingClock } from './typingCycle';
-import { isExpired, othersTyping, readTypingList, TYPING_EXPIRY, withoutTypingEntries, withTypingEntry } from './typingEntries';
+import { isExpired, isStale, othersTyping, TYPING_EXPIRY, TYPING_STALE } from './typingEntries';
 
 /** A hand-driven clock: server time starts at `start`, timers fire as time is moved on. */
 function manualClock(start = 1_000_000) {
@@ -48,8 +48,8 @@ function setup() {
     add: jest.fn(async (entry: TypingEntry) => {
       log.push(`${time.elapsed()} add ${entry.user_id}@${entry.created_at - 1_000_000}`);
     }),
-    remove: jest.fn(async (userId: string, now: number) => {
-      log.push(`${time.elapsed()} remove ${userId}@${now - 1_000_000}`);
+    remove: jest.fn(async (now: number) => {
+      log.push(`${time.elapsed()} remove @${now - 1_000_000}`);
     }),
   };
   const warn = jest.fn();
@@ -73,7 +73,7 @@ describe('the typing cycle', () => {
     expect(log).toEqual(['0 typing true']);
     await time.to(TYPING_CLEAR_DELAY + 1000);
     expect(log.slice(0, 2)).toEqual(['0 typing true', '250 add me@0']);
-    expect(log.slice(2).sort()).toEqual(['4000 remove me@4000', '4000 typing false']);
+    expect(log.slice(2).sort()).toEqual(['4000 remove @4000', '4000 typing false']);
     expect(cycle.active).toBe(false);
     expect(time.pending()).toBe(0);
   });
@@ -93,7 +93,7 @@ describe('the typing cycle', () => {
     expect(press()).toBe(true);
     await time.to(9000);
     expect(store.add).toHaveBeenCalledTimes(2);
-    expect(store.add).toHaveBeenLastCalledWith({ user_id: 'me', created_at: 1_004_001 }, []);
+    expect(store.add).toHaveBeenLastCalledWith({ user_id: 'me', created_at: 1_004_001 });
     expect(store.remove).toHaveBeenCalledTimes(2);
   });
 
@@ -110,12 +110,12 @@ describe('the typing cycle', () => {
     expect(store.remove).not.toHaveBeenCalled();
   });
 
-  it('writes only the own entry, telling the store which others it heard at the keystroke', async () => {
+  it('writes only the own entry, whoever else is writing, and takes it out at the time of the 4000 ms step', async () => {
     const { time, store, press } = setup();
     press({ typingList: [{ user_id: 'ann', created_at: 999_000 }] });
     await time.to(4000);
-    expect(store.add).toHaveBeenCalledWith({ user_id: 'me', created_at: 1_000_000 }, [{ user_id: 'ann', created_at: 999_000 }]);
-    expect(store.remove).toHaveBeenCalledWith('me', 1_004_000);
+    expect(store.add).toHaveBeenCalledWith({ user_id: 'me', created_at: 1_000_000 });
+    expect(store.remove).toHaveBeenCalledWith(1_004_000);
   });
 
   it('logs a failed write as a warning and still ends the cycle', async () => {
@@ -142,7 +142,7 @@ describe('the typing cycle', () => {
   });
 });
 
-describe('the typing list rules', () => {
+describe('the typing entry rules', () => {
   const T1 = 50_000;
   const entry = (user_id: string, age: number): TypingEntry => ({ user_id, created_at: T1 - age });
 
@@ -155,27 +155,17 @@ describe('the typing list rules', () => {
     expect(isExpired(entry('ann', age), T1)).toBe(expired);
   });
 
-  it('clearing drops the own entries and the expired ones, and keeps the rest in order', () => {
-    const list = [entry('ann', 4999), entry('me', 100), entry('bob', 5000), entry('cem', 10), entry('me', 6000)];
-    expect(withoutTypingEntries(list, 'me', T1)).toEqual([entry('ann', 4999), entry('cem', 10)]);
-  });
-
-  it('adding appends the entry and lets an earlier entry of the same user go', () => {
-    const list = [entry('me', 9000), entry('ann', 10)];
-    expect(withTypingEntry(list, entry('me', 0))).toEqual([entry('ann', 10), entry('me', 0)]);
+  it.each([
+    [TYPING_EXPIRY + TYPING_STALE, true],
+    [TYPING_EXPIRY + TYPING_STALE - 1, false],
+    [TYPING_EXPIRY, false],
+  ])('an entry %d ms old was left behind: %s', (age, stale) => {
+    expect(isStale(entry('ann', age), T1)).toBe(stale);
   });
 
   it('never counts the own entries', () => {
     const list = [entry('me', 1), entry('ann', 2), entry('me', 3)];
     expect(othersTyping(list, 'me')).toEqual([entry('ann', 2)]);
     expect(othersTyping(list, null)).toEqual(list);
-  });
-
-  it.each([
-    [null, []],
-    ['text', []],
-    [[{ user_id: 'ann', created_at: 1 }, null, 7, { created_at: 2 }], [{ user_id: 'ann', created_at: 1 }]],
-  ])('reads the stored value %j as %j', (stored, read) => {
-    expect(readTypingList(stored)).toEqual(read);
   });
 });

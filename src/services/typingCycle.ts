@@ -2,7 +2,7 @@
 // writing, stores the user's entry 250 ms later and takes it out again 4000 ms after the
 // keystroke; keystrokes inside a cycle change nothing. The cycle lives in this module, not in a
 // screen: its timers run to their end even when the board closes meanwhile, so that the entry
-// always leaves the stored list.
+// is always taken out again.
 import type { TypingEntry, UserRecord } from '../model/records';
 import { addChatTyping, getCurrentDate, removeChatTyping } from './firebaseFunctions';
 
@@ -16,11 +16,10 @@ export interface TypingClock {
   after(ms: number, run: () => void): void;
 }
 
-/** The two changes of the stored typing list. */
+/** The two changes of the stored typing presence: this user's entry stored, and taken out at server time `now`. */
 interface TypingStore {
-  /** `heard`: the other users' entries as this device last heard them. */
-  add(entry: TypingEntry, heard: TypingEntry[]): Promise<unknown>;
-  remove(userId: string, now: number): Promise<void>;
+  add(entry: TypingEntry): Promise<unknown>;
+  remove(now: number): Promise<void>;
 }
 
 /** What the chat tab holds at the keystroke. */
@@ -63,17 +62,16 @@ export function createTypingCycle({ clock, store, warn = defaultWarn }: TypingCy
     keystroke({ isTyping, typingList, user }, setTyping) {
       if (!user || typeof user.id !== 'string' || user.id === '') return false;
       if (active || isTyping || typingList.some((entry) => entry.user_id === user.id)) return false;
-      const heard = typingList;
       const userId = user.id;
       const startedAt = clock.now();
       active = true;
       setTyping(true);
       clock.after(TYPING_WRITE_DELAY, () => {
-        write('storing the typing entry', () => store.add({ user_id: userId, created_at: startedAt }, heard));
+        write('storing the typing entry', () => store.add({ user_id: userId, created_at: startedAt }));
       });
       clock.after(TYPING_CLEAR_DELAY, () => {
         const now = clock.now();
-        write('clearing the typing list', () => store.remove(userId, now));
+        write('taking the typing entry out', () => store.remove(now));
         active = false;
         setTyping(false);
       });

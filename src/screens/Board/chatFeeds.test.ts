@@ -30,7 +30,8 @@ function recordingSink(current: () => UserRecord | null) {
   return { sink, chats, typings };
 }
 
-const storedTyping = async () => ((await bed.inspector.getDocument<{ typing_users: TypingEntry[] }>('chat_status', '0')).data?.typing_users ?? []).map((e) => e.user_id).sort();
+/** Whose typing records are stored. */
+const storedTyping = async () => (await bed.inspector.queryOrdered<TypingEntry>('typing', 'created_at', 'desc', 100)).map((record) => record.data?.user_id).sort();
 
 describe('the chat feed', () => {
   it('publishes the 50 newest of 51 stored messages, oldest first, into the chat slice', async () => {
@@ -86,7 +87,8 @@ describe('the chat feed', () => {
     await waitFor(() => heard.chats.at(-1)?.at(-1)?.message === 'once' && heard.typings.at(-1)?.length === 1);
     // markers written after each change: a second copy of a change would come before them
     await a.firebaseFunctions.addChatMessage({ user_id: 'ann', created_at: now + 1, message: 'marker', name: 'Ann' });
-    await a.firebaseFunctions.addChatTyping({ user_id: 'zed', created_at: now + 1 });
+    // (one typing record per sign-in: the second comes from the other device)
+    await b.firebaseFunctions.addChatTyping({ user_id: 'zed', created_at: now + 1 });
     await waitFor(() => expect(heard.chats.at(-1)?.at(-1)?.message).toBe('marker'));
     await waitFor(() => expect(heard.typings.at(-1)?.map((e) => e.user_id)).toEqual(['ann', 'zed']));
     expect(heard.chats.slice(chats).filter((list) => list.at(-1)?.message === 'once')).toHaveLength(1);
@@ -114,11 +116,13 @@ describe('the typing feed', () => {
     const device = deviceOf('me');
     const close = createChatFeeds(storeSink(device.store), device.firebaseFunctions).openTyping();
     const typingList = () => device.state().chatReducer.typingList.map((e) => e.user_id);
-    await bed.inspector.setDocument('chat_status', '0', { typing_users: [{ user_id: 'me', created_at: 1 }, { user_id: 'ann', created_at: 2 }] });
+    const now = device.firebaseFunctions.getCurrentDate();
+    await bed.inspector.setDocument('typing', 'uid-me', { user_id: 'me', created_at: now });
+    await bed.inspector.setDocument('typing', 'uid-ann', { user_id: 'ann', created_at: now + 1 });
     await waitFor(() => expect(typingList()).toEqual(['ann']));
     // the user record changes (a restart under another record): the next result follows it
     device.store.dispatch({ type: SET_USER, payload: user('ann') });
-    await bed.inspector.setDocument('chat_status', '0', { typing_users: [{ user_id: 'me', created_at: 1 }, { user_id: 'ann', created_at: 3 }] });
+    await bed.inspector.setDocument('typing', 'uid-ann', { user_id: 'ann', created_at: now + 2 });
     await waitFor(() => expect(typingList()).toEqual(['me']));
     close();
   });
@@ -133,7 +137,7 @@ describe('typing on three devices at overlapping moments', () => {
       const device = deviceOf(id);
       const feeds = createChatFeeds(storeSink(device.store), device.firebaseFunctions);
       const { addChatTyping, removeChatTyping, getCurrentDate } = device.firebaseFunctions;
-      const cycle = createTypingCycle({ clock: { now: getCurrentDate, after: clock.after }, store: { add: addChatTyping, remove: removeChatTyping } });
+      const cycle = createTypingCycle({ clock: { now: getCurrentDate, after: clock.after }, store: { add: addChatTyping, remove: removeChatTyping }, warn: (m, e) => process.stderr.write(m + String(e) + '\n') });
       return { device, cycle, close: feeds.openTyping() };
     });
     // each keystroke is taken with what the device holds at that moment, as the chat tab does
@@ -148,7 +152,7 @@ describe('typing on three devices at overlapping moments', () => {
     clock.moveTo(300);
     expect(press(phones[2])).toBe(true);
     // the three entries are written (at 250, 400 and 550 ms), before the first is taken out
-    // (at 4000 ms). (A copy of the list each device held at its keystroke would lose the others.)
+    // (at 4000 ms).
     clock.moveTo(550);
     await idle();
     expect(await storedTyping()).toEqual(ids);

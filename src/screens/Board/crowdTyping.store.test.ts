@@ -1,9 +1,8 @@
 /** @jest-environment node */
 // A full chat room under the store's access rules: 20 installs, each signed in on its own with
 // its own user record, type at overlapping moments through the app's own typing cycle and typing
-// feed. Every entry must be stored while they type and none after, with no write refused.
-import { devicesUnderRules, emulatorHost, ownerWrite, testProjectId, waitFor, type Device } from '../../../test/devices';
-import { nodeFetch } from '../../../test/nodeFetch';
+// feed. Every typing record must be stored while they type and none after, with no write refused.
+import { devicesUnderRules, ownerWrite, waitFor, type Device } from '../../../test/devices';
 import { timeline } from '../../../test/timeline';
 import { createStoreClient } from '../../services/firestore/adapter';
 import type { StoreClient } from '../../services/firestore/types';
@@ -37,8 +36,9 @@ afterAll(() => inspector.close());
 // when a busy machine has taken 5 s between two steps, and never before the server's clock says so
 // too (the access rules judge by it).
 
+/** Whose typing records are stored. */
 const stored = async (): Promise<string[]> =>
-  ((await inspector.getDocument<{ typing_users: TypingEntry[] }>('chat_status', '0')).data?.typing_users ?? []).map((e) => e.user_id).sort();
+  (await inspector.queryOrdered<TypingEntry>('typing', 'created_at', 'desc', 100)).map((record) => String(record.data?.user_id)).sort();
 
 it('stores every entry of 20 devices typing at overlapping moments and none after, and refuses no write', async () => {
   const clock = timeline();
@@ -104,43 +104,27 @@ it('stores every entry of 20 devices typing at overlapping moments and none afte
   }
 });
 
-/** When the status document was last written, as the store tells it. */
-async function statusWrittenAt(): Promise<string> {
-  const url = `http://${emulatorHost()}/v1/projects/${testProjectId()}/databases/(default)/documents/chat_status/0`;
-  const response = await nodeFetch(url, { headers: { Authorization: 'Bearer owner' } });
-  return ((await response.json()) as { updateTime: string }).updateTime;
-}
-
 const others = (n: number, createdAt: number): TypingEntry[] =>
   Array.from({ length: n }, (_, i) => ({ user_id: `writer-${String(i).padStart(2, '0')}`, created_at: createdAt }));
 
 // Others' entries stamped ahead stay alive however slowly the test runs.
 const AHEAD = 60_000;
 
-describe('a device joining a room whose typing list is full or has to make room', () => {
+describe('a device joining a room of writers', () => {
   it.each([
     {
-      room: 'the list holds 20 other users still writing',
-      list: (me: string, now: number) => others(20, now + AHEAD),
-      whileTyping: () => others(20, 0).map((e) => e.user_id),
+      room: '20 other users are writing',
+      records: (now: number) => others(20, now + AHEAD),
+      whileTyping: (me: string) => [...others(20, 0).map((e) => e.user_id), me],
       after: () => others(20, 0).map((e) => e.user_id),
-      writes: false,
     },
     {
-      room: "the user's own earlier entry is still listed beside 19 others",
-      list: (me: string, now: number) => [...others(19, now + AHEAD), { user_id: me, created_at: now - 1000 }],
-      whileTyping: (me: string) => [...others(19, 0).map((e) => e.user_id), me],
-      after: () => others(19, 0).map((e) => e.user_id),
-      writes: true,
+      room: 'a device that stopped mid-cycle left its record (not counted), beside 3 writing',
+      records: (now: number) => [...others(3, now + AHEAD), { user_id: 'stopped', created_at: now - 60_000 }],
+      whileTyping: (me: string) => [...others(3, 0).map((e) => e.user_id), 'stopped', me],
+      after: () => others(3, 0).map((e) => e.user_id),
     },
-    {
-      room: 'the list holds 20 expired entries',
-      list: (me: string, now: number) => others(20, now - 60_000),
-      whileTyping: (me: string) => [me],
-      after: () => [],
-      writes: true,
-    },
-  ])('$room: stored when there is room, nothing written when there is none, no write refused', async ({ list, whileTyping, after, writes }) => {
+  ])('$room: the own record is stored while typing and goes after, with any expired one; no write refused', async ({ records, whileTyping, after }) => {
     const clock = timeline();
     const failures: unknown[] = [];
     const device = await install('crowd-joiner');
@@ -153,11 +137,11 @@ describe('a device joining a room whose typing list is full or has to make room'
     });
     const close = createChatFeeds(storeSink(device.store), device.firebaseFunctions).openTyping();
     try {
-      const seeded = list(me, getCurrentDate());
-      await ownerWrite('chat_status', '0', { typing_users: seeded });
-      const heard = seeded.filter((entry) => entry.user_id !== me).length;
-      await waitFor(() => expect(device.state().chatReducer.typingList).toHaveLength(heard));
-      const writtenAt = await statusWrittenAt();
+      const seeded = records(getCurrentDate());
+      await Promise.all(seeded.map((entry, i) => ownerWrite('typing', `uid-${i}`, { ...entry })));
+      // Everyone still writing is counted; a record left behind is not.
+      const writing = seeded.filter((entry) => entry.created_at > getCurrentDate() - 5000).length;
+      await waitFor(() => expect(device.state().chatReducer.typingList).toHaveLength(writing));
       clock.begin(getCurrentDate());
 
       const { chatReducer, authReducer } = device.state();
@@ -172,8 +156,6 @@ describe('a device joining a room whose typing list is full or has to make room'
       await device.client.whenIdle();
       expect(failures).toEqual([]);
       expect(await stored()).toEqual(after().sort());
-      // A room with no place for one more writer is not written to at all.
-      expect((await statusWrittenAt()) !== writtenAt).toBe(writes);
       expect(device.state().chatReducer.isTyping).toBe(false);
     } finally {
       close();

@@ -24,7 +24,8 @@ import type { StoreClient, StoreData } from './types';
 
 type DocumentOperations = Pick<
   StoreClient,
-  'getDocument' | 'getDocumentInOneRequest' | 'getCachedDocument' | 'setDocument' | 'updateDocument' | 'deleteDocument' | 'addDocument' | 'newDocumentId'
+  | 'getDocument' | 'getDocumentInOneRequest' | 'getCachedDocument' | 'setDocument' | 'updateDocument' | 'deleteDocument'
+  | 'setOwnDocument' | 'deleteOwnDocument' | 'addDocument' | 'newDocumentId'
 >;
 
 const oneWrite = (): [number, number] => [0, 1];
@@ -61,7 +62,7 @@ async function learnFrom(clock: ClientParts['clock'], ref: DocumentReference, pa
   }
 }
 
-export function documentOperations({ db, config, idToken, track, clock }: ClientParts): DocumentOperations {
+export function documentOperations({ db, config, idToken, track, clock, signIn }: ClientParts): DocumentOperations {
   const reference = (collection: string, id: string) => doc(db, collection, id);
 
   const write = (ref: DocumentReference, paths: string[][], send: () => Promise<void>): Promise<void> =>
@@ -111,6 +112,17 @@ export function documentOperations({ db, config, idToken, track, clock }: Client
 
     deleteDocument(collection, id) {
       return track('deleteDocument', async () => deleteDoc(reference(collection, id)), oneWrite);
+    },
+
+    setOwnDocument(collection, data) {
+      return track('setDocument', async () => {
+        const ref = reference(collection, await signIn());
+        await write(ref, serverTimePaths(data, false), () => setDoc(ref, toSdkData(data)));
+      }, oneWrite);
+    },
+
+    deleteOwnDocument(collection) {
+      return track('deleteDocument', async () => deleteDoc(reference(collection, await signIn())), oneWrite);
     },
 
     addDocument(collection, data) {

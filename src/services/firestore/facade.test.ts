@@ -57,8 +57,8 @@ it('answers server time at once before the store code is there, and loads it on 
   const facade = freshFacadeFetchingLater();
   expect(facade.isStoreLoaded()).toBe(false);
   expect(Math.abs(facade.serverNow() - Date.now())).toBeLessThan(50);
-  const record = await facade.getDocument('chat_status', '0');
-  expect(record).toMatchObject({ exists: true, id: '0', data: { typing_users: [] } });
+  const record = await facade.getDocument('users', 'u0');
+  expect(record).toMatchObject({ exists: false, id: 'u0', data: null });
   expect(facade.isStoreLoaded()).toBe(true);
 });
 
@@ -95,9 +95,9 @@ it('hands placeholders to the store as its markers, in writes and transactions',
 it('tries to fetch the store code again after a failed attempt', async () => {
   const { loadAdapter } = jest.requireActual<typeof import('./loadAdapter')>('./loadAdapter');
   const facade = freshFacadeFetchingLater(jest.fn().mockRejectedValueOnce(new Error('offline')).mockImplementation(loadAdapter));
-  await expect(facade.getDocument('chat_status', '0')).rejects.toThrow('offline');
+  await expect(facade.getDocument('users', 'u0')).rejects.toThrow('offline');
   expect(facade.isStoreLoaded()).toBe(false);
-  await expect(facade.getDocument('chat_status', '0')).resolves.toMatchObject({ exists: true });
+  await expect(facade.getDocument('users', 'u0')).resolves.toMatchObject({ id: 'u0', exists: false });
 });
 
 it('reports a store that cannot start: logged once as an error, and every operation and listener fails with it', async () => {

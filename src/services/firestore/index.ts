@@ -56,9 +56,9 @@ function startedClient(): StoreClient | undefined {
 type AsyncOperation = {
   [K in keyof StoreClient]: StoreClient[K] extends (...args: never[]) => Promise<unknown> ? K : never;
 }[keyof StoreClient];
-type Listener = 'listenQuery' | 'listenDocument' | 'listenEqual';
+type Listener = 'listenQuery' | 'listenSince' | 'listenDocument' | 'listenEqual';
 /** Where each listener takes its `onError`. */
-const ON_ERROR_AT: Record<Listener, number> = { listenQuery: 5, listenEqual: 5, listenDocument: 3 };
+const ON_ERROR_AT: Record<Listener, number> = { listenQuery: 5, listenSince: 5, listenEqual: 5, listenDocument: 3 };
 
 /** The client's `operation`, once the store code is there. */
 function whenLoaded<K extends AsyncOperation>(operation: K): StoreClient[K] {
@@ -103,12 +103,15 @@ export const getCachedDocument = whenLoaded('getCachedDocument');
 export const setDocument = whenLoaded('setDocument');
 export const updateDocument = whenLoaded('updateDocument');
 export const deleteDocument = whenLoaded('deleteDocument');
+export const setOwnDocument = whenLoaded('setOwnDocument');
+export const deleteOwnDocument = whenLoaded('deleteOwnDocument');
 export const addDocument = whenLoaded('addDocument');
 export const queryOrdered = whenLoaded('queryOrdered');
 export const queryEqual = whenLoaded('queryEqual');
 export const commitBatch = whenLoaded('commitBatch');
 export const runTransaction = whenLoaded('runTransaction');
 export const listenQuery = listenWhenLoaded('listenQuery');
+export const listenSince = listenWhenLoaded('listenSince');
 export const listenDocument = listenWhenLoaded('listenDocument');
 export const listenEqual = listenWhenLoaded('listenEqual');
 

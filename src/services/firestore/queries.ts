@@ -18,12 +18,15 @@ import { toRecord, toRecords } from './plainValues';
 import { listenSignedIn } from './signIn';
 import type { QueryShape, StoreClient, StoreData, StoreRecord, Unsubscribe } from './types';
 
-type QueryOperations = Pick<StoreClient, 'queryOrdered' | 'queryEqual' | 'listenQuery' | 'listenEqual' | 'listenDocument'>;
+type QueryOperations = Pick<StoreClient, 'queryOrdered' | 'queryEqual' | 'listenQuery' | 'listenSince' | 'listenEqual' | 'listenDocument'>;
 
 function toQuery(db: Firestore, collection: string, shape: QueryShape): Query {
   const source = collectionRef(db, collection);
-  const condition = 'orderBy' in shape ? orderBy(shape.orderBy, shape.direction) : where(shape.where, '==', shape.equals);
-  return shape.limit === undefined ? query(source, condition) : query(source, condition, limitTo(shape.limit));
+  const conditions =
+    'orderBy' in shape
+      ? [...(shape.atLeast === undefined ? [] : [where(shape.orderBy, '>=', shape.atLeast)]), orderBy(shape.orderBy, shape.direction)]
+      : [where(shape.where, '==', shape.equals)];
+  return shape.limit === undefined ? query(source, ...conditions) : query(source, ...conditions, limitTo(shape.limit));
 }
 
 function warnListener(error: unknown): void {
@@ -61,7 +64,7 @@ export function queryOperations({ db, ops, track, signIn, isClosed }: ClientPart
     operation: string,
     collection: string,
     shape: QueryShape,
-    onNext: (records: StoreRecord<T>[]) => void,
+    onNext: (records: StoreRecord<T>[], fromCache: boolean) => void,
     onError: (error: unknown) => void = warnListener,
   ): Unsubscribe {
     ops.call(operation);
@@ -74,7 +77,7 @@ export function queryOperations({ db, ops, track, signIn, isClosed }: ClientPart
           ops.add(operation, heard ? served : Math.max(1, served), 0);
           heard = true;
         }
-        deliver(() => onNext(toRecords<T>(snapshot)), onError);
+        deliver(() => onNext(toRecords<T>(snapshot), snapshot.metadata.fromCache), onError);
       },
       unlessClosing(onError),
     ), onError);
@@ -87,6 +90,8 @@ export function queryOperations({ db, ops, track, signIn, isClosed }: ClientPart
 
     listenQuery: (collection, field, direction, limit, onNext, onError) =>
       listenRecords('listenQuery', collection, { orderBy: field, direction, limit }, onNext, onError),
+    listenSince: (collection, field, from, limit, onNext, onError) =>
+      listenRecords('listenSince', collection, { orderBy: field, direction: 'desc', limit, atLeast: from }, onNext, onError),
     listenEqual: (collection, field, value, limit, onNext, onError) =>
       listenRecords('listenEqual', collection, { where: field, equals: value, limit }, onNext, onError),
 

@@ -21,11 +21,13 @@ export type SortDirection = 'asc' | 'desc';
 export type Unsubscribe = () => void;
 /** What a listener of a query hears: the whole current result. */
 export type OnRecords<T = StoreData> = (records: StoreRecord<T>[]) => void;
+/** A result of a listener, and whether it came from this device's copy only (not yet from the server). */
+export type OnResult<T = StoreData> = (records: StoreRecord<T>[], fromCache: boolean) => void;
 export type OnError = (error: unknown) => void;
 
 /** The documents a query asks for: the newest (or oldest) by a field, or those whose field equals a value. */
 export type QueryShape =
-  | { orderBy: string; direction: SortDirection; limit?: number }
+  | { orderBy: string; direction: SortDirection; limit?: number; atLeast?: number }
   | { where: string; equals: unknown; limit?: number };
 
 export interface StoreTransaction {
@@ -67,6 +69,10 @@ export interface StoreClient {
   /** Changes only the named fields; fails when the document does not exist. */
   updateDocument(collection: string, id: string, fields: StoreData): Promise<void>;
   deleteDocument(collection: string, id: string): Promise<void>;
+  /** Creates or replaces whole the document of `collection` whose id is this client's sign-in. */
+  setOwnDocument(collection: string, data: StoreData): Promise<void>;
+  /** Deletes the document of `collection` whose id is this client's sign-in. */
+  deleteOwnDocument(collection: string): Promise<void>;
   /** Stores under a new id chosen by the store and answers that id. */
   addDocument(collection: string, data: StoreData): Promise<string>;
   queryOrdered<T = StoreData>(collection: string, field: string, direction: SortDirection, limit: number): Promise<StoreRecord<T>[]>;
@@ -76,6 +82,11 @@ export interface StoreClient {
    * (also of the sign-in) goes to `onError`, or is logged as a warning.
    */
   listenQuery<T = StoreData>(collection: string, field: string, direction: SortDirection, limit: number, onNext: OnRecords<T>, onError?: OnError): Unsubscribe;
+  /**
+   * Like `listenQuery` in descending order, for the documents whose `field` is at least `from`;
+   * `onNext` is also told whether the result came from this device's copy only.
+   */
+  listenSince<T = StoreData>(collection: string, field: string, from: number, limit: number, onNext: OnResult<T>, onError?: OnError): Unsubscribe;
   listenDocument<T = StoreData>(collection: string, id: string, onNext: (record: StoreRecord<T>) => void, onError?: OnError): Unsubscribe;
   /** Like `listenQuery`, for the documents whose `field` equals `value` (at most `limit`). */
   listenEqual<T = StoreData>(collection: string, field: string, value: unknown, limit: number, onNext: OnRecords<T>, onError?: OnError): Unsubscribe;

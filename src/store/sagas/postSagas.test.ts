@@ -396,7 +396,7 @@ describe('COMMENT_POST', () => {
   });
 
   it.each<[string, CommentRecord[], 'post' | 'user', number]>([
-    ['holds 15 comments', comments(15), 'post', 15],
+    ['holds 45 comments', comments(45), 'post', 45],
     ['holds 3 of the user', [...comments(2), ...comments(3).map((c) => ({ ...c, user_id: 'u1' }))], 'user', 3],
   ])('stores no comment on a post that %s, and says so', async (_case, stored15, cap, most) => {
     await seed(post('p1', { comments: stored15 }));
@@ -406,6 +406,14 @@ describe('COMMENT_POST', () => {
     expect(device.alerts.commentsFull).toHaveBeenCalledWith(cap, most);
     expect((await stored('p1'))?.comments).toEqual(stored15);
     expect(postState().refusedComment).toEqual({ postId: 'p1', text: 'one more' });
+  });
+
+  it('stores the author’s own comment on a post that holds 45 comments of others,', async () => {
+    await seed(post('p1', { comments: comments(45) }));
+    device.store.dispatch({ type: COMMENT_POST, user: user('author', { name: 'Ann' }), comment: 'thanks, all', posts: null, postId: 'p1' });
+    await settled(device);
+    expect(device.alerts.commentsFull).not.toHaveBeenCalled();
+    expect((await stored('p1'))?.comments.at(-1)).toMatchObject({ user_id: 'author', text: 'thanks, all' });
   });
 
   it('sends nothing for an empty comment', async () => {

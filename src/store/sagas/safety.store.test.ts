@@ -46,18 +46,33 @@ describe('the flood limit', () => {
     expect((await storedPosts(ann)).sort()).toEqual(['One', 'Three', 'Two']);
   });
 
-  it('refuses a chat message less than a second after the last, and says it is the flood limit', async () => {
+  it('takes a burst of five chat messages, refuses the sixth as the flood limit, and stores nothing of it', async () => {
     const ann = await install('ann-phone');
     const message = { user_id: 'ann-phone', created_at: ann.firebaseFunctions.getCurrentDate(), message: 'Hello', name: 'Ann' };
-    const first = await ann.firebaseFunctions.addChatMessage(message);
-    await expect(ann.firebaseFunctions.addChatMessage({ ...message, message: 'Again' })).rejects.toMatchObject({ name: 'FloodError' });
+    // Sent at once, as a quick typist does: each counts after the one before.
+    const sent = await Promise.all(['hi', 'how', 'are', 'you', 'today'].map((text) => ann.firebaseFunctions.addChatMessage({ ...message, message: text })));
+    expect(sent).toHaveLength(5);
+    const refused = await ann.firebaseFunctions.addChatMessage({ ...message, message: 'Again' }).catch((error: unknown) => error);
+    expect(refused).toMatchObject({ name: 'FloodError', kind: 'chat' });
+    expect((refused as { waitMs: number }).waitMs).toBeGreaterThan(0);
+    expect((refused as { waitMs: number }).waitMs).toBeLessThanOrEqual(10_000);
+    const stored = await ann.client.queryOrdered<{ message: string }>('chat', 'created_at', 'desc', 10);
+    expect(stored.map((record) => record.data?.message).sort()).toEqual(['are', 'hi', 'how', 'today', 'you']);
     // another identity has a limit of its own
     const bo = await install('bo-phone');
     await expect(bo.firebaseFunctions.addChatMessage({ ...message, user_id: 'bo-phone', name: 'Bo' })).resolves.toEqual(expect.any(String));
-    // once Ann's last message is a second old, she may write again
-    const uid = await ann.client.signIn();
-    await ownerWrite('rates', uid, { chat_at: new Date(Date.now() - 1000), last_chat_id: first });
-    await expect(ann.firebaseFunctions.addChatMessage({ ...message, message: 'Later' })).resolves.toEqual(expect.any(String));
+  });
+
+  it('tells the flood limit from the store when this device counted the window wrong (another device of the identity filled it)', async () => {
+    const bo = await install('bo-phone');
+    const message = { user_id: 'bo-phone', created_at: bo.firebaseFunctions.getCurrentDate(), message: 'Hello', name: 'Bo' };
+    const first = await bo.firebaseFunctions.addChatMessage(message);
+    const uid = await bo.client.signIn();
+    await ownerWrite('rates', uid, { chat_window_at: new Date(Date.now() - 1000), chat_count: 5, last_chat_id: first });
+    await expect(bo.firebaseFunctions.addChatMessage({ ...message, message: 'Again' })).rejects.toMatchObject({ name: 'FloodError', kind: 'chat' });
+    // a window that has run out starts anew
+    await ownerWrite('rates', uid, { chat_window_at: new Date(Date.now() - 10_500), chat_count: 5, last_chat_id: first });
+    await expect(bo.firebaseFunctions.addChatMessage({ ...message, message: 'Later' })).resolves.toEqual(expect.any(String));
   });
 });
 

@@ -49,12 +49,9 @@ async function pressRow(device: Device, row: PostRow): Promise<PostRecord> {
   return postsOf(device).selectedPost as PostRecord;
 }
 
-/** The typing cycle's two writes: a transaction over the stored list. */
-function rewriteTyping(device: Device, change: (list: TypingEntry[]) => TypingEntry[]): Promise<void> {
-  return device.firestore.runTransaction(async (tx) => {
-    const stored = await tx.get<{ typing_users: TypingEntry[] }>('chat_status', '0');
-    tx.update('chat_status', '0', { typing_users: change(stored.data?.typing_users ?? []) });
-  });
+/** Whose typing records are stored, as a device reads them. */
+async function typingOf(device: Device): Promise<TypingEntry[]> {
+  return (await device.client.queryOrdered<TypingEntry>('typing', 'created_at', 'desc', 20)).map((record) => record.data as TypingEntry);
 }
 
 describe('two installs under the access rules', () => {
@@ -102,10 +99,10 @@ describe('two installs under the access rules', () => {
     // The chat and the typing cycle.
     const now = ann.firebaseFunctions.getCurrentDate();
     await ann.firebaseFunctions.addChatMessage({ user_id: 'ann-phone', created_at: now, message: 'Hello', name: 'Ann' });
-    await rewriteTyping(bob, (list) => [...list, { user_id: 'bob-phone', created_at: now }]);
-    await rewriteTyping(ann, (list) => [...list, { user_id: 'ann-phone', created_at: now }]);
-    await rewriteTyping(bob, (list) => list.filter((entry) => entry.user_id !== 'bob-phone'));
-    expect((await bob.client.getDocument('chat_status', '0')).data).toEqual({ typing_users: [{ user_id: 'ann-phone', created_at: now }] });
+    await bob.firebaseFunctions.addChatTyping({ user_id: 'bob-phone', created_at: now });
+    await ann.firebaseFunctions.addChatTyping({ user_id: 'ann-phone', created_at: now });
+    await bob.firebaseFunctions.removeChatTyping(now + 4000);
+    expect(await typingOf(bob)).toEqual([{ user_id: 'ann-phone', created_at: now }]);
 
     ann.store.dispatch({ type: DELETE_POST, payload: stored! });
     await waitFor(() => ann.navigation.pop.mock.calls.length === 1);
@@ -151,7 +148,7 @@ describe('two installs under the access rules', () => {
 
     await expect(bob.firebaseFunctions.addChatMessage({ user_id: 'ann-phone', created_at: Date.now(), message: 'Forged', name: 'Ann' }))
       .rejects.toMatchObject({ code: 'permission-denied' });
-    await expect(rewriteTyping(bob, (list) => [...list, { user_id: 'ann-phone', created_at: Date.now() }])).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(bob.firebaseFunctions.addChatTyping({ user_id: 'ann-phone', created_at: Date.now() })).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(bob.client.getDocument('users', 'ann-phone')).rejects.toMatchObject({ code: 'permission-denied' });
 
     expect(await storedPost(ann, post.id)).toMatchObject({ name: 'Ann', comments: [], liked_users: [], like_amount: 0 });
