@@ -2,7 +2,7 @@
 // a test names only the fields it is about. And the set-up that the store tests share.
 import type { CommentRecord, PostRecord, PostRow, UserRecord } from '../src/model/records';
 import type { StoreClient } from '../src/services/firestore/types';
-import { POST_ROWS, rowOfPost } from '../src/services/postRows';
+import { POST_ROWS, rowOfPost } from '../src/services/board/postRows';
 import type { Device, DeviceOptions } from './devices';
 
 /** A fixed moment (November 2023) that stored times are counted from. */

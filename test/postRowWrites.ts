@@ -2,7 +2,7 @@
 // its board row in the same write.
 import firebase from 'firebase/compat/app';
 
-import { POST_ROWS, rowOfPost } from '../src/services/postRows';
+import { POST_ROWS, rowOfPost } from '../src/services/board/postRows';
 
 type Db = firebase.firestore.Firestore;
 type Batch = firebase.firestore.WriteBatch;

@@ -1,7 +1,7 @@
 // The store as the rules tests set it up and read it back: past the rules, as an operator would.
 import type { RulesTestEnvironment } from '@firebase/rules-unit-testing';
 
-import { POST_ROWS, rowOfPost } from '../src/services/postRows';
+import { POST_ROWS, rowOfPost } from '../src/services/board/postRows';
 
 type Fields = Record<string, unknown>;
 

@@ -13,7 +13,7 @@ import type { PostRecord, PostRow, UserRecord } from '../../src/model/records';
 import { seedPosts } from '../../test/fixtures';
 import { createDevice, resetStore, settled, waitFor, type Device } from '../../test/devices';
 import { createChatFeeds, storeSink } from '../../src/screens/Board/chatFeeds';
-import { createTypingCycle, serverClock, TYPING_CLEAR_DELAY } from '../../src/services/typingCycle';
+import { createTypingCycle, serverClock, TYPING_CLEAR_DELAY } from '../../src/services/chat/typingCycle';
 
 jest.mock('../../src/services/alerts', () => ({ postShared: jest.fn(), userInfoSaved: jest.fn(), postWarning: jest.fn(), noNetConnection: jest.fn() }));
 jest.mock('../../src/services/device', () => ({

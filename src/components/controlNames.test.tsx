@@ -32,7 +32,7 @@ jest.mock('../app/NavigationService', () => ({
 }));
 // A change of the message line starts the app's typing cycle, whose timers write to the store
 // seconds later, after the test: here only the names count (the cycle has tests of its own).
-jest.mock('../services/typingCycle', () => ({ typingCycle: { keystroke: jest.fn(() => true), active: false } }));
+jest.mock('../services/chat/typingCycle', () => ({ typingCycle: { keystroke: jest.fn(() => true), active: false } }));
 const mockPreferences = { reduceMotion: false, moreContrast: false };
 jest.mock('../services/displayPreferences', () => ({
   watchPreference: (preference: 'reduceMotion' | 'moreContrast', listener: (on: boolean) => void) => {

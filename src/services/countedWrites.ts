@@ -30,7 +30,7 @@ import {
   SHARE_WINDOW,
   SHARES_PER_WINDOW,
 } from './floodLimits';
-import { POST_ROWS, rowOfPost } from './postRows';
+import { POST_ROWS, rowOfPost } from './board/postRows';
 import { count, isRecord, list } from './values';
 
 const time = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);

@@ -5,7 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { colors } from '../../common/colors';
 import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
-import { toPostRow } from '../../services/postRows';
+import { toPostRow } from '../../services/board/postRows';
 import { addKeyboardHandlers, emitKeyboardEvent, keyboardHandlerCount } from '../../services/keyboard';
 import * as utilities from '../../services/utilities';
 import type { UserRecord } from '../../model/records';

@@ -5,7 +5,7 @@ import { colors, FULL_SH } from '../../common';
 import { setLanguage } from '../../common/strings';
 import * as alerts from '../../services/alerts';
 import * as firebaseFunctions from '../../services/firebaseFunctions';
-import { typingCycle } from '../../services/typingCycle';
+import { typingCycle } from '../../services/chat/typingCycle';
 import type { ChatMessageRecord, TypingEntry } from '../../model/records';
 import { user } from '../../../test/fixtures';
 import { emitKeyboardEvent } from '../../services/keyboard';
@@ -22,7 +22,7 @@ jest.mock('../../services/utilities', () => ({
 jest.mock('../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn(), getCurrentRoute: jest.fn(() => ({ name: 'Board' })) },
 }));
-jest.mock('../../services/typingCycle', () => ({ typingCycle: { keystroke: jest.fn(() => true), active: false } }));
+jest.mock('../../services/chat/typingCycle', () => ({ typingCycle: { keystroke: jest.fn(() => true), active: false } }));
 jest.mock('../../services/firebaseFunctions', () => ({
   ...jest.requireActual('../../services/firebaseFunctions'),
   addChatMessage: jest.fn(),

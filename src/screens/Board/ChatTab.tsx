@@ -5,7 +5,7 @@ import { alerts, announce, countText, firebaseFunctions, safety, strings } from 
 import { KeloTextInput } from '../../components';
 import type { KeloTextInputHandle } from '../../components/KeloTextInput';
 import { isFloodError } from '../../services/floodLimits';
-import { typingCycle } from '../../services/typingCycle';
+import { typingCycle } from '../../services/chat/typingCycle';
 import type { ChatState } from '../../store/reducers/chatReducer';
 import type { ChatMessageRecord, UserRecord } from '../../model/records';
 import { arrivalAnnouncements, type ArrivalsSubscription } from './chatAnnouncements';

@@ -4,7 +4,7 @@
 import { waitFor, type Device } from '../../../test/devices';
 import { storeTestBed, user } from '../../../test/fixtures';
 import { timeline } from '../../../test/timeline';
-import { createTypingCycle } from '../../services/typingCycle';
+import { createTypingCycle } from '../../services/chat/typingCycle';
 import { SET_TYPING, SET_USER } from '../../store/actionTypes';
 import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../model/records';
 import { createChatFeeds, storeSink, type ChatFeedSink } from './chatFeeds';

@@ -4,7 +4,7 @@
 import { actions, firebaseFunctions } from '../../common';
 import type { RootState } from '../../store/reducers';
 import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../model/records';
-import { othersTyping } from '../../services/typingEntries';
+import { othersTyping } from '../../services/chat/typingEntries';
 
 import { arrivalsHub, arrivalsTracker } from './chatAnnouncements';
 import type { BoardLiveFeeds } from './useBoardOpening';

@@ -6,7 +6,7 @@ import { devicesUnderRules, ownerWrite, waitFor, type Device } from '../../../te
 import { timeline } from '../../../test/timeline';
 import { createStoreClient } from '../../services/firestore/adapter';
 import type { StoreClient } from '../../services/firestore/types';
-import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingCycle } from '../../services/typingCycle';
+import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingCycle } from '../../services/chat/typingCycle';
 import { SET_TYPING } from '../../store/actionTypes';
 import type { TypingEntry } from '../../model/records';
 import { createChatFeeds, storeSink } from './chatFeeds';

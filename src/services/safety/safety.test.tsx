@@ -34,7 +34,7 @@ jest.mock('../utilities', () => ({
 jest.mock('../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn(), getCurrentRoute: jest.fn(() => ({ name: 'Board' })) },
 }));
-jest.mock('../typingCycle', () => ({ typingCycle: { keystroke: jest.fn(() => true), active: false } }));
+jest.mock('../chat/typingCycle', () => ({ typingCycle: { keystroke: jest.fn(() => true), active: false } }));
 jest.mock('../firebaseFunctions', () => ({
   ...jest.requireActual('../firebaseFunctions'),
   addChatMessage: jest.fn(() => Promise.resolve('new-id')),

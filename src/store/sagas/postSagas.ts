@@ -24,7 +24,7 @@ import {
   runTransaction,
   whenClockKnown,
 } from '../../services/firestore';
-import { POST_ROWS } from '../../services/postRows';
+import { POST_ROWS } from '../../services/board/postRows';
 import { getRandomID } from '../../services/utilities';
 import { count, list } from '../../services/values';
 import { actionCreators, type ActionOf } from '../actions';

@@ -28,7 +28,7 @@ import {
 } from '../../services/firestore';
 import { earlyStepsStarted, takeEarlyCreation, takeEarlyIndexRead, takeEarlyUserRead } from '../../services/earlyUserRead';
 import { newUserRecord, newUserWrites } from '../../services/newUserRecord';
-import { POST_ROWS } from '../../services/postRows';
+import { POST_ROWS } from '../../services/board/postRows';
 import { onReconnect } from '../../services/network';
 import { actionCreators, type ActionOf } from '../actions';
 import { CHANGE_USER_INFO, CHECK_USER } from '../actionTypes';

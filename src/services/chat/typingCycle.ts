@@ -3,8 +3,9 @@
 // keystroke; keystrokes inside a cycle change nothing. The cycle lives in this module, not in a
 // screen: its timers run to their end even when the board closes meanwhile, so that the entry
 // is always taken out again.
-import type { TypingEntry, UserRecord } from '../model/records';
-import { addChatTyping, getCurrentDate, removeChatTyping } from './firebaseFunctions';
+import type { TypingEntry, UserRecord } from '../../model/records';
+import { getCurrentDate } from '../firebaseFunctions';
+import { addChatTyping, removeChatTyping } from './typing';
 
 /** After the first keystroke: when the entry is stored, and when it is taken out again. */
 export const TYPING_WRITE_DELAY = 250;

@@ -2,7 +2,7 @@
 // commands, fixtures and benches) from a copy of their own: both must make the same row.
 import { POST_ROWS, rowOfPost } from './postRows';
 
-const scripts = require('../../scripts/lib/postRows.mjs') as { POST_ROWS: string; rowOfPost(post: object): object };
+const scripts = require('../../../scripts/lib/postRows.mjs') as { POST_ROWS: string; rowOfPost(post: object): object };
 
 const post = {
   id: 'Ab12Cd34',

@@ -1,0 +1,3 @@
+// The chat: its messages, who is writing, and the typing cycle of this device.
+export { listenChatMessages } from './messages';
+export { addChatTyping, listenChatTyping, removeChatTyping } from './typing';
