@@ -23,4 +23,4 @@ export {
   type RoomEnd,
   type RoomProblem,
   type RoomSettings,
-} from './roomStore';
+} from './roomDocuments';
