@@ -168,8 +168,11 @@ describe('CHECK_USER after the start’s early steps (in a browser)', () => {
     started();
     await waitFor(() => user() !== null);
     await device.client.whenIdle();
-    expect(user()).toMatchObject({ id, name: 'User a1b2c', device_name: 'Pixel 8', owner_uid: uid, created_at: null });
-    expect(await stored('users', id)).toEqual({ ...user(), created_at: expect.any(Number) });
+    expect(user()).toMatchObject({ id, name: 'User a1b2c', device_name: 'Pixel 8', owner_uid: uid });
+    // The server's stamp: not known yet, or already learned from the stored record.
+    const kept = await stored('users', id);
+    expect(kept).toEqual({ ...user(), created_at: expect.any(Number) });
+    expect([null, kept?.created_at]).toContain(user()?.created_at);
     expect(await stored('owners', uid)).toEqual({ user_id: id });
     // The start's two reads and one write of two documents, whichever way it went.
     expect(device.client.ops.snapshot()).toMatchObject({ reads: 2, writes: 2 });
