@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { images, SW } from '../common';
 import * as alerts from '../services/alerts';
 import { acceptTerms } from '../services/safety/terms';
-import * as utilities from '../services/utilities';
+import * as network from '../services/network';
 import type { NewPost, UserRecord } from '../model/records';
 import { user } from '../../test/fixtures';
 import { ShareModal } from './ShareModal';
@@ -17,14 +17,10 @@ jest.mock('../services/alerts', () => ({
   noNetConnection: jest.fn(),
   userInfoSaved: jest.fn(),
 }));
-jest.mock('../services/utilities', () => ({
-  checkNetConnection: jest.fn(),
-  getRandomID: jest.fn(),
-  getTimeAgo: jest.fn(),
-}));
+jest.mock('../services/network', () => ({ ...jest.requireActual('../services/network'), checkNetConnection: jest.fn() }));
 
 type NetAnswer = { isConnected: boolean | null };
-const checkNetConnection = utilities.checkNetConnection as jest.MockedFunction<typeof utilities.checkNetConnection>;
+const checkNetConnection = network.checkNetConnection as jest.MockedFunction<typeof network.checkNetConnection>;
 const postWarning = alerts.postWarning as jest.Mock;
 const noNetConnection = alerts.noNetConnection as jest.Mock;
 

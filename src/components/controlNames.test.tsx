@@ -23,8 +23,8 @@ import { ImageModal } from './ImageModal';
 import { KeloButton } from './KeloButton';
 import { KeloTextInput } from './KeloTextInput';
 
-jest.mock('../services/utilities', () => ({
-  ...jest.requireActual('../services/utilities'),
+jest.mock('../services/network', () => ({
+  ...jest.requireActual('../services/network'),
   checkNetConnection: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('../app/NavigationService', () => ({

@@ -1,4 +1,6 @@
 // The utility functions that screens and handlers reach through the facade.
 export { getRandomNumber, renderPostImageSize, renderPostImageText, shuffleNumbers } from './deck';
 export { getDeviceLanguage } from './locale';
-export { checkNetConnection, getRandomID, getTimeAgo } from './utilities';
+export { getRandomID } from './ids';
+export { checkNetConnection } from './network';
+export { getTimeAgo } from './timeAgo';

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { fetchNetworkState, onReconnect } from './network';
+import { checkNetConnection, fetchNetworkState, onReconnect } from './network';
 
 const addEventListener = NetInfo.addEventListener as jest.Mock;
 
@@ -38,3 +38,11 @@ async function waitForListener() {
   const before = addEventListener.mock.calls.length;
   for (let i = 0; i < 20 && addEventListener.mock.calls.length === before; i += 1) await Promise.resolve();
 }
+
+describe('checkNetConnection', () => {
+  it('hands on the network query’s answer unchanged', async () => {
+    const answer = { isConnected: false, type: 'none' };
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce(answer);
+    await expect(checkNetConnection()).resolves.toBe(answer);
+  });
+});

@@ -29,6 +29,11 @@ export async function fetchNetworkState(): Promise<NetworkState> {
   return (await loadNetInfo()).fetch();
 }
 
+/** One network check; callers read `isConnected` when the answer arrives. */
+export function checkNetConnection(): Promise<NetworkState> {
+  return fetchNetworkState();
+}
+
 /**
  * Calls `listener` each time the device gets its connection back after having been without one.
  * Answers the function that stops listening (at once, even while the module is still loading).

@@ -7,7 +7,7 @@ import { NavigationService } from '../../app/NavigationService';
 import * as alerts from '../../services/alerts';
 import { toPostRow } from '../../services/board/postRows';
 import { addKeyboardHandlers, emitKeyboardEvent, keyboardHandlerCount } from '../../services/keyboard';
-import * as utilities from '../../services/utilities';
+import * as network from '../../services/network';
 import type { UserRecord } from '../../model/records';
 import { USER_RECORD_WAIT_MS } from '../../services/userRecordWait';
 import { postRow, user } from '../../../test/fixtures';
@@ -18,13 +18,13 @@ import { nameToSave } from './SettingsTab';
 import { type BoardLiveFeeds, CHAT_LIST_HEIGHT, CHAT_LIST_HEIGHT_WITH_KEYBOARD, useChatListHeight } from './useBoardOpening';
 
 jest.mock('../../services/alerts');
-jest.mock('../../services/utilities', () => ({ ...jest.requireActual('../../services/utilities'), checkNetConnection: jest.fn() }));
+jest.mock('../../services/network', () => ({ ...jest.requireActual('../../services/network'), checkNetConnection: jest.fn() }));
 jest.mock('../../app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn(), getCurrentRoute: jest.fn(() => ({ name: 'Board' })) },
 }));
 
 type NetAnswer = { isConnected: boolean | null };
-const checkNetConnection = utilities.checkNetConnection as jest.Mock;
+const checkNetConnection = network.checkNetConnection as jest.Mock;
 
 let pendingChecks: ((answer: NetAnswer) => void)[] = [];
 /** Answers every network check still waiting. */

@@ -15,8 +15,8 @@ import { ChatTab, KEYBOARD_SCROLL_DELAY, type ChatTabProps } from './ChatTab';
 import { noLiveFeeds } from './useBoardOpening';
 
 jest.mock('../../services/alerts');
-jest.mock('../../services/utilities', () => ({
-  ...jest.requireActual('../../services/utilities'),
+jest.mock('../../services/network', () => ({
+  ...jest.requireActual('../../services/network'),
   checkNetConnection: jest.fn(() => new Promise(() => undefined)),
 }));
 jest.mock('../../app/NavigationService', () => ({

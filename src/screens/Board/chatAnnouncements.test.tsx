@@ -16,8 +16,8 @@ import { createChatFeeds, storeSink } from './chatFeeds';
 import type { BoardLiveFeeds } from './useBoardOpening';
 
 jest.mock('../../services/announce', () => ({ announce: jest.fn() }));
-jest.mock('../../services/utilities', () => ({
-  ...jest.requireActual('../../services/utilities'),
+jest.mock('../../services/network', () => ({
+  ...jest.requireActual('../../services/network'),
   checkNetConnection: jest.fn(() => Promise.resolve({ isConnected: true })),
 }));
 jest.mock('../../app/NavigationService', () => ({

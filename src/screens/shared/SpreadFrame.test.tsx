@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { alerts, FULL_SW } from '../../common';
 import type { NewPost } from '../../model/records';
-import * as utilities from '../../services/utilities';
+import * as network from '../../services/network';
 import { USER_RECORD_WAIT_MS } from '../../services/userRecordWait';
 import { Dynamics } from '../Dynamics/Dynamics';
 import { One } from '../One/One';
@@ -26,8 +26,8 @@ import {
 } from '../../../test/spreadTestKit';
 
 jest.mock('../../services/alerts');
-jest.mock('../../services/utilities', () => ({ ...jest.requireActual('../../services/utilities'), checkNetConnection: jest.fn() }));
-const checkNetConnection = utilities.checkNetConnection as jest.Mock;
+jest.mock('../../services/network', () => ({ ...jest.requireActual('../../services/network'), checkNetConnection: jest.fn() }));
+const checkNetConnection = network.checkNetConnection as jest.Mock;
 
 const BIG = 0.85 * FULL_SW;
 

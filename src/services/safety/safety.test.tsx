@@ -27,8 +27,8 @@ import { rowOf } from '../../../test/fixtures';
 
 // The in-app dialog of the browser, whose texts the tests read.
 jest.mock('../alertLayer', () => jest.requireActual('../alertLayer.web'));
-jest.mock('../utilities', () => ({
-  ...jest.requireActual('../utilities'),
+jest.mock('../network', () => ({
+  ...jest.requireActual('../network'),
   checkNetConnection: jest.fn(() => Promise.resolve({ isConnected: true })),
 }));
 jest.mock('../../app/NavigationService', () => ({

@@ -25,7 +25,7 @@ import {
   whenClockKnown,
 } from '../../services/firestore';
 import { POST_ROWS } from '../../services/board/postRows';
-import { getRandomID } from '../../services/utilities';
+import { getRandomID } from '../../services/ids';
 import { count, list } from '../../services/values';
 import { actionCreators, type ActionOf } from '../actions';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, OPEN_POST, SET_USER, SHARE_POST } from '../actionTypes';

@@ -1,7 +1,6 @@
+// How long ago a stored server time was, as the board's rows, comments and chat messages say it.
 import { countText } from '../common/strings';
 import { getCurrentDate } from './firebaseFunctions';
-import { ID_ALPHABET } from './ids';
-import { fetchNetworkState, type NetworkState } from './network';
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
@@ -23,18 +22,4 @@ export function getTimeAgo(time: number): string {
   if (minutes > 0) return countText('common.minAgo', minutes);
   const seconds = Math.floor(difference / SECOND);
   return countText('common.secAgo', seconds > 0 ? seconds : 1);
-}
-
-/** A text of `length` characters, each drawn independently from the 62 letters and digits. */
-export function getRandomID(length = 8): string {
-  let id = '';
-  for (let i = 0; i < length; i += 1) {
-    id += ID_ALPHABET.charAt(Math.floor(Math.random() * ID_ALPHABET.length));
-  }
-  return id;
-}
-
-/** One network check; callers read `isConnected` when the answer arrives. */
-export function checkNetConnection(): Promise<NetworkState> {
-  return fetchNetworkState();
 }

@@ -1,10 +1,9 @@
-import { fetchNetworkState } from './network';
 import { setLanguage } from '../common/strings';
 import { getCurrentDate } from './firebaseFunctions';
-import { checkNetConnection, getRandomID, getTimeAgo } from './utilities';
+import { getRandomID } from './ids';
+import { getTimeAgo } from './timeAgo';
 
 jest.mock('./firebaseFunctions', () => ({ getCurrentDate: jest.fn() }));
-jest.mock('./network', () => ({ fetchNetworkState: jest.fn() }));
 
 const NOW = 1_750_000_000_000;
 const DAY = 86_400_000;
@@ -83,17 +82,5 @@ describe('getRandomID', () => {
     const random = jest.spyOn(Math, 'random');
     ALPHABET.split('').forEach((_, i) => random.mockReturnValueOnce((i + 0.5) / 62));
     expect(getRandomID(62)).toBe(ALPHABET);
-  });
-});
-
-describe('checkNetConnection', () => {
-  it('hands on the network query’s answer unchanged', async () => {
-    const answer = { isConnected: false, type: 'none' };
-    const pending = Promise.resolve(answer);
-    (fetchNetworkState as jest.Mock).mockReturnValue(pending);
-    const result = checkNetConnection();
-    expect(result).toBe(pending);
-    await expect(result).resolves.toBe(answer);
-    expect(fetchNetworkState).toHaveBeenCalledTimes(1);
   });
 });
