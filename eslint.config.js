@@ -8,7 +8,7 @@ const onlyTheAdapter = {
 // The layers of src/ import downwards only: the model below all, then src/common, then services,
 // below the store.
 const layersAbove = (...layers) => ({
-  regex: `^(\\.\\.?/)+(.*/)?(${layers.join('|')})(/|$)`,
+  regex: `^((\\.\\.?/)+(.*/)?|@/)(${layers.join('|')})(/|$)`,
   message: `Imports run one way: ${layers.join(', ')} lie above this layer (pass what is needed down, or move it below).`,
 });
 const aboveServices = layersAbove('app', 'store', 'screens', 'components');

@@ -1,7 +1,7 @@
 // The app's imports hold their shape: no cycles (type-only imports included), src/common's own
 // modules at the bottom, and no feature reaching into another feature's screens.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
@@ -15,6 +15,13 @@ const aliases = { '@/': src };
 const files = [...sourceFiles(src), path.join(root, 'index.ts')];
 const relative = (file) => path.relative(root, file);
 const graphs = { web: importGraph(files, 'web', aliases), native: importGraph(files, 'native', aliases) };
+
+/** The test files under `dir`. */
+function testFilesOf(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => path.join(dir, String(name)))
+    .filter((file) => /\.test\.tsx?$/.test(file));
+}
 
 /** Every edge of both platforms' graphs, once. */
 function edges() {
@@ -95,6 +102,18 @@ describe("the app's imports", () => {
     const above = /^src\/(services|store|app|screens|components)\//;
     const wrong = edges().filter(([from, to]) => from.startsWith('src/common/') && from !== 'src/common/index.ts' && above.test(to));
     assert.deepEqual(wrong, []);
+  });
+
+  it('name the app\'s folders by the @/ alias rather than by climbing two folders or more', () => {
+    const climbing = [];
+    for (const file of sourceFiles(src).concat(testFilesOf(src))) {
+      for (const { specifier } of importsOf(readFileSync(file, 'utf8'))) {
+        if (!specifier.startsWith('../../')) continue;
+        // Only what lies outside src/ (a script's module, the entry) is reached by climbing.
+        if (path.resolve(path.dirname(file), specifier).startsWith(src + path.sep)) climbing.push(`${relative(file)}: ${specifier}`);
+      }
+    }
+    assert.deepEqual(climbing, []);
   });
 
   it("never reach into another feature's screens", () => {

@@ -61,6 +61,9 @@ describe('imports run one way', () => {
     ['src/common/probe.ts', "import { KeloText } from '../components/KeloText';", 1],
     ['src/common/probe.ts', "import { DECK_SIZE } from '../model/deck';", 0],
     ['src/common/index.ts', "import { actions } from '../store/actions';", 0],
+    ['src/services/probe.ts', "import { KeloText } from '@/components/KeloText';", 1],
+    ['src/common/probe.ts', "import { showAlert } from '@/services/alertLayer';", 1],
+    ['src/store/probe.ts', "import type { PostRecord } from '@/model/records';", 0],
   ];
   for (const [file, code, refused] of cases) {
     it(`${refused ? 'refuses' : 'allows'} \`${code}\` in ${file}`, async () => {

@@ -7,7 +7,7 @@ import * as alerts from '../services/alerts';
 import { acceptTerms } from '../services/safety/terms';
 import * as network from '../services/network';
 import type { NewPost, UserRecord } from '../model/records';
-import { user } from '../../test/fixtures';
+import { user } from '@test/fixtures';
 import { ShareModal } from './ShareModal';
 
 jest.mock('../services/alerts', () => ({

@@ -17,7 +17,7 @@ import { InteractionRow } from '../screens/PostDetails/InteractionRow';
 import { ShareIcon } from '../screens/shared/ShareIcon';
 import { AlertHost, clearAlerts, showAlert } from '../services/alertLayer.web';
 import type { UserRecord } from '../model/records';
-import { post, rowOf } from '../../test/fixtures';
+import { post, rowOf } from '@test/fixtures';
 import { HintModal } from './HintModal';
 import { ImageModal } from './ImageModal';
 import { KeloButton } from './KeloButton';

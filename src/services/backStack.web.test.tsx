@@ -3,7 +3,7 @@
  */
 // The browser's Back over the shared modal windows, in a DOM with a real session history.
 // First, so that it hears every history move, the ones the back handling keeps to itself too.
-import { historyMoves } from '../../test/historyMoves';
+import { historyMoves } from '@test/historyMoves';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 import { Platform, Text } from 'react-native';
@@ -15,7 +15,7 @@ import { ImageModal } from '../components/ImageModal';
 import { ShareModal } from '../components/ShareModal';
 import { AlertHost, clearAlerts, showAlert } from './alertLayer';
 import { setStackPath } from './backStack';
-import { user as userFixture } from '../../test/fixtures';
+import { user as userFixture } from '@test/fixtures';
 
 // The components reach the browser's back handling as they would in a browser build.
 jest.mock('./backStack', () => jest.requireActual('./backStack.web'));

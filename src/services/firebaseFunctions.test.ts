@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { resetStore, STORE_DEADLINE } from '../../test/devices';
-import { BASE_TIME, post, rowOf, seedPosts } from '../../test/fixtures';
+import { resetStore, STORE_DEADLINE } from '@test/devices';
+import { BASE_TIME, post, rowOf, seedPosts } from '@test/fixtures';
 import {
   addChatMessage,
   addChatTyping,

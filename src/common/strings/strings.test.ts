@@ -1,4 +1,4 @@
-import { DECK_SIZE } from '../../services/deck';
+import { DECK_SIZE } from '@/services/deck';
 import { cardDescription } from '../cardDescriptions';
 import en from './en';
 import tr from './tr';

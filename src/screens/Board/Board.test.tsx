@@ -2,24 +2,24 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../../common/colors';
-import { NavigationService } from '../../app/NavigationService';
-import * as alerts from '../../services/alerts';
-import { toPostRow } from '../../services/board/postRows';
-import { addKeyboardHandlers, emitKeyboardEvent, keyboardHandlerCount } from '../../services/keyboard';
-import * as network from '../../services/network';
-import type { UserRecord } from '../../model/records';
-import { USER_RECORD_WAIT_MS } from '../../services/userRecordWait';
-import { postRow, user } from '../../../test/fixtures';
+import { colors } from '@/common/colors';
+import { NavigationService } from '@/app/NavigationService';
+import * as alerts from '@/services/alerts';
+import { toPostRow } from '@/services/board/postRows';
+import { addKeyboardHandlers, emitKeyboardEvent, keyboardHandlerCount } from '@/services/keyboard';
+import * as network from '@/services/network';
+import type { UserRecord } from '@/model/records';
+import { USER_RECORD_WAIT_MS } from '@/services/userRecordWait';
+import { postRow, user } from '@test/fixtures';
 import { Board, type BoardProps } from './Board';
 import { rowTitle } from './PostItem';
 import { ListRefreshHeader } from './refresh.web';
 import { nameToSave } from './SettingsTab';
 import { type BoardLiveFeeds, CHAT_LIST_HEIGHT, CHAT_LIST_HEIGHT_WITH_KEYBOARD, useChatListHeight } from './useBoardOpening';
 
-jest.mock('../../services/alerts');
-jest.mock('../../services/network', () => ({ ...jest.requireActual('../../services/network'), checkNetConnection: jest.fn() }));
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('@/services/alerts');
+jest.mock('@/services/network', () => ({ ...jest.requireActual('@/services/network'), checkNetConnection: jest.fn() }));
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn(), getCurrentRoute: jest.fn(() => ({ name: 'Board' })) },
 }));
 

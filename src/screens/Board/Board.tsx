@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { actions, connect, inactiveTabOpacity, strings, TouchZone, useMoreContrast, useStore, type StringKey } from '../../common';
-import type { ActionCreators } from '../../store/actions';
-import type { RootState } from '../../store/reducers';
-import { selectVisibleMessages, selectVisiblePosts, selectVisibleTyping } from '../../store/selectors/visible';
-import type { PostRow } from '../../model/records';
+import { actions, connect, inactiveTabOpacity, strings, TouchZone, useMoreContrast, useStore, type StringKey } from '@/common';
+import type { ActionCreators } from '@/store/actions';
+import type { RootState } from '@/store/reducers';
+import { selectVisibleMessages, selectVisiblePosts, selectVisibleTyping } from '@/store/selectors/visible';
+import type { PostRow } from '@/model/records';
 import { ScreenFrame } from '../shared/ScreenFrame';
-import { listenModeration } from '../../services/safety/moderation';
+import { listenModeration } from '@/services/safety/moderation';
 import { createChatFeeds, storeSink } from './chatFeeds';
 import { ChatTab, type ChatTabProps } from './ChatTab';
 import { SettingsTab } from './SettingsTab';

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
-import { colors, globalFunctions, images, strings, TouchZone, useTextColor } from '../../common';
-import type { ChatMessageRecord, UserRecord } from '../../model/records';
+import { colors, globalFunctions, images, strings, TouchZone, useTextColor } from '@/common';
+import type { ChatMessageRecord, UserRecord } from '@/model/records';
 import { chatStyles as styles, flagTouch } from './chatStyles';
 
 interface ChatItemProps {

@@ -1,30 +1,30 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
-import { colors, FULL_SH } from '../../common';
-import { setLanguage } from '../../common/strings';
-import * as alerts from '../../services/alerts';
-import * as firebaseFunctions from '../../services/firebaseFunctions';
-import { typingCycle } from '../../services/chat/typingCycle';
-import type { ChatMessageRecord, TypingEntry } from '../../model/records';
-import { user } from '../../../test/fixtures';
-import { emitKeyboardEvent } from '../../services/keyboard';
-import { acceptTerms } from '../../services/safety/terms';
+import { colors, FULL_SH } from '@/common';
+import { setLanguage } from '@/common/strings';
+import * as alerts from '@/services/alerts';
+import * as firebaseFunctions from '@/services/firebaseFunctions';
+import { typingCycle } from '@/services/chat/typingCycle';
+import type { ChatMessageRecord, TypingEntry } from '@/model/records';
+import { user } from '@test/fixtures';
+import { emitKeyboardEvent } from '@/services/keyboard';
+import { acceptTerms } from '@/services/safety/terms';
 import { Board, type BoardProps } from './Board';
 import { ChatTab, KEYBOARD_SCROLL_DELAY, type ChatTabProps } from './ChatTab';
 import { noLiveFeeds } from './useBoardOpening';
 
-jest.mock('../../services/alerts');
-jest.mock('../../services/network', () => ({
-  ...jest.requireActual('../../services/network'),
+jest.mock('@/services/alerts');
+jest.mock('@/services/network', () => ({
+  ...jest.requireActual('@/services/network'),
   checkNetConnection: jest.fn(() => new Promise(() => undefined)),
 }));
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn(), getCurrentRoute: jest.fn(() => ({ name: 'Board' })) },
 }));
-jest.mock('../../services/chat/typingCycle', () => ({ typingCycle: { keystroke: jest.fn(() => true), active: false } }));
-jest.mock('../../services/firebaseFunctions', () => ({
-  ...jest.requireActual('../../services/firebaseFunctions'),
+jest.mock('@/services/chat/typingCycle', () => ({ typingCycle: { keystroke: jest.fn(() => true), active: false } }));
+jest.mock('@/services/firebaseFunctions', () => ({
+  ...jest.requireActual('@/services/firebaseFunctions'),
   addChatMessage: jest.fn(),
   getCurrentDate: jest.fn(() => NOW),
 }));

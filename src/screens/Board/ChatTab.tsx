@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { alerts, announce, countText, firebaseFunctions, safety, strings } from '../../common';
-import { KeloTextInput } from '../../components';
-import type { KeloTextInputHandle } from '../../components/KeloTextInput';
-import { isFloodError } from '../../services/floodLimits';
-import { typingCycle } from '../../services/chat/typingCycle';
-import type { ChatState } from '../../store/reducers/chatReducer';
-import type { ChatMessageRecord, UserRecord } from '../../model/records';
+import { alerts, announce, countText, firebaseFunctions, safety, strings } from '@/common';
+import { KeloTextInput } from '@/components';
+import type { KeloTextInputHandle } from '@/components/KeloTextInput';
+import { isFloodError } from '@/services/floodLimits';
+import { typingCycle } from '@/services/chat/typingCycle';
+import type { ChatState } from '@/store/reducers/chatReducer';
+import type { ChatMessageRecord, UserRecord } from '@/model/records';
 import { arrivalAnnouncements, type ArrivalsSubscription } from './chatAnnouncements';
 import { ChatItem } from './ChatItem';
 import { chatStyles as styles } from './chatStyles';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, globalStyles, images, SW } from '../../common';
-import type { PostRow, UserRecord } from '../../model/records';
+import { colors, globalStyles, images, SW } from '@/common';
+import type { PostRow, UserRecord } from '@/model/records';
 import { ROW_GAP, ROW_HEIGHT } from './rowPitch';
 
 /** The most title characters a row shows whole. */

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { alerts, safety, strings, TouchZone } from '../../common';
-import { KeloButton, KeloTextInput } from '../../components';
-import { DEFAULT_MAX_LENGTH } from '../../components/KeloTextInput';
-import type { BlockedUser } from '../../services/safety/blockList';
-import type { UserRecord } from '../../model/records';
+import { alerts, safety, strings, TouchZone } from '@/common';
+import { KeloButton, KeloTextInput } from '@/components';
+import { DEFAULT_MAX_LENGTH } from '@/components/KeloTextInput';
+import type { BlockedUser } from '@/services/safety/blockList';
+import type { UserRecord } from '@/model/records';
 import { styles, unblockZone } from './styles';
 
 /**

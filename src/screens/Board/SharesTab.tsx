@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
 
-import { colors, globalStyles } from '../../common';
-import type { PostRow, UserRecord } from '../../model/records';
+import { colors, globalStyles } from '@/common';
+import type { PostRow, UserRecord } from '@/model/records';
 import { PostItem } from './PostItem';
 import { ListRefreshHeader, listRefreshControl } from './refresh';
 import { styles } from './styles';

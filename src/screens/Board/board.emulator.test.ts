@@ -1,15 +1,15 @@
 /** @jest-environment node */
 // Two devices against the store emulator, each with its own app store and store client, driven
 // through the same action creators the board and post details call.
-import { settled, waitFor, type Device } from '../../../test/devices';
-import { storeTestBed } from '../../../test/fixtures';
-import { actions } from '../../store/actions';
-import type { PostRecord, PostRow, UserRecord } from '../../model/records';
+import { settled, waitFor, type Device } from '@test/devices';
+import { storeTestBed } from '@test/fixtures';
+import { actions } from '@/store/actions';
+import type { PostRecord, PostRow, UserRecord } from '@/model/records';
 
-jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
-jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock());
-jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock());
-jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
+jest.mock('@/services/alerts', () => require('@test/serviceMocks').alertsMock());
+jest.mock('@/services/device', () => require('@test/serviceMocks').deviceMock());
+jest.mock('@/services/locale', () => require('@test/serviceMocks').localeMock());
+jest.mock('@/app/NavigationService', () => require('@test/serviceMocks').navigationMock());
 
 const bed = storeTestBed('board-inspector');
 

@@ -3,24 +3,24 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { connect } from '../../common';
-import { announce } from '../../services/announce';
-import { actions } from '../../store/actions';
-import { SET_USER } from '../../store/actionTypes';
-import { createAppStore, type AppStore } from '../../store/store';
-import type { ChatMessageRecord } from '../../model/records';
-import { user } from '../../../test/fixtures';
+import { connect } from '@/common';
+import { announce } from '@/services/announce';
+import { actions } from '@/store/actions';
+import { SET_USER } from '@/store/actionTypes';
+import { createAppStore, type AppStore } from '@/store/store';
+import type { ChatMessageRecord } from '@/model/records';
+import { user } from '@test/fixtures';
 import { Board, mapBoardState } from './Board';
 import { arrivalAnnouncements, arrivalsTracker } from './chatAnnouncements';
 import { createChatFeeds, storeSink } from './chatFeeds';
 import type { BoardLiveFeeds } from './useBoardOpening';
 
-jest.mock('../../services/announce', () => ({ announce: jest.fn() }));
-jest.mock('../../services/network', () => ({
-  ...jest.requireActual('../../services/network'),
+jest.mock('@/services/announce', () => ({ announce: jest.fn() }));
+jest.mock('@/services/network', () => ({
+  ...jest.requireActual('@/services/network'),
   checkNetConnection: jest.fn(() => Promise.resolve({ isConnected: true })),
 }));
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn(), getCurrentRoute: jest.fn(() => ({ name: 'Board' })) },
 }));
 

@@ -1,7 +1,7 @@
 // New chat messages are read out one by one while the chat is shown: the feed tells which
 // messages arrived (its first result is the history, never read out), and the chat reads out
 // those of them it shows that another user wrote.
-import type { ChatMessageRecord } from '../../model/records';
+import type { ChatMessageRecord } from '@/model/records';
 
 /** Hands the messages that arrive to `listener` until the returned function is called. */
 export type ArrivalsSubscription = (listener: (arrived: ChatMessageRecord[]) => void) => () => void;

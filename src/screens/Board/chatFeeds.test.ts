@@ -1,12 +1,12 @@
 /** @jest-environment node */
 // The board's live feeds and the typing cycle against the store emulator, with devices that
 // each have their own store client and redux store.
-import { waitFor, type Device } from '../../../test/devices';
-import { storeTestBed, user } from '../../../test/fixtures';
-import { timeline } from '../../../test/timeline';
-import { createTypingCycle } from '../../services/chat/typingCycle';
-import { SET_TYPING, SET_USER } from '../../store/actionTypes';
-import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../model/records';
+import { waitFor, type Device } from '@test/devices';
+import { storeTestBed, user } from '@test/fixtures';
+import { timeline } from '@test/timeline';
+import { createTypingCycle } from '@/services/chat/typingCycle';
+import { SET_TYPING, SET_USER } from '@/store/actionTypes';
+import type { ChatMessageRecord, TypingEntry, UserRecord } from '@/model/records';
 import { createChatFeeds, storeSink, type ChatFeedSink } from './chatFeeds';
 
 const bed = storeTestBed('chat-inspector');

@@ -1,10 +1,10 @@
 // The board's two live feeds: the newest chat messages and the typing list of the other users.
 // The board opens them when its opening check passes and closes them when it closes, so that
 // one pair is open at most, however often the board is opened.
-import { actions, firebaseFunctions } from '../../common';
-import type { RootState } from '../../store/reducers';
-import type { ChatMessageRecord, TypingEntry, UserRecord } from '../../model/records';
-import { othersTyping } from '../../services/chat/typingEntries';
+import { actions, firebaseFunctions } from '@/common';
+import type { RootState } from '@/store/reducers';
+import type { ChatMessageRecord, TypingEntry, UserRecord } from '@/model/records';
+import { othersTyping } from '@/services/chat/typingEntries';
 
 import { arrivalsHub, arrivalsTracker } from './chatAnnouncements';
 import type { BoardLiveFeeds } from './useBoardOpening';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, SH, SW, touchSlop } from '../../common';
+import { colors, SH, SW, touchSlop } from '@/common';
 
 /** The drawn side of the report-or-block flag. */
 const FLAG_SIZE = 14 * SW;

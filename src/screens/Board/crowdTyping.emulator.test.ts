@@ -2,19 +2,19 @@
 // A full chat room under the store's access rules: 20 installs, each signed in on its own with
 // its own user record, type at overlapping moments through the app's own typing cycle and typing
 // feed. Every typing record must be stored while they type and none after, with no write refused.
-import { devicesUnderRules, ownerWrite, waitFor, type Device } from '../../../test/devices';
-import { timeline } from '../../../test/timeline';
-import { createStoreClient } from '../../services/firestore/adapter';
-import type { StoreClient } from '../../services/firestore/types';
-import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingCycle } from '../../services/chat/typingCycle';
-import { SET_TYPING } from '../../store/actionTypes';
-import type { TypingEntry } from '../../model/records';
+import { devicesUnderRules, ownerWrite, waitFor, type Device } from '@test/devices';
+import { timeline } from '@test/timeline';
+import { createStoreClient } from '@/services/firestore/adapter';
+import type { StoreClient } from '@/services/firestore/types';
+import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingCycle } from '@/services/chat/typingCycle';
+import { SET_TYPING } from '@/store/actionTypes';
+import type { TypingEntry } from '@/model/records';
 import { createChatFeeds, storeSink } from './chatFeeds';
 
-jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
-jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'device' }));
-jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock());
-jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
+jest.mock('@/services/alerts', () => require('@test/serviceMocks').alertsMock());
+jest.mock('@/services/device', () => require('@test/serviceMocks').deviceMock({ uniqueId: 'device' }));
+jest.mock('@/services/locale', () => require('@test/serviceMocks').localeMock());
+jest.mock('@/app/NavigationService', () => require('@test/serviceMocks').navigationMock());
 
 jest.setTimeout(240_000);
 

@@ -1,6 +1,6 @@
 import { RefreshControl, View } from 'react-native';
 
-import { colors } from '../../common';
+import { colors } from '@/common';
 import { styles } from './styles';
 
 interface RefreshProps {

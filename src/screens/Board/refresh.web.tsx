@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
-import { colors, strings } from '../../common';
+import { colors, strings } from '@/common';
 import { styles } from './styles';
 
 interface RefreshProps {

@@ -1,6 +1,6 @@
 // The shares list's rows are drawn 15 SH high; each answers over itself and half of the gaps
 // around it, so a row and one gap must reach a finger's 44 points.
-import { MIN_TOUCH_SIZE } from '../../common';
+import { MIN_TOUCH_SIZE } from '@/common';
 import { reloadTopSpace, ROW_HEIGHT_UNITS, rowGap } from './rowPitch';
 
 const round = (n: number) => Math.round(n * 100) / 100;

@@ -1,6 +1,6 @@
 // The pitch of the shares list: each row is drawn 15 SH high and answers taps over itself and
 // its half of the gaps above and below, so a row and one gap are its touch zone's height.
-import { MIN_TOUCH_SIZE, SH } from '../../common';
+import { MIN_TOUCH_SIZE, SH } from '@/common';
 
 /** The drawn height of a row (it grows with larger text), in SH. */
 export const ROW_HEIGHT_UNITS = 15;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, FULL_SH, MIN_TOUCH_SIZE, SH, SW, touchSlop } from '../../common';
+import { colors, FULL_SH, MIN_TOUCH_SIZE, SH, SW, touchSlop } from '@/common';
 import { RELOAD_TOP_SPACE, ROW_GAP, ROW_HEIGHT } from './rowPitch';
 
 export const TAB_ROW_HEIGHT = 18 * SH;

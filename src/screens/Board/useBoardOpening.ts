@@ -5,10 +5,10 @@
 // closed again with the board.
 import { useEffect, useRef, useState } from 'react';
 
-import { alerts, FULL_SH, NavigationService } from '../../common';
-import { isConnected, useUserRecordWait } from '../../components/useUserRecordWait';
-import { addKeyboardHandlers, type KeyboardHandlers } from '../../services/keyboard';
-import type { UserRecord } from '../../model/records';
+import { alerts, FULL_SH, NavigationService } from '@/common';
+import { isConnected, useUserRecordWait } from '@/components/useUserRecordWait';
+import { addKeyboardHandlers, type KeyboardHandlers } from '@/services/keyboard';
+import type { UserRecord } from '@/model/records';
 import type { ArrivalsSubscription } from './chatAnnouncements';
 
 /** The board's live subscriptions; each opener returns the function that closes what it opened. */

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
-import { FULL_SW, SH, SW } from '../../common';
-import type { NewPost } from '../../model/records';
+import { FULL_SW, SH, SW } from '@/common';
+import type { NewPost } from '@/model/records';
 import {
   cardState,
   generalOpacity,
@@ -16,16 +16,16 @@ import {
   tapAndWait,
   tapShareIcon,
   testUser,
-} from '../../../test/spreadTestKit';
-import { acceptTerms } from '../../services/safety/terms';
+} from '@test/spreadTestKit';
+import { acceptTerms } from '@/services/safety/terms';
 import { Dynamics } from './Dynamics';
 
-jest.mock('../../services/alerts');
+jest.mock('@/services/alerts');
 // The screen's shuffle starts 5, 9, 23, 42.
-jest.mock('../../services/deck', () => {
+jest.mock('@/services/deck', () => {
   const first = [5, 9, 23, 42];
   const rest = Array.from({ length: 64 }, (_, i) => i + 1).filter((n) => !first.includes(n));
-  return { ...jest.requireActual('../../services/deck'), shuffleNumbers: jest.fn(() => [...first, ...rest]) };
+  return { ...jest.requireActual('@/services/deck'), shuffleNumbers: jest.fn(() => [...first, ...rest]) };
 });
 
 const DECK = [5, 9, 23, 42];

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { actions, connect } from '../../common';
+import { actions, connect } from '@/common';
 import { dynamicsSpread } from '../shared/flipMachine';
 import { SpreadCard } from '../shared/SpreadCard';
 import { cardProps, mapSpreadState, SpreadFrame, type SpreadScreenProps } from '../shared/SpreadFrame';

@@ -1,6 +1,6 @@
 import { ScrollView, Text } from 'react-native';
 
-import { contactAddress, globalStyles, strings } from '../../common';
+import { contactAddress, globalStyles, strings } from '@/common';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { styles } from './styles';
 

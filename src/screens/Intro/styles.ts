@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, SH } from '../../common';
+import { colors, SH } from '@/common';
 
 export const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { cardDescription, colors, globalStyles, images, SW, strings } from '../../common';
-import { ImageModal } from '../../components';
-import { type JournalEntry, updateJournalEntry } from '../../services/journal';
-import { cardOfTheDay } from '../../services/journal/cardOfDay';
+import { cardDescription, colors, globalStyles, images, SW, strings } from '@/common';
+import { ImageModal } from '@/components';
+import { type JournalEntry, updateJournalEntry } from '@/services/journal';
+import { cardOfTheDay } from '@/services/journal/cardOfDay';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { QuestionsBlock } from '../shared/TextBlocks';
 import { JournalTexts } from '../shared/JournalTexts';

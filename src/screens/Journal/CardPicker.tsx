@@ -1,11 +1,11 @@
 import { memo, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { cardDescription, globalStyles, images, strings, SW, touchSlop, TouchZone } from '../../common';
-import { CloseButton } from '../../components/CloseButton';
-import { Stage } from '../../components/Stage';
-import { DECK_SIZE } from '../../services/deck';
-import { useBackCloses } from '../../services/useBackCloses';
+import { cardDescription, globalStyles, images, strings, SW, touchSlop, TouchZone } from '@/common';
+import { CloseButton } from '@/components/CloseButton';
+import { Stage } from '@/components/Stage';
+import { DECK_SIZE } from '@/services/deck';
+import { useBackCloses } from '@/services/useBackCloses';
 
 interface CardPickerProps {
   visible: boolean;

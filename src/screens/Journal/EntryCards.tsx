@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardDescription, globalFunctions, globalStyles, images, SH, strings, SW } from '../../common';
-import { isFaceUp, type JournalEntry } from '../../services/journal';
-import { LAYOUT_SLOTS } from '../../services/room/model';
-import { placeLabel } from '../../services/room';
+import { cardDescription, globalFunctions, globalStyles, images, SH, strings, SW } from '@/common';
+import { isFaceUp, type JournalEntry } from '@/services/journal';
+import { LAYOUT_SLOTS } from '@/services/room/model';
+import { placeLabel } from '@/services/room';
 
 interface EntryCardsProps {
   entry: Pick<JournalEntry, 'spread' | 'cards' | 'session'>;

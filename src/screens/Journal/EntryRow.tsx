@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { globalStyles, strings, SW } from '../../common';
-import type { JournalEntry } from '../../services/journal';
-import { entryTitle, formatDateTime } from '../../services/journal/readable';
+import { globalStyles, strings, SW } from '@/common';
+import type { JournalEntry } from '@/services/journal';
+import { entryTitle, formatDateTime } from '@/services/journal/readable';
 import { SmallCards } from './SmallCards';
 import { styles } from './styles';
 

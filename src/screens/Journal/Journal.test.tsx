@@ -3,9 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { entryFromInput } from '../../services/journal/entries';
-import { setJournalStorage } from '../../services/journal/journal';
-import type { JournalEntry, JournalStorage } from '../../services/journal/types';
+import { entryFromInput } from '@/services/journal/entries';
+import { setJournalStorage } from '@/services/journal/journal';
+import type { JournalEntry, JournalStorage } from '@/services/journal/types';
 import { Journal } from './Journal';
 
 const moment = Date.UTC(2026, 4, 1, 12);

@@ -1,11 +1,11 @@
 import { Fragment, memo, type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Text, View } from 'react-native';
 
-import { colors, NavigationService, strings, SW } from '../../common';
-import { KeloButton, KeloTextInput } from '../../components';
-import { takeAppUpdate } from '../../services/appUpdate';
-import type { JournalEntry } from '../../services/journal';
-import { filterEntries } from '../../services/journal/search';
+import { colors, NavigationService, strings, SW } from '@/common';
+import { KeloButton, KeloTextInput } from '@/components';
+import { takeAppUpdate } from '@/services/appUpdate';
+import type { JournalEntry } from '@/services/journal';
+import { filterEntries } from '@/services/journal/search';
 import { fitCards } from '../shared/cardGrid';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { useWindowFit } from '../shared/windowFit';

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { type ComponentProps, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { actions, connect, NavigationService, strings } from '../../common';
-import { ImageModal, KeloButton, ShareModal } from '../../components';
-import { deleteJournalEntry, isFaceUp, type JournalEntry, turnJournalCard, updateJournalEntry } from '../../services/journal';
-import { entryTitle, formatDateTime } from '../../services/journal/readable';
-import { showAlert } from '../../services/alertLayer';
+import { actions, connect, NavigationService, strings } from '@/common';
+import { ImageModal, KeloButton, ShareModal } from '@/components';
+import { deleteJournalEntry, isFaceUp, type JournalEntry, turnJournalCard, updateJournalEntry } from '@/services/journal';
+import { entryTitle, formatDateTime } from '@/services/journal/readable';
+import { showAlert } from '@/services/alertLayer';
 import { mapSpreadState, type SpreadScreenProps } from '../shared/SpreadFrame';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { useShareOutcome } from '../shared/useShareOutcome';

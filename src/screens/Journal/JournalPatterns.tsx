@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { cardDescription, cardTimesText, colors, images, SH, streakText, strings, SW, type StringKey } from '../../common';
-import { Picture } from '../../components/Picture';
-import { journalNow, journalVersion, loadJournalCards, readyJournalCards, subscribeJournal } from '../../services/journal/journal';
-import { type CardCount, journalPatterns, type JournalPatterns as Patterns } from '../../services/journal/patterns';
+import { cardDescription, cardTimesText, colors, images, SH, streakText, strings, SW, type StringKey } from '@/common';
+import { Picture } from '@/components/Picture';
+import { journalNow, journalVersion, loadJournalCards, readyJournalCards, subscribeJournal } from '@/services/journal/journal';
+import { type CardCount, journalPatterns, type JournalPatterns as Patterns } from '@/services/journal/patterns';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { styles } from './styles';
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { exportedMessage, globalStyles, importedMessage, strings } from '../../common';
-import { KeloButton } from '../../components';
-import { deleteAllJournalEntries } from '../../services/journal';
-import { exportJournal, importJournal, type ImportOutcome } from '../../services/journal/transfer';
+import { exportedMessage, globalStyles, importedMessage, strings } from '@/common';
+import { KeloButton } from '@/components';
+import { deleteAllJournalEntries } from '@/services/journal';
+import { exportJournal, importJournal, type ImportOutcome } from '@/services/journal/transfer';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { confirm, tell, tellMessage } from '../shared/journalAlerts';
 import { ReminderSetting } from './ReminderSetting';

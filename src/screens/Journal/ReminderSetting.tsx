@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, SH, strings, SW } from '../../common';
-import { KeloButton } from '../../components';
+import { colors, SH, strings, SW } from '@/common';
+import { KeloButton } from '@/components';
 import {
   chooseReminderTime,
   DEFAULT_REMINDER,
@@ -11,7 +11,7 @@ import {
   remindersSupported,
   turnReminderOff,
   turnReminderOn,
-} from '../../services/journal/reminderSetting';
+} from '@/services/journal/reminderSetting';
 import { tell } from '../shared/journalAlerts';
 import { styles } from './styles';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cardDescription, images, strings, SW, touchSlop, TouchZone } from '../../common';
-import { Picture } from '../../components/Picture';
+import { cardDescription, images, strings, SW, touchSlop, TouchZone } from '@/common';
+import { Picture } from '@/components/Picture';
 
 interface SmallCardsProps {
   cards: number[];

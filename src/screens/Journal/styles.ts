@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, FULL_SH, globalStyles, SH, SW } from '../../common';
+import { colors, FULL_SH, globalStyles, SH, SW } from '@/common';
 
 /** One row of the journal's list: its pitch is fixed, so the list can place rows it has not drawn. */
 export const ROW_HEIGHT = 46 * SH;

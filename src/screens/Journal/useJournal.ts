@@ -9,9 +9,9 @@ import {
   newestJournalEntries,
   readyJournalHead,
   subscribeJournal,
-} from '../../services/journal';
-import { NewerFormatError } from '../../services/appUpdate';
-import { formatDateTime } from '../../services/journal/readable';
+} from '@/services/journal';
+import { NewerFormatError } from '@/services/appUpdate';
+import { formatDateTime } from '@/services/journal/readable';
 
 /** How many entries are drawn before the whole journal has been read. */
 const FIRST_ROWS = 20;

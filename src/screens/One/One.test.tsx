@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 
-import { FULL_SW, SH, SW } from '../../common';
-import type { NewPost } from '../../model/records';
+import { FULL_SW, SH, SW } from '@/common';
+import type { NewPost } from '@/model/records';
 import {
   cardState,
   closeHint,
@@ -18,11 +18,11 @@ import {
   tapAndWait,
   tapShareIcon,
   testUser,
-} from '../../../test/spreadTestKit';
-import { acceptTerms } from '../../services/safety/terms';
+} from '@test/spreadTestKit';
+import { acceptTerms } from '@/services/safety/terms';
 import { One } from './One';
 
-jest.mock('../../services/alerts');
+jest.mock('@/services/alerts');
 
 const REST = 220 * SW;
 const BIG = 0.85 * FULL_SW;

@@ -1,4 +1,4 @@
-import { actions, connect } from '../../common';
+import { actions, connect } from '@/common';
 import { oneSpread } from '../shared/flipMachine';
 import { SpreadCard } from '../shared/SpreadCard';
 import { cardProps, mapSpreadState, SpreadFrame, type SpreadScreenProps } from '../shared/SpreadFrame';

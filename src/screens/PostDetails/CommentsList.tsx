@@ -1,8 +1,8 @@
 import { forwardRef, memo, useCallback } from 'react';
 import { FlatList, Image, type ListRenderItem, Text, View } from 'react-native';
 
-import { globalFunctions, images, strings, TouchZone } from '../../common';
-import type { CommentRecord } from '../../model/records';
+import { globalFunctions, images, strings, TouchZone } from '@/common';
+import type { CommentRecord } from '@/model/records';
 import { flagTouch, styles } from './styles';
 
 interface CommentItemProps {

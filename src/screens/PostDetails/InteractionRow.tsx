@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Text, View } from 'react-native';
 
-import { globalFunctions, images, strings, TouchZone } from '../../common';
-import type { PostRecord, UserRecord } from '../../model/records';
+import { globalFunctions, images, strings, TouchZone } from '@/common';
+import type { PostRecord, UserRecord } from '@/model/records';
 import { iconZone, styles } from './styles';
 
 

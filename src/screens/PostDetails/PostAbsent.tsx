@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { colors, globalStyles, SW, strings } from '../../common';
+import { colors, globalStyles, SW, strings } from '@/common';
 import { ScreenFrame } from '../shared/ScreenFrame';
 
 interface PostAbsentProps {

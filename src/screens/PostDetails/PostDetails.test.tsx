@@ -1,28 +1,28 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Image, Modal, Platform, StyleSheet } from 'react-native';
 
-import { cardDescription, colors, FULL_SH, images, SW } from '../../common';
-import { AlertHost, clearAlerts } from '../../services/alertLayer';
-import { toPostRecord } from '../../services/firebaseFunctions';
-import { emitKeyboardEvent } from '../../services/keyboard';
-import { acceptTerms } from '../../services/safety/terms';
-import type { PostRecord } from '../../model/records';
-import { BASE_TIME, comment, post as storedPost, rowOf, user } from '../../../test/fixtures';
+import { cardDescription, colors, FULL_SH, images, SW } from '@/common';
+import { AlertHost, clearAlerts } from '@/services/alertLayer';
+import { toPostRecord } from '@/services/firebaseFunctions';
+import { emitKeyboardEvent } from '@/services/keyboard';
+import { acceptTerms } from '@/services/safety/terms';
+import type { PostRecord } from '@/model/records';
+import { BASE_TIME, comment, post as storedPost, rowOf, user } from '@test/fixtures';
 import { type AnimationSteps, planAnimate, RESTING } from './animateMachine';
 import { PostDetails, type PostDetailsProps } from './PostDetails';
 
 // Alerts show in the in-app dialog, as in a browser build, where the tests can answer them.
-jest.mock('../../services/alertLayer', () => jest.requireActual('../../services/alertLayer.web'));
+jest.mock('@/services/alertLayer', () => jest.requireActual('@/services/alertLayer.web'));
 
 const NOW = BASE_TIME;
-jest.mock('../../services/firebaseFunctions', () => ({
-  ...jest.requireActual('../../services/firebaseFunctions'),
+jest.mock('@/services/firebaseFunctions', () => ({
+  ...jest.requireActual('@/services/firebaseFunctions'),
   getCurrentDate: () => 1_700_000_000_000,
 }));
 
 // The system's display settings, as each test sets them before the screen opens.
 const mockPreferences = { reduceMotion: false, moreContrast: false };
-jest.mock('../../services/displayPreferences', () => ({
+jest.mock('@/services/displayPreferences', () => ({
   watchPreference: (preference: 'reduceMotion' | 'moreContrast', listener: (on: boolean) => void) => {
     listener(mockPreferences[preference]);
     return () => undefined;

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, type FlatList, ScrollView, View } from 'react-native';
 
-import { actions, alerts, colors, connect, firebaseFunctions, globalStyles, NavigationService, safety, strings } from '../../common';
-import { ImageModal, KeloText, KeloTextInput, PostCards } from '../../components';
-import type { KeloTextInputHandle } from '../../components/KeloTextInput';
-import { COMMENTS_PER_POST, COMMENTS_PER_USER, commentRefusal, isFloodError } from '../../services/floodLimits';
-import type { ActionCreators } from '../../store/actions';
-import type { RootState } from '../../store/reducers';
-import { selectVisiblePosts, selectVisibleSelectedPost } from '../../store/selectors/visible';
-import type { CommentRecord, PostRecord } from '../../model/records';
-import type { PostNotOpened, RefusedComment } from '../../store/reducers/postReducer';
+import { actions, alerts, colors, connect, firebaseFunctions, globalStyles, NavigationService, safety, strings } from '@/common';
+import { ImageModal, KeloText, KeloTextInput, PostCards } from '@/components';
+import type { KeloTextInputHandle } from '@/components/KeloTextInput';
+import { COMMENTS_PER_POST, COMMENTS_PER_USER, commentRefusal, isFloodError } from '@/services/floodLimits';
+import type { ActionCreators } from '@/store/actions';
+import type { RootState } from '@/store/reducers';
+import { selectVisiblePosts, selectVisibleSelectedPost } from '@/store/selectors/visible';
+import type { CommentRecord, PostRecord } from '@/model/records';
+import type { PostNotOpened, RefusedComment } from '@/store/reducers/postReducer';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { CommentsList } from './CommentsList';
 import { InteractionRow } from './InteractionRow';

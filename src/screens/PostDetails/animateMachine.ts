@@ -2,7 +2,7 @@
 // icon enlarges the post over the comments, the comment icon the comments over the post, and the
 // same icon returns the panel to rest. Pure data and pure functions; usePostAnimation.ts runs
 // them with animated values.
-import { FULL_SH } from '../../common';
+import { FULL_SH } from '@/common';
 
 /** Which icon asks: 0 the views icon (the post), 1 the comment icon (the comments). */
 export type AnimateArea = 0 | 1;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, FULL_SW, SH, SW, touchSlop } from '../../common';
+import { colors, FULL_SW, SH, SW, touchSlop } from '@/common';
 
 /** The drawn side of the report-or-block flag of a comment. */
 const FLAG_SIZE = 16 * SW;

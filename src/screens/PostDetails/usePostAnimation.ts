@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { motionDuration, useReduceMotion } from '../../common';
-import { addKeyboardHandlers } from '../../services/keyboard';
+import { motionDuration, useReduceMotion } from '@/common';
+import { addKeyboardHandlers } from '@/services/keyboard';
 import {
   ANIMATE_DURATION,
   type AnimateArea,

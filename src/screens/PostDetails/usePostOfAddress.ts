@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import type { ActionCreators } from '../../store/actions';
-import type { PostNotOpened } from '../../store/reducers/postReducer';
-import type { PostRecord } from '../../model/records';
+import type { ActionCreators } from '@/store/actions';
+import type { PostNotOpened } from '@/store/reducers/postReducer';
+import type { PostRecord } from '@/model/records';
 
 /**
  * The post the screen shows: the selected one, unless the address names another (a reload on

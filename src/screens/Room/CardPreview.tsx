@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
-import { strings } from '../../common';
-import { ImageModal } from '../../components';
+import { strings } from '@/common';
+import { ImageModal } from '@/components';
 import { RoomButton } from './RoomButton';
 import { useRoomSizes } from './roomSizes';
 import { styles } from './styles';

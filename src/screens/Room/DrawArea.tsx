@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { strings } from '../../common';
-import { DECK_SIZE, restOfDeck, type Room } from '../../services/room';
+import { strings } from '@/common';
+import { DECK_SIZE, restOfDeck, type Room } from '@/services/room';
 import { CardPreview } from './CardPreview';
 import { DeckCard } from './RoomCard';
 import { useRoomSizes } from './roomSizes';

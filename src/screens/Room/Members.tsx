@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { membersText, strings } from '../../common';
-import { ROOM_MAX_CLIENTS, type Room } from '../../services/room';
+import { membersText, strings } from '@/common';
+import { ROOM_MAX_CLIENTS, type Room } from '@/services/room';
 import { RoomButton } from './RoomButton';
 import { styles } from './styles';
 import { useAway } from './useAway';

@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 
-import { alerts, strings } from '../../common';
-import { KeloTextInput } from '../../components';
-import { showAlert } from '../../services/alertLayer';
-import { checkRoomName, keepRoomName, ROOM_NAME_MAX } from '../../services/room';
+import { alerts, strings } from '@/common';
+import { KeloTextInput } from '@/components';
+import { showAlert } from '@/services/alertLayer';
+import { checkRoomName, keepRoomName, ROOM_NAME_MAX } from '@/services/room';
 import { styles } from './styles';
 
 interface NameFieldProps {

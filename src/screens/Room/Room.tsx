@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/NavigationService';
-import { strings } from '../../common';
-import { parseRoomCode } from '../../services/room';
+import type { RootStackParamList } from '@/app/NavigationService';
+import { strings } from '@/common';
+import { parseRoomCode } from '@/services/room';
 import { askedActions } from './confirmations';
 import { NameField, takeName } from './NameField';
 import { RoomButton } from './RoomButton';

@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { globalStyles } from '../../common';
+import { globalStyles } from '@/common';
 import { styles } from './styles';
 
 interface RoomButtonProps {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, Text, View } from 'react-native';
 
-import { cardDescription, images, motionDuration, strings, useReduceMotion } from '../../common';
+import { cardDescription, images, motionDuration, strings, useReduceMotion } from '@/common';
 import { styles } from './styles';
 
 interface RoomCardProps {

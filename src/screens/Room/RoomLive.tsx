@@ -1,8 +1,8 @@
 import { Platform, ScrollView, Share, Text, View } from 'react-native';
 
-import { strings } from '../../common';
-import { showAlert } from '../../services/alertLayer';
-import { formatRoomCode, mayPick, type Room, type RoomPickers } from '../../services/room';
+import { strings } from '@/common';
+import { showAlert } from '@/services/alertLayer';
+import { formatRoomCode, mayPick, type Room, type RoomPickers } from '@/services/room';
 import { Choice } from './Choice';
 import { DrawArea } from './DrawArea';
 import { Members } from './Members';

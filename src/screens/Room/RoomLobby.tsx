@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { strings } from '../../common';
-import { KeloTextInput } from '../../components';
-import { serverNow } from '../../services/firestore';
-import { showAlert } from '../../services/alertLayer';
+import { strings } from '@/common';
+import { KeloTextInput } from '@/components';
+import { serverNow } from '@/services/firestore';
+import { showAlert } from '@/services/alertLayer';
 import {
   cleanUpHostedRooms,
   endRoom,
@@ -14,7 +14,7 @@ import {
   ROOM_LAYOUTS,
   type RoomLayout,
   type RoomMode,
-} from '../../services/room';
+} from '@/services/room';
 import { Choice } from './Choice';
 import { NameField, takeName } from './NameField';
 import { tellProblem } from './problems';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { strings } from '../../common';
-import { KeloTextInput } from '../../components';
-import { showAlert } from '../../services/alertLayer';
-import { NOTE_LIMIT } from '../../services/journal';
-import { keepTableInJournal, type Room } from '../../services/room';
+import { strings } from '@/common';
+import { KeloTextInput } from '@/components';
+import { showAlert } from '@/services/alertLayer';
+import { NOTE_LIMIT } from '@/services/journal';
+import { keepTableInJournal, type Room } from '@/services/room';
 import { RoomButton } from './RoomButton';
 import { RoomSized } from './RoomFrame';
 import { RoomTable } from './RoomTable';

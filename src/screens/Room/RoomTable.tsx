@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ImageModal } from '../../components';
-import { placeLabel, type Room } from '../../services/room';
+import { ImageModal } from '@/components';
+import { placeLabel, type Room } from '@/services/room';
 import { rowWidth } from '../shared/cardGrid';
 import { RoomCard } from './RoomCard';
 import { TABLE_GAP, useRoomSizes } from './roomSizes';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { strings } from '../../common';
-import { mayPick, placeLabel, type Room } from '../../services/room';
+import { strings } from '@/common';
+import { mayPick, placeLabel, type Room } from '@/services/room';
 import { RoomButton } from './RoomButton';
 
 interface TakeBackProps {

@@ -1,10 +1,10 @@
-import type { AlertButton } from '../../services/alertTypes';
-import type { Room } from '../../services/room';
+import type { AlertButton } from '@/services/alertTypes';
+import type { Room } from '@/services/room';
 import { askedActions } from './confirmations';
 import type { RoomActions } from './RoomLive';
 
-jest.mock('../../services/alertLayer', () => ({ showAlert: jest.fn() }));
-const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('../../services/alertLayer');
+jest.mock('@/services/alertLayer', () => ({ showAlert: jest.fn() }));
+const { showAlert } = jest.requireMock<{ showAlert: jest.Mock }>('@/services/alertLayer');
 
 const room = (cards: number[]): Room => ({
   code: 'ABCDEFGHJKMN',

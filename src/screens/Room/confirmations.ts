@@ -1,7 +1,7 @@
 // The room's acts that cannot be undone ask first, through the app's alert layer.
-import { strings } from '../../common';
-import { showAlert } from '../../services/alertLayer';
-import type { Room } from '../../services/room';
+import { strings } from '@/common';
+import { showAlert } from '@/services/alertLayer';
+import type { Room } from '@/services/room';
 import type { RoomActions } from './RoomLive';
 
 /** Asks before an act that cannot be undone: Cancel, or the act itself. */

@@ -1,6 +1,6 @@
-import { strings } from '../../common';
-import { showAlert } from '../../services/alertLayer';
-import { RoomError, type RoomProblem } from '../../services/room';
+import { strings } from '@/common';
+import { showAlert } from '@/services/alertLayer';
+import { RoomError, type RoomProblem } from '@/services/room';
 
 const messages: Record<RoomProblem, Parameters<typeof strings.t>[0]> = {
   tooSoon: 'room.tooSoon',

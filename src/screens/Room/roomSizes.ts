@@ -2,7 +2,7 @@
 // a window, from the room's main column and the window as they are now.
 import { createContext, useContext } from 'react';
 
-import { SH, SW } from '../../common';
+import { SH, SW } from '@/common';
 import { type CardGrid, fitCards } from '../shared/cardGrid';
 import type { WindowFit } from '../shared/windowFit';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, FULL_SH, FULL_SW, globalStyles, MIN_TOUCH_SIZE, SH, SW } from '../../common';
+import { colors, FULL_SH, FULL_SW, globalStyles, MIN_TOUCH_SIZE, SH, SW } from '@/common';
 import { GALLERY_GAP, TABLE_GAP } from './roomSizes';
 
 export const styles = StyleSheet.create({

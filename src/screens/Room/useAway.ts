@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { serverNow } from '../../services/firestore';
-import { isAway, nextAwayIn, presenceTiming, type Room } from '../../services/room';
+import { serverNow } from '@/services/firestore';
+import { isAway, nextAwayIn, presenceTiming, type Room } from '@/services/room';
 
 /**
  * The members of `room` who are away as this device sees it: left, or no beat for a while. The

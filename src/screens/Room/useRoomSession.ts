@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { serverNow } from '../../services/firestore';
+import { serverNow } from '@/services/firestore';
 import {
   clearTable,
   endRoom,
@@ -18,7 +18,7 @@ import {
   type Room,
   type RoomEnd,
   type RoomPickers,
-} from '../../services/room';
+} from '@/services/room';
 import { problemMessage, tellProblem } from './problems';
 
 export type SessionState =

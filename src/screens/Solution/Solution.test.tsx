@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react-native';
 
-import { FULL_SW, SH, SW } from '../../common';
-import type { NewPost } from '../../model/records';
+import { FULL_SW, SH, SW } from '@/common';
+import type { NewPost } from '@/model/records';
 import {
   cardMarginLeft,
   cardState,
@@ -18,15 +18,15 @@ import {
   tapAndWait,
   tapShareIcon,
   testUser,
-} from '../../../test/spreadTestKit';
-import { acceptTerms } from '../../services/safety/terms';
+} from '@test/spreadTestKit';
+import { acceptTerms } from '@/services/safety/terms';
 import { Solution } from './Solution';
 
 // The screen's shuffle starts 5 (problem), 9 (solution).
-jest.mock('../../services/deck', () => {
+jest.mock('@/services/deck', () => {
   const first = [5, 9];
   const rest = Array.from({ length: 64 }, (_, i) => i + 1).filter((n) => !first.includes(n));
-  return { ...jest.requireActual('../../services/deck'), shuffleNumbers: jest.fn(() => [...first, ...rest]) };
+  return { ...jest.requireActual('@/services/deck'), shuffleNumbers: jest.fn(() => [...first, ...rest]) };
 });
 
 const REST = 110 * SW;

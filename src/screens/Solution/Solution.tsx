@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, View } from 'react-native';
 
-import { actions, connect } from '../../common';
+import { actions, connect } from '@/common';
 import { solutionSpread } from '../shared/flipMachine';
 import { SpreadCard } from '../shared/SpreadCard';
 import { cardProps, mapSpreadState, SpreadFrame, type SpreadScreenProps } from '../shared/SpreadFrame';

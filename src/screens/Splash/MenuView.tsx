@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import type { RouteName } from '../../app/routes';
-import { menuImages } from '../../common/menuImages';
-import type { MenuKey } from '../../common/strings/menu';
-import { BGButton } from '../../components/BGButton';
-import { Picture } from '../../components/Picture';
+import type { RouteName } from '@/app/routes';
+import { menuImages } from '@/common/menuImages';
+import type { MenuKey } from '@/common/strings/menu';
+import { BGButton } from '@/components/BGButton';
+import { Picture } from '@/components/Picture';
 import { ScreenFrame } from '../shared/ScreenFrame';
 import { styles } from './styles';
 

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { actions, connect, strings } from '../../common';
-import type { RootStackParamList } from '../../app/routes';
-import { setLanguage } from '../../common/strings';
-import { getMenuLanguage } from '../../services/locale';
-import type { ActionCreators } from '../../store/actions';
+import { actions, connect, strings } from '@/common';
+import type { RootStackParamList } from '@/app/routes';
+import { setLanguage } from '@/common/strings';
+import { getMenuLanguage } from '@/services/locale';
+import type { ActionCreators } from '@/store/actions';
 import { MenuView } from './MenuView';
 
 type SplashProps = NativeStackScreenProps<RootStackParamList, 'Splash'> & Pick<ActionCreators, 'checkUser'>;

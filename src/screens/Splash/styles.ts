@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SH, SW } from '../../common/metrics';
+import { SH, SW } from '@/common/metrics';
 
 export const styles = StyleSheet.create({
   logo: { width: 57.2 * SW, height: 72.7 * SW, marginTop: 40 * SH },

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, globalStyles, SH, strings, SW } from '../../common';
-import { KeloButton, KeloTextInput } from '../../components';
-import { useKeptBeforeUpdate } from '../../services/appUpdate';
-import { NOTE_LIMIT, QUESTION_LIMIT, type JournalTexts as Texts } from '../../services/journal';
+import { colors, globalStyles, SH, strings, SW } from '@/common';
+import { KeloButton, KeloTextInput } from '@/components';
+import { useKeptBeforeUpdate } from '@/services/appUpdate';
+import { NOTE_LIMIT, QUESTION_LIMIT, type JournalTexts as Texts } from '@/services/journal';
 
 interface JournalTextsProps {
   /** The texts as kept; the fields start from them. */

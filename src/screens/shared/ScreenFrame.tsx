@@ -3,11 +3,11 @@ import { type StyleProp, StyleSheet, type ViewStyle, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 // Straight from their modules: the menu's first drawing comes before the rest of the shared code.
-import { colors } from '../../common/colors';
-import { globalStyles } from '../../common/globalStyles';
-import { menuImages } from '../../common/menuImages';
-import { PictureBackground } from '../../components/Picture';
-import { Stage } from '../../components/Stage';
+import { colors } from '@/common/colors';
+import { globalStyles } from '@/common/globalStyles';
+import { menuImages } from '@/common/menuImages';
+import { PictureBackground } from '@/components/Picture';
+import { Stage } from '@/components/Stage';
 import { FrameBackSlot } from './frameBack';
 
 interface ScreenFrameProps {

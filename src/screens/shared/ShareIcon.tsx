@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 
-import { alerts, colors, globalStyles, images, strings, SW, touchSlop, TouchZone } from '../../common';
-import { needUserRecord, useUserRecordWait } from '../../components/useUserRecordWait';
+import { alerts, colors, globalStyles, images, strings, SW, touchSlop, TouchZone } from '@/common';
+import { needUserRecord, useUserRecordWait } from '@/components/useUserRecordWait';
 
 interface ShareIconProps {
   /** The general opacity: only the picture fades; the area stays tappable. */

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { announce, cardDescription, colors, images, strings, SW } from '../../common';
+import { announce, cardDescription, colors, images, strings, SW } from '@/common';
 import type { FlipStep } from './flipMachine';
 
 export interface SpreadCardProps {

@@ -2,14 +2,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { alerts, FULL_SW } from '../../common';
-import type { NewPost } from '../../model/records';
-import * as network from '../../services/network';
-import { USER_RECORD_WAIT_MS } from '../../services/userRecordWait';
+import { alerts, FULL_SW } from '@/common';
+import type { NewPost } from '@/model/records';
+import * as network from '@/services/network';
+import { USER_RECORD_WAIT_MS } from '@/services/userRecordWait';
 import { Dynamics } from '../Dynamics/Dynamics';
 import { One } from '../One/One';
 import { Solution } from '../Solution/Solution';
-import { acceptTerms } from '../../services/safety/terms';
+import { acceptTerms } from '@/services/safety/terms';
 import type { SpreadScreenProps } from './SpreadFrame';
 import {
   cardState,
@@ -23,10 +23,10 @@ import {
   tapAndWait,
   tapShareIcon,
   testUser,
-} from '../../../test/spreadTestKit';
+} from '@test/spreadTestKit';
 
-jest.mock('../../services/alerts');
-jest.mock('../../services/network', () => ({ ...jest.requireActual('../../services/network'), checkNetConnection: jest.fn() }));
+jest.mock('@/services/alerts');
+jest.mock('@/services/network', () => ({ ...jest.requireActual('@/services/network'), checkNetConnection: jest.fn() }));
 const checkNetConnection = network.checkNetConnection as jest.Mock;
 
 const BIG = 0.85 * FULL_SW;

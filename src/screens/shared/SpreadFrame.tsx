@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors, strings, SW, useTextColor } from '../../common';
-import { HintModal, ShareModal } from '../../components';
-import type { RootState } from '../../store/reducers';
-import type { NewPost, UserRecord } from '../../model/records';
+import { colors, strings, SW, useTextColor } from '@/common';
+import { HintModal, ShareModal } from '@/components';
+import type { RootState } from '@/store/reducers';
+import type { NewPost, UserRecord } from '@/model/records';
 import { isSpreadList, type SpreadConfig } from './flipMachine';
 import { SpreadJournalNote } from './SpreadJournalNote';
 import { ScreenFrame } from './ScreenFrame';

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Modal, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { globalStyles, images, strings, SW, touchSlop, TouchZone } from '../../common';
-import { CloseButton } from '../../components/CloseButton';
-import { Stage } from '../../components/Stage';
+import { globalStyles, images, strings, SW, touchSlop, TouchZone } from '@/common';
+import { CloseButton } from '@/components/CloseButton';
+import { Stage } from '@/components/Stage';
 import {
   type JournalEntry,
   type JournalSpread,
   type JournalTexts as Texts,
   saveJournalEntry,
   updateJournalEntry,
-} from '../../services/journal';
-import { useBackCloses } from '../../services/useBackCloses';
+} from '@/services/journal';
+import { useBackCloses } from '@/services/useBackCloses';
 import type { SpreadConfig } from './flipMachine';
 import type { FlipMachine } from './useFlipMachine';
 import { tell } from './journalAlerts';

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { colors, SH, strings, stringKey, SW, type StringKey, useTextColor } from '../../common';
+import { colors, SH, strings, stringKey, SW, type StringKey, useTextColor } from '@/common';
 
 const QUESTION_NUMBERS = [1, 2, 3, 4] as const;
 

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, globalStyles, SW } from '../../common';
-import { menuImages } from '../../common/menuImages';
-import { PictureBackground } from '../../components/Picture';
+import { colors, globalStyles, SW } from '@/common';
+import { menuImages } from '@/common/menuImages';
+import { PictureBackground } from '@/components/Picture';
 
 interface WindowFrameProps {
   children?: ReactNode;

@@ -1,4 +1,4 @@
-import { FULL_SW, SH, SW } from '../../common';
+import { FULL_SW, SH, SW } from '@/common';
 import {
   canShare,
   dynamicsSpread,

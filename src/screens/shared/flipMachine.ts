@@ -1,8 +1,8 @@
 // The flip-and-enlarge machine of the three card spreads: the steps, and for each spread the
 // table of animations a tap starts. Pure data and pure functions; the hook in useFlipMachine.ts
 // runs them with animated values and timers.
-import { FULL_SW, motionDuration, SH, SW, type StringKey } from '../../common';
-import { isValidSpread } from '../../services/deck';
+import { FULL_SW, motionDuration, SH, SW, type StringKey } from '@/common';
+import { isValidSpread } from '@/services/deck';
 
 /** One card's state: 0 face down, 1 revealed at rest size, 2 enlarged. */
 export type FlipStep = 0 | 1 | 2;

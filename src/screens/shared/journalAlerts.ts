@@ -1,6 +1,6 @@
 // The journal's messages and confirmations, through the app's alert layer.
-import { strings, type StringKey } from '../../common';
-import { showAlert } from '../../services/alertLayer';
+import { strings, type StringKey } from '@/common';
+import { showAlert } from '@/services/alertLayer';
 
 export const tell = (key: StringKey, options?: Record<string, unknown>): void => showAlert('', strings.t(key, options));
 /** Shows a message already read from the table (one that holds counts). */

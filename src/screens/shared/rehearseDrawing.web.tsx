@@ -2,8 +2,8 @@ import { type ReactElement, type ReactNode, startTransition, useLayoutEffect } f
 import { createRoot } from 'react-dom/client';
 import { SafeAreaFrameContext, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { initialSafeArea } from '../../app/safeArea.web';
-import { whenIdle } from '../../app/whenIdle';
+import { initialSafeArea } from '@/app/safeArea.web';
+import { whenIdle } from '@/app/whenIdle';
 
 let rehearsed = false;
 

@@ -2,9 +2,9 @@
 // reader is told about each card and when, and the same machine with the reduced timings.
 import { cleanup, render } from '@testing-library/react-native';
 
-import { cardDescription, FULL_SW, SW } from '../../common';
-import { setLanguage } from '../../common/strings';
-import { announce } from '../../services/announce';
+import { cardDescription, FULL_SW, SW } from '@/common';
+import { setLanguage } from '@/common/strings';
+import { announce } from '@/services/announce';
 import { Dynamics } from '../Dynamics/Dynamics';
 import { One } from '../One/One';
 import { Solution } from '../Solution/Solution';
@@ -20,23 +20,23 @@ import {
   tap,
   tapAndWait,
   testUser,
-} from '../../../test/spreadTestKit';
+} from '@test/spreadTestKit';
 
-jest.mock('../../services/announce', () => ({ announce: jest.fn() }));
+jest.mock('@/services/announce', () => ({ announce: jest.fn() }));
 // The system's display settings, as each test sets them before the screen opens.
 const mockPreferences = { reduceMotion: false, moreContrast: false };
-jest.mock('../../services/displayPreferences', () => ({
+jest.mock('@/services/displayPreferences', () => ({
   watchPreference: (preference: 'reduceMotion' | 'moreContrast', listener: (on: boolean) => void) => {
     listener(mockPreferences[preference]);
     return () => undefined;
   },
 }));
 // Every shuffle starts 5, 9, 33, 64; a single draw gives card 17.
-jest.mock('../../services/deck', () => {
+jest.mock('@/services/deck', () => {
   const first = [5, 9, 33, 64];
   const rest = Array.from({ length: 64 }, (_, i) => i + 1).filter((n) => !first.includes(n));
   return {
-    ...jest.requireActual('../../services/deck'),
+    ...jest.requireActual('@/services/deck'),
     shuffleNumbers: jest.fn(() => [...first, ...rest]),
     getRandomNumber: jest.fn(() => 17),
   };

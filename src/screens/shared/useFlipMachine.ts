@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { globalFunctions, useReduceMotion } from '../../common';
+import { globalFunctions, useReduceMotion } from '@/common';
 import {
   canShare,
   type FlipStep,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { NewPost } from '../../model/records';
+import type { NewPost } from '@/model/records';
 
 let sharesMade = 0;
 /** An id for a share of this run of the app. */

@@ -1,6 +1,6 @@
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { FULL_SW, type Size, stageSize } from '../../common/metrics';
+import { FULL_SW, type Size, stageSize } from '@/common/metrics';
 
 /** From this window width on, the room and the journal stand beside a side column of their own. */
 export const WIDE_WINDOW = 900;

@@ -3,7 +3,7 @@
 // with its thoughts and every comment. A row is written in the same write as every change of its
 // post that it mirrors (share, comment, like, view, rename, delete); the store's access rules
 // refuse a row that differs from its post, and a post change without its row.
-import type { PostRow } from '../../model/records';
+import type { PostRow } from '@/model/records';
 import type { StoreData, StoreRecord } from '../firestore/types';
 import { count, isRecord, list, text } from '../values';
 

@@ -1,5 +1,5 @@
 // The board's posts as stored: a stored post as the screens read it, and the board's list.
-import type { CommentRecord, PostRecord, PostRow } from '../../model/records';
+import type { CommentRecord, PostRecord, PostRow } from '@/model/records';
 import { queryOrdered, type StoreRecord } from '../firestore';
 import { count, isRecord, list, text } from '../values';
 import { POST_ROWS, toPostRow } from './postRows';

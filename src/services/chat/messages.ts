@@ -1,5 +1,5 @@
 // The chat's messages as stored, and the bounded listener that brings the newest to the board.
-import type { ChatMessageRecord } from '../../model/records';
+import type { ChatMessageRecord } from '@/model/records';
 import { listenSince, queryOrdered, serverNow, type StoreRecord, type Unsubscribe } from '../firestore';
 import { count, text } from '../values';
 

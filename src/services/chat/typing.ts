@@ -1,5 +1,5 @@
 // Who is writing in the chat, as stored: one record per sign-in.
-import type { TypingEntry } from '../../model/records';
+import type { TypingEntry } from '@/model/records';
 import { deleteDocument, deleteOwnDocument, isPermissionDenied, listenQuery, serverNow, setOwnDocument, type StoreRecord, type Unsubscribe } from '../firestore';
 import { isExpired, isStale, TYPING_LIST_SIZE } from './typingEntries';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { TypingEntry, UserRecord } from '../../model/records';
-import { user } from '../../../test/fixtures';
+import type { TypingEntry, UserRecord } from '@/model/records';
+import { user } from '@test/fixtures';
 import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingClock } from './typingCycle';
 import { isExpired, isStale, othersTyping, TYPING_EXPIRY, TYPING_STALE } from './typingEntries';
 

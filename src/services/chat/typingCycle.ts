@@ -3,7 +3,7 @@
 // keystroke; keystrokes inside a cycle change nothing. The cycle lives in this module, not in a
 // screen: its timers run to their end even when the board closes meanwhile, so that the entry
 // is always taken out again.
-import type { TypingEntry, UserRecord } from '../../model/records';
+import type { TypingEntry, UserRecord } from '@/model/records';
 import { getCurrentDate } from '../firebaseFunctions';
 import { addChatTyping, removeChatTyping } from './typing';
 

@@ -1,6 +1,6 @@
 // The rules of the chat's typing entries, as pure functions. An entry names a user who is
 // writing and the server time of the keystroke that started their typing cycle.
-import type { TypingEntry } from '../../model/records';
+import type { TypingEntry } from '@/model/records';
 
 /** An entry this old or older (by server time) no longer counts as writing. */
 export const TYPING_EXPIRY = 5000;

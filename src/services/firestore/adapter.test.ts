@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { resetStore, waitFor } from '../../../test/devices';
+import { resetStore, waitFor } from '@test/devices';
 import { createStoreClient } from './adapter';
 import { arrayRemove, arrayUnion, increment, serverTimestamp } from './markers';
 import { isMissingDocument } from './records';

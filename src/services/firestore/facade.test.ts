@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The store facade waits for the store code before every operation; listeners can be stopped
 // before it is there, and the server clock answers at once all the same.
-import { resetStore, waitFor } from '../../../test/devices';
+import { resetStore, waitFor } from '@test/devices';
 import type * as Facade from './index';
 
 type FacadeModule = typeof Facade;

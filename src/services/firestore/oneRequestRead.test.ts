@@ -3,7 +3,7 @@
 // refusal under the access rules, and the SDK's read whenever the one request fails.
 import { Bytes, GeoPoint, Timestamp } from 'firebase/firestore';
 
-import { devicesUnderRules, ownerWrite } from '../../../test/devices';
+import { devicesUnderRules, ownerWrite } from '@test/devices';
 import type { StoreConfig } from './config';
 import { fromRestValue, readRequest } from './oneRequestRead';
 import { toPlain } from './plainValues';

@@ -2,7 +2,7 @@
 // The start's one-request write of a new user record: the request as the REST interface takes
 // it, and, against the emulator under the access rules, the same record as the SDK's write
 // stores, stamped by the server, counted as one batch, refused where the SDK's write is.
-import { devicesUnderRules } from '../../../test/devices';
+import { devicesUnderRules } from '@test/devices';
 import { newUserWrites } from '../newUserRecord';
 import type { StoreConfig } from './config';
 import { increment, serverTimestamp } from './markers';

@@ -1,7 +1,7 @@
 // The journal on a real SQLite database, through the phone's own module (expo-sqlite's calls
 // answered by better-sqlite3 under Node): what a restart finds is what the database holds.
-import { openPhoneJournal, phoneEngine } from '../../../test/phoneJournal';
-import { freshDatabases } from '../../../test/sqliteEngine';
+import { openPhoneJournal, phoneEngine } from '@test/phoneJournal';
+import { freshDatabases } from '@test/sqliteEngine';
 import { entryFromInput, newestFirst } from './entries';
 import * as journal from './index';
 import { loadJournalCards, setJournalClock, setJournalStorage } from './journal';

@@ -1,6 +1,6 @@
 // Search, patterns, the export file and the card of the day, over the real journal module.
-import { openPhoneJournal } from '../../../test/phoneJournal';
-import { freshDatabases } from '../../../test/sqliteEngine';
+import { openPhoneJournal } from '@test/phoneJournal';
+import { freshDatabases } from '@test/sqliteEngine';
 import { cardOfTheDay, cardForDate } from './cardOfDay';
 import { entryFromInput } from './entries';
 import { deleteJournalEntry, loadJournal, setJournalClock } from './journal';

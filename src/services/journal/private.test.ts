@@ -2,8 +2,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { openPhoneJournal } from '../../../test/phoneJournal';
-import { freshDatabases } from '../../../test/sqliteEngine';
+import { openPhoneJournal } from '@test/phoneJournal';
+import { freshDatabases } from '@test/sqliteEngine';
 import { getDefaultClient } from '../firestore/adapter';
 import { cardOfTheDay } from './cardOfDay';
 import * as journal from './index';

@@ -1,5 +1,5 @@
 // The readable twin of the export file: every entry as plain text, in the current language.
-import { strings, type StringKey } from '../../common/strings';
+import { strings, type StringKey } from '@/common/strings';
 import { isFaceUp } from './entries';
 import type { JournalEntry } from './types';
 

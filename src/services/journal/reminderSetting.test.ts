@@ -1,7 +1,7 @@
 // The reminder on a phone: off until turned on, the permission asked only then, one call off.
 // expo-notifications is the system's side and stands in here; the setting lives in the real journal database.
-import { openPhoneJournal } from '../../../test/phoneJournal';
-import { freshDatabases } from '../../../test/sqliteEngine';
+import { openPhoneJournal } from '@test/phoneJournal';
+import { freshDatabases } from '@test/sqliteEngine';
 import { chooseReminderTime, readReminder, turnReminderOff, turnReminderOn } from './reminderSetting';
 
 const mockSystem = {

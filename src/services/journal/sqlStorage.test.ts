@@ -1,7 +1,7 @@
 // The phone's journal database brought up to date on a real SQLite (better-sqlite3 under Node,
 // through expo-sqlite's calls): from each earlier version, entries kept, each step once.
-import { phoneEngine } from '../../../test/phoneJournal';
-import { freshDatabases } from '../../../test/sqliteEngine';
+import { phoneEngine } from '@test/phoneJournal';
+import { freshDatabases } from '@test/sqliteEngine';
 import { SCHEMA_VERSION, type SqlEngine, sqlStorage } from './sqlStorage';
 
 /** The database as the first version of the app made it, and set it at every opening. */

@@ -1,4 +1,4 @@
-import { strings } from '../../common/strings';
+import { strings } from '@/common/strings';
 import { renderPostImageText } from '../deck';
 import type { Room } from './model';
 

@@ -1,6 +1,6 @@
 // What can be reported or hidden: a post, a comment of a post, a chat message. Each has a key
 // of its own that names it in the report records and in the list of hidden items.
-import type { CommentRecord } from '../../model/records';
+import type { CommentRecord } from '@/model/records';
 
 export type ReportReason = 'abuse' | 'hate' | 'sexual' | 'spam' | 'personalData' | 'other';
 /** The reasons offered, in the order shown. */

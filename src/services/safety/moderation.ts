@@ -6,7 +6,7 @@
 //   reports/{itemKey}_{uid}      one report: the item, its author, the reporter, the reason
 //   reported_items/{itemKey}     the item's tally: `count` of reports, `hidden` from three on
 //   banned/{uid}                 a banned identity (written by an operator only) and its user ids
-import type { PostRecord, UserRecord } from '../../model/records';
+import type { PostRecord, UserRecord } from '@/model/records';
 import { listenEqual, listenQuery, runTransaction, serverTimestamp, signIn, type StoreData, type StoreTransaction, type Unsubscribe } from '../firestore';
 import { list } from '../values';
 import { itemKey, type ReportReason, type SafetyItem } from './items';

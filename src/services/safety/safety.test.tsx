@@ -5,25 +5,25 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../app/NavigationService';
-import { connect } from '../../common';
-import { ItemActionsHost } from '../../components/ItemActionsHost';
-import { ShareModal } from '../../components/ShareModal';
-import { TermsHost } from '../../components/TermsHost';
-import { Board, mapBoardState } from '../../screens/Board/Board';
-import { ChatTab } from '../../screens/Board/ChatTab';
-import { SettingsTab } from '../../screens/Board/SettingsTab';
-import { noLiveFeeds } from '../../screens/Board/useBoardOpening';
-import { mapPostDetailsState, PostDetails } from '../../screens/PostDetails/PostDetails';
-import { actions } from '../../store/actions';
-import { GET_POSTS_SUCCESS, SET_CHAT_MESSAGES_SUCCESS, SET_SELECTED_POST, SET_TYPING_LIST_SUCCESS, SET_USER } from '../../store/actionTypes';
-import { createAppStore, type AppStore } from '../../store/store';
-import type { ChatMessageRecord, PostRecord, UserRecord } from '../../model/records';
+import { NavigationService } from '@/app/NavigationService';
+import { connect } from '@/common';
+import { ItemActionsHost } from '@/components/ItemActionsHost';
+import { ShareModal } from '@/components/ShareModal';
+import { TermsHost } from '@/components/TermsHost';
+import { Board, mapBoardState } from '@/screens/Board/Board';
+import { ChatTab } from '@/screens/Board/ChatTab';
+import { SettingsTab } from '@/screens/Board/SettingsTab';
+import { noLiveFeeds } from '@/screens/Board/useBoardOpening';
+import { mapPostDetailsState, PostDetails } from '@/screens/PostDetails/PostDetails';
+import { actions } from '@/store/actions';
+import { GET_POSTS_SUCCESS, SET_CHAT_MESSAGES_SUCCESS, SET_SELECTED_POST, SET_TYPING_LIST_SUCCESS, SET_USER } from '@/store/actionTypes';
+import { createAppStore, type AppStore } from '@/store/store';
+import type { ChatMessageRecord, PostRecord, UserRecord } from '@/model/records';
 import { AlertHost, clearAlerts } from '../alertLayer';
 import { readDeviceItem, removeDeviceItem } from '../deviceStorage';
 import * as firebaseFunctions from '../firebaseFunctions';
 import { acceptTerms, forgetTermsCache } from './terms';
-import { rowOf } from '../../../test/fixtures';
+import { rowOf } from '@test/fixtures';
 
 // The in-app dialog of the browser, whose texts the tests read.
 jest.mock('../alertLayer', () => jest.requireActual('../alertLayer.web'));
@@ -31,7 +31,7 @@ jest.mock('../network', () => ({
   ...jest.requireActual('../network'),
   checkNetConnection: jest.fn(() => Promise.resolve({ isConnected: true })),
 }));
-jest.mock('../../app/NavigationService', () => ({
+jest.mock('@/app/NavigationService', () => ({
   NavigationService: { navigate: jest.fn(), pop: jest.fn(), getCurrentRoute: jest.fn(() => ({ name: 'Board' })) },
 }));
 jest.mock('../chat/typingCycle', () => ({ typingCycle: { keystroke: jest.fn(() => true), active: false } }));

@@ -1,5 +1,5 @@
 import { SET_USER } from '../actionTypes';
-import type { UserRecord } from '../../model/records';
+import type { UserRecord } from '@/model/records';
 import type { AppAction } from '../actions';
 
 interface AuthState {

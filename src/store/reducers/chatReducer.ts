@@ -1,5 +1,5 @@
 import { SET_CHAT_MESSAGES_SUCCESS, SET_TYPING_LIST_SUCCESS, SET_TYPING_SUCCESS } from '../actionTypes';
-import type { ChatMessageRecord, TypingEntry } from '../../model/records';
+import type { ChatMessageRecord, TypingEntry } from '@/model/records';
 import type { AppAction } from '../actions';
 
 export interface ChatState {

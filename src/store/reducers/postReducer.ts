@@ -1,5 +1,5 @@
 import { COMMENT_REFUSED, GET_POSTS_SUCCESS, OPEN_POST, POST_NOT_OPENED, POST_OPENING, SET_POSTS_LOADING, SET_SELECTED_POST, SHARE_POST_RESULT } from '../actionTypes';
-import type { PostRecord, PostRow } from '../../model/records';
+import type { PostRecord, PostRow } from '@/model/records';
 import type { AppAction, PostNotOpened } from '../actions';
 
 export type { PostNotOpened };

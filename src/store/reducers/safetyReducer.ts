@@ -1,4 +1,4 @@
-import type { BlockedUser } from '../../services/safety/blockList';
+import type { BlockedUser } from '@/services/safety/blockList';
 import { BLOCK_USER, SET_BANNED_USERS, SET_BLOCKED_USERS, SET_HIDDEN_ITEMS, UNBLOCK_USER } from '../actionTypes';
 import type { AppAction } from '../actions';
 

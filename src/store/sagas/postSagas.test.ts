@@ -1,20 +1,20 @@
 /** @jest-environment node */
-import { createDevice, settled, waitFor, type Device } from '../../../test/devices';
-import { BASE_TIME, comments, post, rowOf, seedPosts, storeTestBed, user } from '../../../test/fixtures';
+import { createDevice, settled, waitFor, type Device } from '@test/devices';
+import { BASE_TIME, comments, post, rowOf, seedPosts, storeTestBed, user } from '@test/fixtures';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, OPEN_POST, SET_USER, SHARE_POST } from '../actionTypes';
-import type { CommentRecord, PostRecord, PostRow, UserRecord } from '../../model/records';
+import type { CommentRecord, PostRecord, PostRow, UserRecord } from '@/model/records';
 
-jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
-jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'viewer' }));
-jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock());
-jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
+jest.mock('@/services/alerts', () => require('@test/serviceMocks').alertsMock());
+jest.mock('@/services/device', () => require('@test/serviceMocks').deviceMock({ uniqueId: 'viewer' }));
+jest.mock('@/services/locale', () => require('@test/serviceMocks').localeMock());
+jest.mock('@/app/NavigationService', () => require('@test/serviceMocks').navigationMock());
 // The real functions, wrapped so that a test can make one call fail.
-jest.mock('../../services/firebaseFunctions', () => {
-  const actual = jest.requireActual('../../services/firebaseFunctions');
+jest.mock('@/services/firebaseFunctions', () => {
+  const actual = jest.requireActual('@/services/firebaseFunctions');
   return { ...actual, getPosts: jest.fn(actual.getPosts) };
 });
-jest.mock('../../services/firestore', () => {
-  const actual = jest.requireActual('../../services/firestore');
+jest.mock('@/services/firestore', () => {
+  const actual = jest.requireActual('@/services/firestore');
   return { ...actual, commitBatch: jest.fn(actual.commitBatch) };
 });
 

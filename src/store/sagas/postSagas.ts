@@ -12,10 +12,10 @@
 // and a refused or failed share, comment or delete says so.
 import { cancelled, delay, spawn, takeLatest } from 'redux-saga/effects';
 
-import { NavigationService } from '../../app/NavigationService';
-import * as alerts from '../../services/alerts';
-import { addCountedComment, getCurrentDate, getPosts, storeCountedPost, toPostRecord, toUserRecord, updateUserInfo } from '../../services/firebaseFunctions';
-import { COMMENTS_PER_POST, COMMENTS_PER_USER, isCommentCapError, isFloodError } from '../../services/floodLimits';
+import { NavigationService } from '@/app/NavigationService';
+import * as alerts from '@/services/alerts';
+import { addCountedComment, getCurrentDate, getPosts, storeCountedPost, toPostRecord, toUserRecord, updateUserInfo } from '@/services/firebaseFunctions';
+import { COMMENTS_PER_POST, COMMENTS_PER_USER, isCommentCapError, isFloodError } from '@/services/floodLimits';
 import {
   commitBatch,
   getDocument,
@@ -23,14 +23,14 @@ import {
   isPermissionDenied,
   runTransaction,
   whenClockKnown,
-} from '../../services/firestore';
-import { POST_ROWS } from '../../services/board/postRows';
-import { getRandomID } from '../../services/ids';
-import { count, list } from '../../services/values';
+} from '@/services/firestore';
+import { POST_ROWS } from '@/services/board/postRows';
+import { getRandomID } from '@/services/ids';
+import { count, list } from '@/services/values';
 import { actionCreators, type ActionOf } from '../actions';
 import { COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, OPEN_POST, SET_USER, SHARE_POST } from '../actionTypes';
 import type { RootState } from '../reducers';
-import type { CommentRecord, PostRecord, PostRow, UserRecord } from '../../model/records';
+import type { CommentRecord, PostRecord, PostRow, UserRecord } from '@/model/records';
 import { call, getSetting, ofType, put, select, takeWithin, type Saga } from './effects';
 import { safeRun } from './safeRun';
 

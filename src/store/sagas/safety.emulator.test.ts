@@ -1,17 +1,17 @@
 /** @jest-environment node */
 // Reports, bans and the flood limit through the app's own handlers, with installs signed in on
 // their own against a store that the access rules guard.
-import { type Device, devicesUnderRules, ownerWrite, waitFor } from '../../../test/devices';
-import type { SafetyItem } from '../../services/safety/items';
+import { type Device, devicesUnderRules, ownerWrite, waitFor } from '@test/devices';
+import type { SafetyItem } from '@/services/safety/items';
 import { REPORT_ITEM, SET_BANNED_USERS, SHARE_POST } from '../actionTypes';
-import type { UserRecord } from '../../model/records';
+import type { UserRecord } from '@/model/records';
 
-jest.mock('../../services/alerts', () =>
-  require('../../../test/serviceMocks').alertsMock('reportSent', 'reportRepeated', 'reportFailed', 'floodShares', 'floodChat', 'postingBanned'),
+jest.mock('@/services/alerts', () =>
+  require('@test/serviceMocks').alertsMock('reportSent', 'reportRepeated', 'reportFailed', 'floodShares', 'floodChat', 'postingBanned'),
 );
-jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'device' }));
-jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock());
-jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
+jest.mock('@/services/device', () => require('@test/serviceMocks').deviceMock({ uniqueId: 'device' }));
+jest.mock('@/services/locale', () => require('@test/serviceMocks').localeMock());
+jest.mock('@/app/NavigationService', () => require('@test/serviceMocks').navigationMock());
 
 const { install } = devicesUnderRules();
 

@@ -1,10 +1,10 @@
 // Safety handlers: the block list kept on the device for the loaded user, and reports.
 import { fork, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import * as alerts from '../../services/alerts';
-import { readBlockList, writeBlockList } from '../../services/safety/blockList';
-import { submitReport } from '../../services/safety/moderation';
-import { hasAcceptedTerms } from '../../services/safety/terms';
+import * as alerts from '@/services/alerts';
+import { readBlockList, writeBlockList } from '@/services/safety/blockList';
+import { submitReport } from '@/services/safety/moderation';
+import { hasAcceptedTerms } from '@/services/safety/terms';
 import { actionCreators, type ActionOf } from '../actions';
 import { BLOCK_USER, REPORT_ITEM, SET_USER, UNBLOCK_USER } from '../actionTypes';
 import { call, ofType, put, select, type Saga } from './effects';

@@ -2,14 +2,14 @@
 // Two installs, each signed in on its own, working through the app's handlers against a store
 // that the access rules guard: everything the app does still works, and what one device tries
 // in the other's name is refused and said so.
-import { type Device, devicesUnderRules, ownerWrite, settled, waitFor } from '../../../test/devices';
+import { type Device, devicesUnderRules, ownerWrite, settled, waitFor } from '@test/devices';
 import { CHANGE_USER_INFO, CHECK_USER, COMMENT_POST, DELETE_POST, GET_POSTS, LIKE_POST, ON_POST_PRESSED, SHARE_POST } from '../actionTypes';
-import type { PostRecord, PostRow, TypingEntry, UserRecord } from '../../model/records';
+import type { PostRecord, PostRow, TypingEntry, UserRecord } from '@/model/records';
 
-jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
-jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'device' }));
-jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock());
-jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
+jest.mock('@/services/alerts', () => require('@test/serviceMocks').alertsMock());
+jest.mock('@/services/device', () => require('@test/serviceMocks').deviceMock({ uniqueId: 'device' }));
+jest.mock('@/services/locale', () => require('@test/serviceMocks').localeMock());
+jest.mock('@/app/NavigationService', () => require('@test/serviceMocks').navigationMock());
 
 const { open, install } = devicesUnderRules();
 

@@ -1,13 +1,13 @@
 /** @jest-environment node */
-import { waitFor, type Device } from '../../../test/devices';
-import { seedPosts, storeTestBed } from '../../../test/fixtures';
+import { waitFor, type Device } from '@test/devices';
+import { seedPosts, storeTestBed } from '@test/fixtures';
 import { CHANGE_USER_INFO, CHECK_USER } from '../actionTypes';
-import type { UserRecord } from '../../model/records';
+import type { UserRecord } from '@/model/records';
 
-jest.mock('../../services/device', () => require('../../../test/serviceMocks').deviceMock({ uniqueId: 'a1b2c3d4e5', deviceName: 'Pixel 8' }));
-jest.mock('../../services/locale', () => require('../../../test/serviceMocks').localeMock('de'));
-jest.mock('../../services/alerts', () => require('../../../test/serviceMocks').alertsMock());
-jest.mock('../../app/NavigationService', () => require('../../../test/serviceMocks').navigationMock());
+jest.mock('@/services/device', () => require('@test/serviceMocks').deviceMock({ uniqueId: 'a1b2c3d4e5', deviceName: 'Pixel 8' }));
+jest.mock('@/services/locale', () => require('@test/serviceMocks').localeMock('de'));
+jest.mock('@/services/alerts', () => require('@test/serviceMocks').alertsMock());
+jest.mock('@/app/NavigationService', () => require('@test/serviceMocks').navigationMock());
 
 const bed = storeTestBed();
 let device: Device;

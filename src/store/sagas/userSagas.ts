@@ -12,9 +12,9 @@
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { delay, race, take, takeLatest } from 'redux-saga/effects';
 
-import * as alerts from '../../services/alerts';
-import { getUniqueId } from '../../services/device';
-import { toUserRecord } from '../../services/firebaseFunctions';
+import * as alerts from '@/services/alerts';
+import { getUniqueId } from '@/services/device';
+import { toUserRecord } from '@/services/firebaseFunctions';
 import {
   commitBatch,
   getDocument,
@@ -25,14 +25,14 @@ import {
   signIn,
   updateDocument,
   type StoreRecord,
-} from '../../services/firestore';
-import { earlyStepsStarted, takeEarlyCreation, takeEarlyIndexRead, takeEarlyUserRead } from '../../services/earlyUserRead';
-import { newUserRecord, newUserWrites } from '../../services/newUserRecord';
-import { POST_ROWS } from '../../services/board/postRows';
-import { onReconnect } from '../../services/network';
+} from '@/services/firestore';
+import { earlyStepsStarted, takeEarlyCreation, takeEarlyIndexRead, takeEarlyUserRead } from '@/services/earlyUserRead';
+import { newUserRecord, newUserWrites } from '@/services/newUserRecord';
+import { POST_ROWS } from '@/services/board/postRows';
+import { onReconnect } from '@/services/network';
 import { actionCreators, type ActionOf } from '../actions';
 import { CHANGE_USER_INFO, CHECK_USER } from '../actionTypes';
-import type { UserRecord } from '../../model/records';
+import type { UserRecord } from '@/model/records';
 import { call, ofType, put, type Saga } from './effects';
 import { safeRun } from './safeRun';
 

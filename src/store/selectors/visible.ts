@@ -1,9 +1,9 @@
 // What this device shows of the shared content: nothing by an author the user has blocked or by
 // a banned identity, and no item hidden for everyone after three reports. Each selector answers
 // the same list again while its inputs are the same, so that screens redraw only on a change.
-import { commentKey, messageKey, postKey } from '../../services/safety/items';
+import { commentKey, messageKey, postKey } from '@/services/safety/items';
 import type { RootState } from '../reducers';
-import type { ChatMessageRecord, CommentRecord, PostRecord, PostRow, TypingEntry } from '../../model/records';
+import type { ChatMessageRecord, CommentRecord, PostRecord, PostRow, TypingEntry } from '@/model/records';
 
 interface Visibility {
   /** Whether nothing by this author is shown. */
