@@ -193,6 +193,7 @@ async function crowdOf(n, browsers) {
     const browserMessage = browserArrivals.filter(([receiver, text]) => !text.includes(`from ${receiver} `)).map(([, text, at]) => at - sentAtOf(text));
     const message = [...results.flatMap((result) => result.samples.message), ...browserMessage];
     const typing = results.flatMap((result) => result.samples.typing);
+    const commit = results.flatMap((result) => result.samples.commit);
     // Every message the store took reaches every other device: the deliveries that never came.
     const stored = await storedBenchMessages(startedAt);
     const delivered = new Set([
@@ -218,7 +219,7 @@ async function crowdOf(n, browsers) {
     return {
       n, browsers, load, loadAfter: uptime(), message, browserMessage, typing, stored: stored.length,
       deliveries: stored.length * (receivers.length - 1), lost, typingEntries: results.reduce((sum, result) => sum + result.typingStored.length, 0), typingLost,
-      refusals, writes, lag,
+      refusals, writes, lag, commit,
     };
   } finally {
     await Promise.all(browserDevices.map(closeBrowserDevice));
@@ -284,9 +285,10 @@ export async function benchCrowd({ appUrl: url } = {}) {
     summary.push({ n, browsers, messageP95, typingP95, lost, expression, other });
   }
   for (const { n, plays } of crowds) {
-    plays.forEach(({ writes, lag }, i) => {
+    plays.forEach(({ writes, lag, commit }, i) => {
       console.log(`${n} devices, play ${i + 1}: writes ${Object.entries(writes).map(([kind, c]) => `${kind} ${c}`).join(', ')}; ` +
-        `event-loop delay of the busiest worker p99 ${ms(lag.p99)}, max ${ms(lag.max)}`);
+        `event-loop delay of the busiest worker p99 ${ms(lag.p99)}, max ${ms(lag.max)}; ` +
+        `a chat message taken by the store (SDK devices) median ${ms(percentile(commit, 50))}, p95 ${ms(percentile(commit, 95))}`);
     });
   }
   if (process.env.KELO_CROWD_BOARD === '0') return { crowds: summary };

@@ -88,6 +88,8 @@ async function chat(device, durationMs) {
   const input = page.getByTestId('chat-input');
   const dialog = page.getByTestId('alert-dialog');
   const endAt = Date.now() + durationMs;
+  // People do not start together: each device begins somewhere in the first window.
+  await sleep(Math.random() * CHAT_WINDOW);
   while (Date.now() < endAt) {
     if ((await dialog.count()) > 0) {
       refused(`browser, chat message: the app said “${(await page.getByTestId('alert-message').innerText()).slice(0, 60)}”`);

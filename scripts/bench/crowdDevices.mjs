@@ -113,6 +113,8 @@ function chatCount(device, now) {
 }
 
 async function chatLoop(device) {
+  // People do not start together: each device begins somewhere in the first window.
+  await sleep(Math.random() * CHAT_WINDOW);
   while (!device.stopped) {
     const now = Date.now();
     const counted = chatCount(device, now);
@@ -139,6 +141,7 @@ async function chatLoop(device) {
     try {
       wrote('chat message');
       await batch.commit();
+      samples.commit.push(Date.now() - sentAt);
       sentMessages.push(text);
     } catch (error) {
       device.chatWindow = before;
@@ -151,6 +154,8 @@ async function chatLoop(device) {
 /** One typing cycle after another, with a pause between, as a user who types in bursts. */
 async function typingLoop(device, pauseMs) {
   const own = doc(device.db, 'typing', device.uid);
+  // Each device begins somewhere in its first pause and cycle, not all at once.
+  await sleep(Math.random() * (pauseMs + TYPING_CLEAR_DELAY));
   while (!device.stopped) {
     const startedAt = Date.now();
     await sleep(TYPING_WRITE_DELAY);
@@ -185,6 +190,7 @@ async function typingLoop(device, pauseMs) {
 
 /** Opens a post now and then: a view, a like toggle, and a comment when the limits allow. */
 async function postLoop(device, postIds) {
+  await sleep(Math.random() * COMMENT_INTERVAL);
   while (!device.stopped) {
     await sleep(jitter(COMMENT_INTERVAL + 500));
     if (device.stopped) return;
@@ -248,7 +254,7 @@ async function postLoop(device, postIds) {
 }
 
 const devices = [];
-const samples = { message: [], delivered: [], typing: [], typingHeard: [] };
+const samples = { message: [], delivered: [], typing: [], typingHeard: [], commit: [] };
 // What these devices sent that the store took: message texts, and typing entries as `user_id@created_at`.
 const sentMessages = [];
 const typingStored = [];
