@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { enterChat, openChat, send, storeMarker, whenShown } from './chatKit.mjs';
-import { APP_DEADLINE, boxOf, eventually, launchBrowser, readCollection, resetStore, screenshot } from './harness.mjs';
+import { APP_DEADLINE, boxOf, eventually, launchBrowser, readCollection, resetDatabase, screenshot } from './harness.mjs';
 
 /** Where the bubble holding `text` stands in the list: 'left' or 'right'. */
 async function sideOf(page, text) {
@@ -23,7 +23,7 @@ describe('the chat on two devices', () => {
   let ann;
   let bob;
   before(async () => {
-    await resetStore();
+    await resetDatabase();
     browser = await launchBrowser();
     ann = await openChat(browser, 'chat-ann');
     bob = await openChat(browser, 'chat-bob');

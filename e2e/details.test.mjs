@@ -10,7 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import { BACKGROUND_MOON } from '../scripts/pictures/ui.mjs';
 import { shownNumber } from './a11yKit.mjs';
 import { clickAreas } from './clickAreas.mjs';
-import { appUrl, eventually, launchBrowser, openDevice, readCollection, readDocument, resetStore, screenshot, whenStill, writeDocument, writePost } from './harness.mjs';
+import { appUrl, eventually, launchBrowser, openDevice, readCollection, readDocument, resetDatabase, screenshot, whenStill, writeDocument, writePost } from './harness.mjs';
 
 /** The least side, in CSS px, of the area over which a control answers clicks. */
 const LEAST = 24;
@@ -70,7 +70,7 @@ describe('details a user trips over', () => {
   let browser;
   const posts = ['detail-p1', 'detail-p2'];
   before(async () => {
-    await resetStore();
+    await resetDatabase();
     browser = await launchBrowser();
     const now = Date.now();
     for (const [index, id] of posts.entries()) {

@@ -171,7 +171,7 @@ export async function readCollection(collection) {
   return (body.documents ?? []).map((doc) => ({ id: doc.name.split('/').pop(), ...fromRestFields(doc.fields ?? {}) }));
 }
 
-export async function resetStore() {
+export async function resetDatabase() {
   const { resetEmulator } = await import('../scripts/emulator/emulator.mjs');
   await resetEmulator(emulatorHost());
 }

@@ -7,7 +7,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { openChat, send, whenShown } from './chatKit.mjs';
 import { clickAreas } from './clickAreas.mjs';
-import { eventually, launchBrowser, openDevice, readDocument, resetStore, screenshot, whenStill, writeDocument, writePost } from './harness.mjs';
+import { eventually, launchBrowser, openDevice, readDocument, resetDatabase, screenshot, whenStill, writeDocument, writePost } from './harness.mjs';
 
 /** Opens the app as a fresh device and waits for its stored user record and the menu. */
 async function startDevice(browser, deviceId, options = {}) {
@@ -28,7 +28,7 @@ describe('touch targets and the chat read out', () => {
   let browser;
   const posts = [1, 2, 3, 4].map((n) => `touch-post-${n}`);
   before(async () => {
-    await resetStore();
+    await resetDatabase();
     browser = await launchBrowser();
     const now = Date.now();
     // Posts of other users, the newest with a comment; chat messages of two other users.

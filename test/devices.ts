@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { CHECK_USER } from '../src/store/actionTypes';
-import { storeTestBed, type StoreTestBed } from './fixtures';
+import { storeTestBed, type DatabaseTestBed } from './fixtures';
 import { nodeFetch } from './nodeFetch';
 
 import type { NavigationService as NavigationServiceType } from '../src/app/NavigationService';
@@ -53,7 +53,7 @@ export function guardedProject(): () => Promise<void> {
  * bed (`storeTestBed` in fixtures.ts): the store emptied before each test, every device closed
  * after it, the warnings that refused writes bring kept off the output.
  */
-export function devicesUnderRules(): StoreTestBed {
+export function devicesUnderRules(): DatabaseTestBed {
   const putRulesInForce = guardedProject();
   beforeAll(() => putRulesInForce());
   return storeTestBed();
@@ -80,7 +80,7 @@ type Mocked<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? 
 
 export interface Device {
   /** The app's own store client on this device. */
-  client: FirestoreModule.StoreClient;
+  client: FirestoreModule.DatabaseClient;
   store: AppStore;
   state(): RootState;
   /** A new start of the app on this device: a fresh redux store, the same client. */
@@ -124,7 +124,7 @@ export function createDevice({ reloadDelay = 50 }: DeviceOptions = {}): Device {
       early: require('../src/services/earlyUserRead'),
       newUserRecord: require('../src/services/newUserRecord'),
       navigation: require('../src/app/NavigationService').NavigationService,
-      client: undefined as unknown as FirestoreModule.StoreClient,
+      client: undefined as unknown as FirestoreModule.DatabaseClient,
       createAppStore: require('../src/store/store').createAppStore,
     };
   });
@@ -165,13 +165,13 @@ export async function startAs(device: Device, deviceId: string): Promise<void> {
  * cleared (a known fault of the emulator), and the SDK listens again after its longest backoff,
  * 60 s, as it would against a real store.
  */
-export const STORE_DEADLINE = 90_000;
+export const DATABASE_DEADLINE = 90_000;
 
 /**
  * Polls until `check` holds. After `timeout` ms it throws the check's last failure (an `expect`
  * inside it tells what it saw), or says that the check still answered false.
  */
-export async function waitFor(check: () => boolean | void, timeout = STORE_DEADLINE): Promise<void> {
+export async function waitFor(check: () => boolean | void, timeout = DATABASE_DEADLINE): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {
@@ -213,7 +213,7 @@ async function request(method: string, path: string, body?: object): Promise<num
  * Empties this file's emulator project, as the emulator launcher's `resetEmulator` does for
  * `demo-kelo` (the launcher itself cannot be loaded under jest: it awaits at top level).
  */
-export async function resetStore(): Promise<void> {
+export async function resetDatabase(): Promise<void> {
   const cleared = await request('DELETE', documentsPath().replace('/v1/', '/emulator/v1/'));
   if (cleared !== 200) throw new Error(`emulator reset failed: ${cleared}`);
 }

@@ -18,7 +18,7 @@ import firebase from 'firebase/compat/app';
 import { nodeFetch } from './nodeFetch';
 import { quietRefusals } from './quietRefusals';
 import { deletePost, setPostIn, updatePost, updatePostIn } from './postRowWrites';
-import { storeBypassingRules } from './rulesStore';
+import { databaseBypassingRules } from './rulesDatabase';
 
 type Db = firebase.firestore.Firestore;
 type Fields = Record<string, unknown>;
@@ -48,7 +48,7 @@ const message = (fields: Fields = {}): Fields => ({ user_id: 'devA', created_at:
 const entry = (user_id: string, created_at: number) => ({ user_id, created_at });
 
 // Documents put in place past the rules.
-const { seed, seedPost, stored } = storeBypassingRules(() => env);
+const { seed, seedPost, stored } = databaseBypassingRules(() => env);
 
 // Every refused write also makes the SDK warn about its refused stream. Here that is what the
 // test expects, so those warnings are dropped; any other warning is printed as usual.

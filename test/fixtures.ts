@@ -1,7 +1,7 @@
 // Builders of the stored records that tests start from. Each gives a complete, valid record;
 // a test names only the fields it is about. And the set-up that the store tests share.
 import type { CommentRecord, PostRecord, PostRow, UserRecord } from '../src/model/records';
-import type { StoreClient } from '../src/services/firestore/types';
+import type { DatabaseClient } from '../src/services/firestore/types';
 import { POST_ROWS, rowOfPost } from '../src/services/board/postRows';
 import type { Device, DeviceOptions } from './devices';
 
@@ -40,7 +40,7 @@ export function postRow(id = 'p1', fields: Partial<PostRecord> = {}): PostRow {
  * Stores posts as the app shares them: each with its board row, in one write. `post.id` names
  * the documents (a record without one is stored under `storeId`, without a row of its own id).
  */
-export async function seedPosts(client: StoreClient, ...posts: (PostRecord | Record<string, unknown>)[]): Promise<void> {
+export async function seedPosts(client: DatabaseClient, ...posts: (PostRecord | Record<string, unknown>)[]): Promise<void> {
   await Promise.all(
     posts.map((p) => {
       const id = String(p.id);
@@ -79,13 +79,13 @@ export function comments(count: number): CommentRecord[] {
 }
 
 /** What `storeTestBed` gives a store test file. */
-export interface StoreTestBed {
+export interface DatabaseTestBed {
   /** A new device of this test, closed after it. */
   open(options?: DeviceOptions): Device;
   /** A device of this test started as the phone `deviceId`, its user checked. */
   install(deviceId: string): Promise<Device>;
   /** A client of the file's own that reads and seeds the store as another install would. */
-  readonly inspector: StoreClient;
+  readonly inspector: DatabaseClient;
   /** The warnings of this test (the SDK's and the handlers'), kept off the output. */
   readonly warn: jest.SpyInstance;
 }
@@ -95,16 +95,16 @@ export interface StoreTestBed {
  * store emptied before each test, every device of a test closed after it, the warnings of a
  * test caught, and an inspector client for the whole file (opened when first used).
  */
-export function storeTestBed(inspectorName = 'inspector'): StoreTestBed {
+export function storeTestBed(inspectorName = 'inspector'): DatabaseTestBed {
   // Loaded here, not at the top: the record builders above serve screen tests too.
   const devices: typeof import('./devices') = require('./devices');
   const { createStoreClient }: typeof import('../src/services/firestore/adapter') = require('../src/services/firestore/adapter');
   const opened: Device[] = [];
-  let inspector: StoreClient | undefined;
+  let inspector: DatabaseClient | undefined;
   let warn: jest.SpyInstance | undefined;
   afterAll(() => inspector?.close());
   beforeEach(async () => {
-    await devices.resetStore();
+    await devices.resetDatabase();
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(async () => {

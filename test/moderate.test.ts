@@ -13,7 +13,7 @@ import firebase from 'firebase/compat/app';
 import { nodeFetch } from './nodeFetch';
 import { quietRefusals } from './quietRefusals';
 import { updatePost } from './postRowWrites';
-import { storeBypassingRules } from './rulesStore';
+import { databaseBypassingRules } from './rulesDatabase';
 
 type Db = firebase.firestore.Firestore;
 
@@ -38,7 +38,7 @@ function moderate(...args: string[]): Promise<unknown> {
   });
 }
 
-const { seed, seedPost, stored } = storeBypassingRules(() => env);
+const { seed, seedPost, stored } = databaseBypassingRules(() => env);
 
 const COMMENT_AT = 1_700_000_000_000;
 const items = {

@@ -11,7 +11,7 @@ import firebase from 'firebase/compat/app';
 
 import { nodeFetch } from './nodeFetch';
 import { quietRefusals } from './quietRefusals';
-import { storeBypassingRules } from './rulesStore';
+import { databaseBypassingRules } from './rulesDatabase';
 
 type Db = firebase.firestore.Firestore;
 type Fields = Record<string, unknown>;
@@ -27,7 +27,7 @@ let env: RulesTestEnvironment;
 quietRefusals();
 const dbs = {} as Record<Who, Db>;
 
-const { seed, stored } = storeBypassingRules(() => env);
+const { seed, stored } = databaseBypassingRules(() => env);
 
 const aWhileAgo = () => Timestamp.fromMillis(Date.now() - 60_000);
 

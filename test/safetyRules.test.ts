@@ -13,7 +13,7 @@ import firebase from 'firebase/compat/app';
 import { nodeFetch } from './nodeFetch';
 import { quietRefusals } from './quietRefusals';
 import { setPostIn, updatePost } from './postRowWrites';
-import { storeBypassingRules } from './rulesStore';
+import { databaseBypassingRules } from './rulesDatabase';
 
 type Db = firebase.firestore.Firestore;
 type Fields = Record<string, unknown>;
@@ -26,7 +26,7 @@ let env: RulesTestEnvironment;
 quietRefusals();
 const dbs = {} as Record<Who, Db>;
 
-const { seed, seedPost, stored } = storeBypassingRules(() => env);
+const { seed, seedPost, stored } = databaseBypassingRules(() => env);
 
 const post = (id: string, fields: Fields = {}): Fields => ({
   id, user_id: 'devA', name: 'Ann', title: 'A title', text: 'Thoughts', image_numbers: [12, 40],

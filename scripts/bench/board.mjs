@@ -62,8 +62,8 @@ async function menuFirstPaint(page) {
 
 export async function benchBoard({ appUrl: url } = {}) {
   if (url) process.env.KELO_APP_URL = url;
-  const { resetStore } = await import('../../e2e/harness.mjs');
-  await resetStore();
+  const { resetDatabase } = await import('../../e2e/harness.mjs');
+  await resetDatabase();
   await Promise.all(Array.from({ length: POSTS }, (_, i) => benchPost(i)).map((post) => writePost(post.id, post)));
 
   const deviceId = `benchboard${Date.now()}`;

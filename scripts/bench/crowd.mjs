@@ -24,7 +24,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../../e2e/build.mjs';
-import { appUrl, resetStore, toRestValue, writePost } from '../../e2e/harness.mjs';
+import { appUrl, resetDatabase, toRestValue, writePost } from '../../e2e/harness.mjs';
 import { freePort, startEmulator } from '../emulator/emulator.mjs';
 import { arrivalsIn, chatInBrowser, closeBrowserDevice, openBrowserDevice } from './crowdBrowsers.mjs';
 import { serveGzip } from './serveGzip.mjs';
@@ -88,7 +88,7 @@ const crowdPost = (i) => ({
 async function emptyStore() {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      await resetStore();
+      await resetDatabase();
       return;
     } catch (error) {
       if (attempt >= 10) throw error;

@@ -7,11 +7,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { createStoreClient } from '../../src/services/firestore/adapter';
-import type { StoreClient } from '../../src/services/firestore/types';
+import type { DatabaseClient } from '../../src/services/firestore/types';
 import { actionCreators as create, actions, type AppAction } from '../../src/store/actions';
 import type { PostRecord, PostRow, UserRecord } from '../../src/model/records';
 import { seedPosts } from '../../test/fixtures';
-import { createDevice, resetStore, settled, waitFor, type Device } from '../../test/devices';
+import { createDevice, resetDatabase, settled, waitFor, type Device } from '../../test/devices';
 import { createChatFeeds, storeSink } from '../../src/screens/Board/chatFeeds';
 import { createTypingCycle, serverClock, TYPING_CLEAR_DELAY } from '../../src/services/chat/typingCycle';
 
@@ -52,12 +52,12 @@ function post(i: number, userId: string): PostRecord {
   };
 }
 
-let inspector: StoreClient;
+let inspector: DatabaseClient;
 let device: Device;
 
 beforeAll(async () => {
   inspector = createStoreClient('bench-inspector');
-  await resetStore();
+  await resetDatabase();
   device = createDevice();
 });
 afterAll(async () => {

@@ -14,7 +14,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { appUrl, launchBrowser, openDevice, readDocument, resetStore, writePost } from '../../e2e/harness.mjs';
+import { appUrl, launchBrowser, openDevice, readDocument, resetDatabase, writePost } from '../../e2e/harness.mjs';
 
 // The caps of a post as the access rules hold them (UTF-16 code units, and how many; a post's
 // likes have no cap: 50 stands for a well-liked post).
@@ -144,7 +144,7 @@ async function openBoard(browser, { run, emulatorPort, keepWire, proxy }) {
  * `reset` empties the store before each kind of text. Stores 40 worst posts of each kind of text in turn and opens the board `runs` times on each.
  * Answers, per kind, the posts' size as JSON, the bytes over the wire and the times to the rows.
  */
-export async function worstBoard({ runs = Number(process.env.KELO_BOARD_RUNS) || 3, kinds, proxy = null, reset = resetStore, log = console.log } = {}) {
+export async function worstBoard({ runs = Number(process.env.KELO_BOARD_RUNS) || 3, kinds, proxy = null, reset = resetDatabase, log = console.log } = {}) {
   const chosen = kinds ?? (process.env.KELO_BOARD_TEXT ?? 'escaped,cyrillic,emoji,ascii').split(',').map((kind) => kind.trim());
   for (const kind of chosen) if (!ALPHABETS[kind]) throw new Error(`unknown kind of text: ${kind}`);
   // The app talks to the store through the relay when there is one.

@@ -1,7 +1,7 @@
 import { firstFrameShown } from '../components/Picture.web';
 import { getUniqueId } from '../services/device.web';
 import { announceEarlySteps, startEarlyCreation, startEarlyIndexRead, startEarlyUserRead } from '../services/earlyUserRead';
-import type { StoreClient, StoreRecord } from '../services/firestore';
+import type { DatabaseClient, DocumentRecord } from '../services/firestore';
 import { loadAdapter } from '../services/firestore/loadAdapter.web';
 import { newUserRecord, newUserWrites } from '../services/newUserRecord';
 
@@ -42,7 +42,7 @@ export function startEarly(appPartArrived: Promise<void>): void {
  * On a first start, as the user check would decide it (no index for the sign-in, no record under
  * the device's id), makes the new record and writes it in one request, for the check to take.
  */
-async function createIfFirstStart(client: StoreClient, id: string, uid: string, record: Promise<StoreRecord>, index: Promise<StoreRecord>): Promise<void> {
+async function createIfFirstStart(client: DatabaseClient, id: string, uid: string, record: Promise<DocumentRecord>, index: Promise<DocumentRecord>): Promise<void> {
   const [stored, indexed] = await Promise.all([record, index]);
   const indexedId = indexed.data?.user_id;
   if (stored.exists || (indexed.exists && typeof indexedId === 'string' && indexedId !== '')) return;

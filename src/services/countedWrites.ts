@@ -14,7 +14,7 @@ import {
   serverNow,
   serverTimestamp,
   signIn,
-  type StoreData,
+  type DocumentFields,
 } from './firestore';
 import {
   CHAT_WINDOW,
@@ -37,13 +37,13 @@ const time = (value: unknown): number | null => (typeof value === 'number' && Nu
 
 type ShareWindow = { windowAt: number; count: number } | null;
 
-const shareWindowOf = (data: StoreData | null | undefined): ShareWindow => {
+const shareWindowOf = (data: DocumentFields | null | undefined): ShareWindow => {
   const windowAt = time(data?.share_window_at);
   return windowAt === null ? null : { windowAt, count: count(data?.share_count) };
 };
 
 /** How a share counts in the window `known`: a new window, one more, or over the limit. */
-function countedShare(known: ShareWindow, postId: string): StoreData {
+function countedShare(known: ShareWindow, postId: string): DocumentFields {
   const elapsed = known === null ? Infinity : serverNow() - known.windowAt;
   if (known === null || elapsed >= SHARE_WINDOW + CLOCK_MARGIN) {
     return { share_window_at: serverTimestamp(), share_count: 1, last_post_id: postId };
@@ -66,7 +66,7 @@ function countedShare(known: ShareWindow, postId: string): StoreData {
 export async function storeCountedPost(post: PostRecord): Promise<void> {
   const uid = await signIn();
   const cached = await getCachedDocument('rates', uid);
-  const write = (counted: StoreData) =>
+  const write = (counted: DocumentFields) =>
     commitBatch([
       { kind: 'set', collection: 'posts', id: post.id, data: { ...post } },
       { kind: 'set', collection: POST_ROWS, id: post.id, data: rowOfPost({ ...post }) },
@@ -85,7 +85,7 @@ export async function storeCountedPost(post: PostRecord): Promise<void> {
 
 type ChatWindow = { windowAt: number; count: number } | null;
 
-const chatWindowOf = (data: StoreData | null | undefined): ChatWindow => {
+const chatWindowOf = (data: DocumentFields | null | undefined): ChatWindow => {
   const windowAt = time(data?.chat_window_at);
   return windowAt === null ? null : { windowAt, count: count(data?.chat_count) };
 };
@@ -98,7 +98,7 @@ let chatWindow: ChatWindow = null;
  * How a chat message counts in the window `known` at server time `now`: a new window once the
  * last one has run out (or none is known), one more while it takes more, or over the limit.
  */
-function countedChat(known: ChatWindow, now: number, messageId: string): { counted: StoreData; window: ChatWindow } {
+function countedChat(known: ChatWindow, now: number, messageId: string): { counted: DocumentFields; window: ChatWindow } {
   if (known !== null && known.count < CHATS_PER_WINDOW && now - known.windowAt < CHAT_WINDOW + CLOCK_MARGIN) {
     return { counted: { chat_count: increment(1), last_chat_id: messageId }, window: { windowAt: known.windowAt, count: known.count + 1 } };
   }

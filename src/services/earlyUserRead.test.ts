@@ -1,6 +1,6 @@
-import type { StoreRecord } from './firestore';
+import type { DocumentRecord } from './firestore';
 
-const record = (id: string): StoreRecord => ({ exists: true, id, data: { id } });
+const record = (id: string): DocumentRecord => ({ exists: true, id, data: { id } });
 
 // A fresh module per test: the early reads are once per page.
 const load = () => {

@@ -4,7 +4,7 @@
 // new record as soon as those reads show that there is none. The user check takes them instead
 // of doing them again: the same reads and writes per start as before.
 import type { UserRecord } from '../model/records';
-import type { StoreRecord } from './firestore';
+import type { DocumentRecord } from './firestore';
 
 /** One early step: started once per page, taken once, by a check that names the same id. */
 function earlyStep<T>() {
@@ -27,28 +27,28 @@ function earlyStep<T>() {
   };
 }
 
-const userRecord = earlyStep<StoreRecord>();
-const index = earlyStep<StoreRecord>();
+const userRecord = earlyStep<DocumentRecord>();
+const index = earlyStep<DocumentRecord>();
 /** The new record and its write. */
 const creation = earlyStep<{ record: Omit<UserRecord, 'created_at'>; written: Promise<void> }>();
 
 /** Starts `read` of the record under `id` once; a read already started stays (undefined then). */
-export function startEarlyUserRead(id: string, read: () => Promise<StoreRecord>): Promise<StoreRecord> | undefined {
+export function startEarlyUserRead(id: string, read: () => Promise<DocumentRecord>): Promise<DocumentRecord> | undefined {
   return userRecord.start(id, read);
 }
 
 /** The early read of the record under `id`, once; undefined when none was started for it. */
-export function takeEarlyUserRead(id: string): Promise<StoreRecord> | undefined {
+export function takeEarlyUserRead(id: string): Promise<DocumentRecord> | undefined {
   return userRecord.take(id);
 }
 
 /** Starts `read` of the index of the sign-in `uid` once; a read already started stays (undefined then). */
-export function startEarlyIndexRead(uid: string, read: () => Promise<StoreRecord>): Promise<StoreRecord> | undefined {
+export function startEarlyIndexRead(uid: string, read: () => Promise<DocumentRecord>): Promise<DocumentRecord> | undefined {
   return index.start(uid, read);
 }
 
 /** The early read of the index of the sign-in `uid`, once; undefined when none was started for it. */
-export function takeEarlyIndexRead(uid: string): Promise<StoreRecord> | undefined {
+export function takeEarlyIndexRead(uid: string): Promise<DocumentRecord> | undefined {
   return index.take(uid);
 }
 

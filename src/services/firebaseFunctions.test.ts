@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { resetStore, STORE_DEADLINE } from '@test/devices';
+import { resetDatabase, DATABASE_DEADLINE } from '@test/devices';
 import { BASE_TIME, post, rowOf, seedPosts } from '@test/fixtures';
 import {
   addChatMessage,
@@ -14,9 +14,9 @@ import {
 } from './firebaseFunctions';
 import { createStoreClient, getDefaultClient } from './firestore/adapter';
 import { signIn } from './firestore';
-import type { StoreClient } from './firestore/types';
+import type { DatabaseClient } from './firestore/types';
 
-let other: StoreClient;
+let other: DatabaseClient;
 
 beforeAll(() => {
   other = createStoreClient('other-device');
@@ -24,7 +24,7 @@ beforeAll(() => {
 afterAll(async () => {
   await Promise.all([other.close(), getDefaultClient().close()]);
 });
-beforeEach(() => resetStore());
+beforeEach(() => resetDatabase());
 
 /** The `n`th stored post: one second after the one before, by one of three users. */
 function storedPost(n: number, fields: object = {}) {
@@ -102,7 +102,7 @@ describe('addChatTyping and removeChatTyping', () => {
     const started = Date.now();
     // Heard: the four records, of which the own one and bob's count as writing.
     while (!heard.some((entries) => (entries as unknown[]).length === 2)) {
-      if (Date.now() - started > STORE_DEADLINE) throw new Error(`the typing records were not heard: ${JSON.stringify(heard)}`);
+      if (Date.now() - started > DATABASE_DEADLINE) throw new Error(`the typing records were not heard: ${JSON.stringify(heard)}`);
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     await removeChatTyping(now);
@@ -129,7 +129,7 @@ describe('the chat', () => {
     const next = async (count: number) => {
       const started = Date.now();
       while (results.length < count) {
-        if (Date.now() - started > STORE_DEADLINE) throw new Error(`result ${count} did not come; the results: ${JSON.stringify(results)}`);
+        if (Date.now() - started > DATABASE_DEADLINE) throw new Error(`result ${count} did not come; the results: ${JSON.stringify(results)}`);
         await new Promise((resolve) => setTimeout(resolve, 20));
       }
       return results[count - 1];

@@ -1,10 +1,10 @@
 // The user record as stored: read as the app holds it, and changed field by field.
 import type { UserRecord } from '../model/records';
-import { updateDocument, type StoreData, type StoreRecord } from './firestore';
+import { updateDocument, type DocumentFields, type DocumentRecord } from './firestore';
 import { text } from './values';
 
 /** Changes only the given fields of the user record. */
-export function updateUserInfo(id: string, fields: StoreData): Promise<void> {
+export function updateUserInfo(id: string, fields: DocumentFields): Promise<void> {
   return updateDocument('users', id, fields);
 }
 
@@ -13,7 +13,7 @@ export function updateUserInfo(id: string, fields: StoreData): Promise<void> {
  * missing, not text or blank reads as empty, with the nickname asked for again, so that a
  * damaged record can neither post under another id nor make every share fail.
  */
-export function toUserRecord(record: StoreRecord): UserRecord {
+export function toUserRecord(record: DocumentRecord): UserRecord {
   const data = record.data ?? {};
   const name = typeof data.name === 'string' && data.name.trim() !== '' ? data.name : '';
   const optional = (value: unknown): string | null => (typeof value === 'string' ? value : null);

@@ -5,7 +5,7 @@
 import { devicesUnderRules, ownerWrite, waitFor, type Device } from '@test/devices';
 import { timeline } from '@test/timeline';
 import { createStoreClient } from '@/services/firestore/adapter';
-import type { StoreClient } from '@/services/firestore/types';
+import type { DatabaseClient } from '@/services/firestore/types';
 import { createTypingCycle, TYPING_CLEAR_DELAY, TYPING_WRITE_DELAY, type TypingCycle } from '@/services/chat/typingCycle';
 import { SET_TYPING } from '@/store/actionTypes';
 import type { TypingEntry } from '@/model/records';
@@ -24,7 +24,7 @@ const APART = 100;
 
 const { install } = devicesUnderRules();
 
-let inspector: StoreClient;
+let inspector: DatabaseClient;
 beforeAll(() => {
   inspector = createStoreClient('crowd-typing-inspector');
 });

@@ -4,7 +4,7 @@
 // post that it mirrors (share, comment, like, view, rename, delete); the store's access rules
 // refuse a row that differs from its post, and a post change without its row.
 import type { PostRow } from '@/model/records';
-import type { StoreData, StoreRecord } from '../firestore/types';
+import type { DocumentFields, DocumentRecord } from '../firestore/types';
 import { count, isRecord, list, text } from '../values';
 
 /** Where the rows are kept (under the id of their post). */
@@ -19,7 +19,7 @@ const MOST_CARDS = 4;
  * The row of a post as stored: its fields as the post holds them, and the lengths of its
  * comment and like lists. `post` is the stored post (or the one about to be stored).
  */
-export function rowOfPost(post: StoreData): StoreData {
+export function rowOfPost(post: DocumentFields): DocumentFields {
   // A field the post lacks is left out of its row too.
   return withoutMissing({
     id: post.id,
@@ -34,7 +34,7 @@ export function rowOfPost(post: StoreData): StoreData {
   });
 }
 
-const withoutMissing = (fields: StoreData): StoreData =>
+const withoutMissing = (fields: DocumentFields): DocumentFields =>
   Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
 
 const cardNumber = (value: unknown): number =>
@@ -44,7 +44,7 @@ const cardNumber = (value: unknown): number =>
  * A stored row as the board reads it: a field missing or of the wrong kind reads as its empty
  * value, a text longer than its post's field allows is cut there, a card outside the deck is 0.
  */
-export function toPostRow(record: StoreRecord): PostRow {
+export function toPostRow(record: DocumentRecord): PostRow {
   const data = isRecord(record.data) ? record.data : {};
   return {
     id: text(data.id) || record.id,

@@ -1,6 +1,6 @@
 // The board's posts as stored: a stored post as the screens read it, and the board's list.
 import type { CommentRecord, PostRecord, PostRow } from '@/model/records';
-import { queryOrdered, type StoreRecord } from '../firestore';
+import { queryOrdered, type DocumentRecord } from '../firestore';
 import { count, isRecord, list, text } from '../values';
 import { POST_ROWS, toPostRow } from './postRows';
 
@@ -34,7 +34,7 @@ function toCommentRecord(value: Record<string, unknown>): CommentRecord {
  * unknown card), and list entries of the wrong kind are left out, so that no screen or handler
  * trips over a malformed record. This is the one place where a post is cleaned.
  */
-export function toPostRecord(record: StoreRecord): PostRecord {
+export function toPostRecord(record: DocumentRecord): PostRecord {
   const data = record.data ?? {};
   return {
     ...data,

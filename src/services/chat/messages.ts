@@ -1,6 +1,6 @@
 // The chat's messages as stored, and the bounded listener that brings the newest to the board.
 import type { ChatMessageRecord } from '@/model/records';
-import { listenSince, queryOrdered, serverNow, type StoreRecord, type Unsubscribe } from '../firestore';
+import { listenSince, queryOrdered, serverNow, type DocumentRecord, type Unsubscribe } from '../firestore';
 import { count, text } from '../values';
 
 /** How many of the newest chat messages the chat shows. */
@@ -9,7 +9,7 @@ const CHAT_SIZE = 50;
 const CHAT_SPAN = 60 * 60_000;
 
 /** A stored chat message as the chat shows it; a missing or malformed field reads as empty. */
-function toChatMessage(record: StoreRecord): ChatMessageRecord {
+function toChatMessage(record: DocumentRecord): ChatMessageRecord {
   const data = record.data ?? {};
   return {
     id: record.id,

@@ -1,6 +1,6 @@
 // Who is writing in the chat, as stored: one record per sign-in.
 import type { TypingEntry } from '@/model/records';
-import { deleteDocument, deleteOwnDocument, isPermissionDenied, listenQuery, serverNow, setOwnDocument, type StoreRecord, type Unsubscribe } from '../firestore';
+import { deleteDocument, deleteOwnDocument, isPermissionDenied, listenQuery, serverNow, setOwnDocument, type DocumentRecord, type Unsubscribe } from '../firestore';
 import { isExpired, isStale, TYPING_LIST_SIZE } from './typingEntries';
 
 // Who is writing in the chat: one record per sign-in, `typing/{uid}`, made when its typing cycle
@@ -8,14 +8,14 @@ import { isExpired, isStale, TYPING_LIST_SIZE } from './typingEntries';
 const TYPING = 'typing';
 
 /** A stored typing record as a typing entry, or null when it is not one. */
-function toTypingEntry(record: StoreRecord): TypingEntry | null {
+function toTypingEntry(record: DocumentRecord): TypingEntry | null {
   const data = record.data ?? {};
   return typeof data.user_id === 'string' && typeof data.created_at === 'number' ? { user_id: data.user_id, created_at: data.created_at } : null;
 }
 
 // The typing records as this device's typing listener last heard them: the removal of a cycle
 // takes those of others that have expired along with its own.
-let heardTyping: StoreRecord[] = [];
+let heardTyping: DocumentRecord[] = [];
 
 /** Stores the user's typing entry as this sign-in's typing record. */
 export function addChatTyping(entry: TypingEntry): Promise<void> {

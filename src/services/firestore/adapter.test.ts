@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { resetStore, waitFor } from '@test/devices';
+import { resetDatabase, waitFor } from '@test/devices';
 import { createStoreClient } from './adapter';
 import { arrayRemove, arrayUnion, increment, serverTimestamp } from './markers';
 import { isMissingDocument } from './records';
-import type { StoreClient, StoreRecord } from './types';
-import { getStoreConfig, parseEmulatorHost, type StoreConfig } from './config';
-import { StoreStartError } from './connection';
+import type { DatabaseClient, DocumentRecord } from './types';
+import { getStoreConfig, parseEmulatorHost, type DatabaseConfig } from './config';
+import { DatabaseStartError } from './connection';
 
 describe('getStoreConfig', () => {
   it('talks to the emulator under the demo project when no project is configured', () => {
@@ -56,8 +56,8 @@ describe('getStoreConfig', () => {
 
 describe('a configuration the store refuses', () => {
   // An Auth emulator address without its scheme: the SDK refuses it as the client starts.
-  const refused = (): StoreConfig => ({ ...emulatorConfig(), authUrl: '127.0.0.1:9099' });
-  const emulatorConfig = () => getStoreConfig() as Extract<StoreConfig, { kind: 'emulator' }>;
+  const refused = (): DatabaseConfig => ({ ...emulatorConfig(), authUrl: '127.0.0.1:9099' });
+  const emulatorConfig = () => getStoreConfig() as Extract<DatabaseConfig, { kind: 'emulator' }>;
 
   it('is reported when the client starts, saying what the SDK said, and leaves nothing half made', async () => {
     let failure: unknown;
@@ -66,7 +66,7 @@ describe('a configuration the store refuses', () => {
     } catch (error) {
       failure = error;
     }
-    expect(failure).toBeInstanceOf(StoreStartError);
+    expect(failure).toBeInstanceOf(DatabaseStartError);
     expect((failure as Error).message).toMatch(/"refused" could not start: .*auth\/invalid-emulator-scheme/);
     // The same name starts under a sound configuration: no half-made app stands in the way.
     const sound = createStoreClient('refused', emulatorConfig());
@@ -79,8 +79,8 @@ describe('a configuration the store refuses', () => {
 });
 
 describe('store client against the emulator', () => {
-  let a: StoreClient;
-  let b: StoreClient;
+  let a: DatabaseClient;
+  let b: DatabaseClient;
 
   beforeAll(() => {
     a = createStoreClient('device-a');
@@ -91,8 +91,8 @@ describe('store client against the emulator', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const opened: StoreClient[] = [];
-  function listeningDevices(): StoreClient[] {
+  const opened: DatabaseClient[] = [];
+  function listeningDevices(): DatabaseClient[] {
     const fresh = [createStoreClient(), createStoreClient()];
     opened.push(...fresh);
     return fresh;
@@ -103,7 +103,7 @@ describe('store client against the emulator', () => {
   beforeEach(async () => {
     // The SDK warns about each refused write (those of missing documents here).
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await resetStore();
+    await resetDatabase();
     a.ops.reset();
     b.ops.reset();
   });
@@ -210,7 +210,7 @@ describe('store client against the emulator', () => {
 
   it('hands a missing document to a document listener as not existing', async () => {
     const [watcher] = listeningDevices();
-    const records: StoreRecord[] = [];
+    const records: DocumentRecord[] = [];
     const stop = watcher.listenDocument('chat_status', 'none', (record) => records.push(record));
     await waitFor(() => records.length > 0);
     stop();
@@ -219,7 +219,7 @@ describe('store client against the emulator', () => {
 
   it('keeps every change of concurrent read-modify-write transactions from two devices', async () => {
     await a.setDocument('posts', 'p1', { list: [], count: 0 });
-    const append = (client: StoreClient, entry: string) =>
+    const append = (client: DatabaseClient, entry: string) =>
       client.runTransaction(async (tx) => {
         const stored = await tx.get<{ list: string[]; count: number }>('posts', 'p1');
         const list = [...(stored.data?.list ?? []), entry];

@@ -6,7 +6,7 @@ import { deleteApp } from 'firebase/app';
 import { terminate } from 'firebase/firestore';
 
 import { batchOperations } from './batches';
-import { getStoreConfig, type StoreConfig } from './config';
+import { getStoreConfig, type DatabaseConfig } from './config';
 import { openConnection } from './connection';
 import { documentOperations } from './documents';
 import { Counter } from './operationCounter';
@@ -14,16 +14,16 @@ import { createTracking, type ClientParts } from './operations';
 import { queryOperations } from './queries';
 import { ServerClock } from './serverClock';
 import { createSignIn } from './signIn';
-import type { StoreClient } from './types';
+import type { DatabaseClient } from './types';
 
 let clientNumber = 0;
 
 /**
  * Opens a store client of its own: its own connection, local cache, clock and counters.
  * The app uses one (the default client); tests open more to play further devices.
- * Throws a StoreStartError when the SDK refuses the configuration.
+ * Throws a DatabaseStartError when the SDK refuses the configuration.
  */
-export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, config: StoreConfig = getStoreConfig()): StoreClient {
+export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, config: DatabaseConfig = getStoreConfig()): DatabaseClient {
   const { app, db, auth } = openConnection(name, config);
   const ops = new Counter();
   const clock = new ServerClock();
@@ -60,7 +60,7 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
   };
 }
 
-let defaultClient: StoreClient | undefined;
+let defaultClient: DatabaseClient | undefined;
 let startFailure: unknown;
 
 /**
@@ -68,7 +68,7 @@ let startFailure: unknown;
  * error and every later call throws the same failure: each store operation of the app then
  * fails with it (a configuration does not change while the app runs).
  */
-export function getDefaultClient(): StoreClient {
+export function getDefaultClient(): DatabaseClient {
   if (startFailure !== undefined) throw startFailure;
   try {
     defaultClient ??= createStoreClient('kelo');

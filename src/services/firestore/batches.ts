@@ -7,11 +7,11 @@ import { commitInOneRequest } from './oneRequestWrite';
 import type { ClientParts } from './operations';
 import { toRecord } from './plainValues';
 import { toSdkData } from './sdkMarkers';
-import type { StoreClient, StoreData, StoreTransaction } from './types';
+import type { DatabaseClient, DocumentFields, DatabaseTransaction } from './types';
 
 const TRANSACTION_ATTEMPTS = 10;
 
-export function batchOperations({ db, config, idToken, ops, track, signIn, clock }: ClientParts): Pick<StoreClient, 'commitBatch' | 'commitNewInOneRequest' | 'runTransaction'> {
+export function batchOperations({ db, config, idToken, ops, track, signIn, clock }: ClientParts): Pick<DatabaseClient, 'commitBatch' | 'commitNewInOneRequest' | 'runTransaction'> {
   const reference = (collection: string, id: string) => doc(db, collection, id);
   let transactions: Promise<unknown> = Promise.resolve();
 
@@ -51,15 +51,15 @@ export function batchOperations({ db, config, idToken, ops, track, signIn, clock
       }, () => [0, writes.length]);
     },
 
-    runTransaction<R>(work: (tx: StoreTransaction) => Promise<R>) {
+    runTransaction<R>(work: (tx: DatabaseTransaction) => Promise<R>) {
       let writes = 0;
       const attempt = () =>
         runTransaction(
           db,
           async (sdkTx) => {
             writes = 0;
-            const tx: StoreTransaction = {
-              async get<T = StoreData>(collection: string, id: string) {
+            const tx: DatabaseTransaction = {
+              async get<T = DocumentFields>(collection: string, id: string) {
                 const record = toRecord<T>(await sdkTx.get(reference(collection, id)));
                 ops.add('transaction', 1, 0);
                 return record;

@@ -18,7 +18,7 @@ interface FirebaseProjectOptions {
   appId?: string;
 }
 
-export type StoreConfig =
+export type DatabaseConfig =
   | { kind: 'project'; options: FirebaseProjectOptions }
   | { kind: 'emulator'; projectId: string; host: string; port: number; authUrl: string };
 
@@ -83,7 +83,7 @@ export function emulatorOrigin(host: string, port: number): string {
  * optional for Firestore), otherwise the emulator, under `demo-kelo` unless another `demo-`
  * project is named.
  */
-export function getStoreConfig(env: StoreEnvironment = readStoreEnvironment()): StoreConfig {
+export function getStoreConfig(env: StoreEnvironment = readStoreEnvironment()): DatabaseConfig {
   const apiKey = filled(env.apiKey);
   const projectId = filled(env.projectId);
   if (apiKey && projectId) {

@@ -5,7 +5,7 @@ import { connectAuthEmulator, getAuth, initializeAuth, type Auth } from 'firebas
 import { connectFirestoreEmulator, getFirestore, initializeFirestore, type Firestore } from 'firebase/firestore';
 
 import { authPersistence } from './authPersistence';
-import { EMULATOR_API_KEY, type StoreConfig } from './config';
+import { EMULATOR_API_KEY, type DatabaseConfig } from './config';
 import { localCache } from './localCache';
 
 export interface Connection {
@@ -15,17 +15,17 @@ export interface Connection {
 }
 
 /** The store could not be started with its configuration; `cause` is what the SDK said. */
-export class StoreStartError extends Error {
+export class DatabaseStartError extends Error {
   constructor(
     readonly clientName: string,
     cause: unknown,
   ) {
     super(`the store client "${clientName}" could not start: ${cause instanceof Error ? cause.message : String(cause)}`, { cause });
-    this.name = 'StoreStartError';
+    this.name = 'DatabaseStartError';
   }
 }
 
-function start(app: FirebaseApp, config: StoreConfig): Connection {
+function start(app: FirebaseApp, config: DatabaseConfig): Connection {
   const auth = initializeAuth(app, { persistence: authPersistence() });
   if (config.kind === 'emulator') connectAuthEmulator(auth, config.authUrl, { disableWarnings: true });
   const db = initializeFirestore(app, {
@@ -42,9 +42,9 @@ function start(app: FirebaseApp, config: StoreConfig): Connection {
 
 /**
  * Opens the connection of the client `name`. A configuration the SDK refuses throws a
- * StoreStartError, and leaves no half-made app behind.
+ * DatabaseStartError, and leaves no half-made app behind.
  */
-export function openConnection(name: string, config: StoreConfig): Connection {
+export function openConnection(name: string, config: DatabaseConfig): Connection {
   // A reloaded module (fast refresh) finds its app already made, and started.
   const existing = getApps().find((made) => made.name === name);
   if (existing) return { app: existing, auth: getAuth(existing), db: getFirestore(existing) };
@@ -55,6 +55,6 @@ export function openConnection(name: string, config: StoreConfig): Connection {
     return start(app, config);
   } catch (error) {
     if (app) void deleteApp(app).catch(() => undefined);
-    throw new StoreStartError(name, error);
+    throw new DatabaseStartError(name, error);
   }
 }

@@ -20,10 +20,10 @@ import { readInOneRequest } from './oneRequestRead';
 import type { ClientParts } from './operations';
 import { toRecord } from './plainValues';
 import { toSdkData } from './sdkMarkers';
-import type { StoreClient, StoreData } from './types';
+import type { DatabaseClient, DocumentFields } from './types';
 
 type DocumentOperations = Pick<
-  StoreClient,
+  DatabaseClient,
   | 'getDocument' | 'getDocumentInOneRequest' | 'getCachedDocument' | 'setDocument' | 'updateDocument' | 'deleteDocument'
   | 'setOwnDocument' | 'deleteOwnDocument' | 'addDocument' | 'newDocumentId'
 >;
@@ -69,7 +69,7 @@ export function documentOperations({ db, config, idToken, track, clock, signIn }
     writeTellingClock(clock, ref, paths, send);
 
   return {
-    async getCachedDocument<T = StoreData>(collection: string, id: string) {
+    async getCachedDocument<T = DocumentFields>(collection: string, id: string) {
       try {
         return toRecord<T>(await getDocFromCache(reference(collection, id)));
       } catch {
@@ -77,11 +77,11 @@ export function documentOperations({ db, config, idToken, track, clock, signIn }
       }
     },
 
-    getDocument<T = StoreData>(collection: string, id: string) {
+    getDocument<T = DocumentFields>(collection: string, id: string) {
       return track('getDocument', async () => toRecord<T>(await getDoc(reference(collection, id))), () => [1, 0]);
     },
 
-    getDocumentInOneRequest<T = StoreData>(collection: string, id: string) {
+    getDocumentInOneRequest<T = DocumentFields>(collection: string, id: string) {
       return track('getDocument', async () => {
         try {
           return await readInOneRequest<T>(config, await idToken(), collection, id);

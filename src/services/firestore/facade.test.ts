@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The store facade waits for the store code before every operation; listeners can be stopped
 // before it is there, and the server clock answers at once all the same.
-import { resetStore, waitFor } from '@test/devices';
+import { resetDatabase, waitFor } from '@test/devices';
 import type * as Facade from './index';
 
 type FacadeModule = typeof Facade;
@@ -47,7 +47,7 @@ function open(): FacadeModule {
   return facade;
 }
 
-beforeEach(() => resetStore());
+beforeEach(() => resetDatabase());
 afterEach(async () => {
   await Promise.all(facades.map(async (facade) => (await facade.loadStore()).getDefaultClient().close()));
   facades = [];

@@ -6,11 +6,11 @@
 // (server time, increment, array changes) are plain values of ours that the client resolves as it
 // writes, so they can be made before the store code is there.
 import { adapterAtOnce, loadAdapter, type AdapterModule } from './loadAdapter';
-import type { StoreClient, Unsubscribe } from './types';
+import type { DatabaseClient, Unsubscribe } from './types';
 
 export type * from './types';
 export { getStoreConfig } from './config';
-export { arrayRemove, arrayUnion, increment, serverTimestamp, StoreMarker } from './markers';
+export { arrayRemove, arrayUnion, increment, serverTimestamp, FieldMarker } from './markers';
 export { isDocumentId, isMissingDocument, isPermissionDenied } from './records';
 
 // On a phone the store code is there from the start; in a browser once its chunk has come.
@@ -40,12 +40,12 @@ export function loadStore(): Promise<AdapterModule> {
 export const isStoreLoaded = (): boolean => adapter !== undefined;
 
 /** The app's client once the store code is there (failing as it failed to start, if it did). */
-async function client(): Promise<StoreClient> {
+async function client(): Promise<DatabaseClient> {
   return (await loadStore()).getDefaultClient();
 }
 
 /** The app's client if the store code is there and it has started; otherwise undefined. */
-function startedClient(): StoreClient | undefined {
+function startedClient(): DatabaseClient | undefined {
   try {
     return adapter?.getDefaultClient();
   } catch {
@@ -54,19 +54,19 @@ function startedClient(): StoreClient | undefined {
 }
 
 type AsyncOperation = {
-  [K in keyof StoreClient]: StoreClient[K] extends (...args: never[]) => Promise<unknown> ? K : never;
-}[keyof StoreClient];
+  [K in keyof DatabaseClient]: DatabaseClient[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof DatabaseClient];
 type Listener = 'listenQuery' | 'listenSince' | 'listenDocument' | 'listenEqual';
 /** Where each listener takes its `onError`. */
 const ON_ERROR_AT: Record<Listener, number> = { listenQuery: 5, listenSince: 5, listenEqual: 5, listenDocument: 3 };
 
 /** The client's `operation`, once the store code is there. */
-function whenLoaded<K extends AsyncOperation>(operation: K): StoreClient[K] {
+function whenLoaded<K extends AsyncOperation>(operation: K): DatabaseClient[K] {
   const call = async (...args: unknown[]) => {
     const store = await client();
     return (store[operation] as (...a: unknown[]) => Promise<unknown>).apply(store, args);
   };
-  return call as StoreClient[K];
+  return call as DatabaseClient[K];
 }
 
 /**
@@ -74,7 +74,7 @@ function whenLoaded<K extends AsyncOperation>(operation: K): StoreClient[K] {
  * at any time, also before it has started (then it never starts); a client that cannot be had
  * is the listener's failure (its last argument, when given).
  */
-function listenWhenLoaded<K extends Listener>(listener: K): StoreClient[K] {
+function listenWhenLoaded<K extends Listener>(listener: K): DatabaseClient[K] {
   const listen = (...args: unknown[]): Unsubscribe => {
     let stop: Unsubscribe | undefined;
     let stopped = false;
@@ -94,7 +94,7 @@ function listenWhenLoaded<K extends Listener>(listener: K): StoreClient[K] {
       stop?.();
     };
   };
-  return listen as StoreClient[K];
+  return listen as DatabaseClient[K];
 }
 
 export const signIn = whenLoaded('signIn');
@@ -122,7 +122,7 @@ export const newDocumentId = async (collection: string): Promise<string> => (awa
 export const serverNow = (): number => startedClient()?.serverNow() ?? Date.now();
 
 /**
- * For writes that stamp times: see StoreClient.whenClockKnown (null: nothing to wait for, as
+ * For writes that stamp times: see DatabaseClient.whenClockKnown (null: nothing to wait for, as
  * before the store code is there, when no write can be on its way yet).
  */
 export const whenClockKnown = (timeout: number): Promise<void> | null => startedClient()?.whenClockKnown(timeout) ?? null;

@@ -1,6 +1,6 @@
-import { arrayRemove, arrayUnion, increment, resolveMarkers, serverTimePaths, serverTimestamp, StoreMarker } from './markers';
+import { arrayRemove, arrayUnion, increment, resolveMarkers, serverTimePaths, serverTimestamp, FieldMarker } from './markers';
 
-const real = (marker: StoreMarker) => `<${marker.kind} ${marker.args.join(',')}>`;
+const real = (marker: FieldMarker) => `<${marker.kind} ${marker.args.join(',')}>`;
 
 describe('resolveMarkers', () => {
   it('turns every placeholder into the store marker, at any depth, and leaves the rest', () => {
@@ -22,7 +22,7 @@ describe('resolveMarkers', () => {
     });
     expect(resolved.when).toBe(when);
     // The caller's record keeps its placeholders.
-    expect(data.created_at).toBeInstanceOf(StoreMarker);
+    expect(data.created_at).toBeInstanceOf(FieldMarker);
   });
 
   it('gives data without placeholders back unchanged', () => {

@@ -6,23 +6,23 @@
 
 type MarkerKind = 'serverTimestamp' | 'increment' | 'arrayUnion' | 'arrayRemove';
 
-export class StoreMarker {
+export class FieldMarker {
   constructor(
     readonly kind: MarkerKind,
     readonly args: readonly unknown[],
   ) {}
 }
 
-export const serverTimestamp = (): StoreMarker => new StoreMarker('serverTimestamp', []);
-export const increment = (by: number): StoreMarker => new StoreMarker('increment', [by]);
-export const arrayUnion = (...elements: unknown[]): StoreMarker => new StoreMarker('arrayUnion', elements);
-export const arrayRemove = (...elements: unknown[]): StoreMarker => new StoreMarker('arrayRemove', elements);
+export const serverTimestamp = (): FieldMarker => new FieldMarker('serverTimestamp', []);
+export const increment = (by: number): FieldMarker => new FieldMarker('increment', [by]);
+export const arrayUnion = (...elements: unknown[]): FieldMarker => new FieldMarker('arrayUnion', elements);
+export const arrayRemove = (...elements: unknown[]): FieldMarker => new FieldMarker('arrayRemove', elements);
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
 
 /** Makes the SDK marker of a placeholder. */
-type MarkerFactory = (marker: StoreMarker) => unknown;
+type MarkerFactory = (marker: FieldMarker) => unknown;
 
 /**
  * A copy of `data` with every placeholder (at any depth of plain records and lists) turned into
@@ -31,7 +31,7 @@ type MarkerFactory = (marker: StoreMarker) => unknown;
  */
 export function resolveMarkers<T>(data: T, make: MarkerFactory): T {
   const visit = (value: unknown): unknown => {
-    if (value instanceof StoreMarker) return make(value);
+    if (value instanceof FieldMarker) return make(value);
     if (Array.isArray(value)) {
       const mapped = value.map(visit);
       return mapped.some((item, i) => item !== value[i]) ? mapped : value;
@@ -56,7 +56,7 @@ export function resolveMarkers<T>(data: T, make: MarkerFactory): T {
 export function serverTimePaths(data: Record<string, unknown>, dotted: boolean): string[][] {
   const found: string[][] = [];
   const visit = (value: unknown, path: string[]) => {
-    if (value instanceof StoreMarker) {
+    if (value instanceof FieldMarker) {
       if (value.kind === 'serverTimestamp') found.push(path);
       return;
     }

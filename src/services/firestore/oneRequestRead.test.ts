@@ -4,14 +4,14 @@
 import { Bytes, GeoPoint, Timestamp } from 'firebase/firestore';
 
 import { devicesUnderRules, ownerWrite } from '@test/devices';
-import type { StoreConfig } from './config';
+import type { DatabaseConfig } from './config';
 import { fromRestValue, readRequest } from './oneRequestRead';
 import { toPlain } from './plainValues';
 import { isPermissionDenied } from './records';
 
 const bed = devicesUnderRules();
 
-const emulator: StoreConfig = { kind: 'emulator', projectId: 'demo-kelo', host: '127.0.0.1', port: 8080, authUrl: 'http://127.0.0.1:9099' };
+const emulator: DatabaseConfig = { kind: 'emulator', projectId: 'demo-kelo', host: '127.0.0.1', port: 8080, authUrl: 'http://127.0.0.1:9099' };
 
 describe('the request that reads a document', () => {
   const database = 'projects/demo-kelo/databases/(default)';
@@ -28,7 +28,7 @@ describe('the request that reads a document', () => {
       'projects/kelo-prod/databases/(default)/documents/users/x',
     ],
   ] as const)('%s', (_case, config, collection, id, url, document) => {
-    expect(readRequest(config as StoreConfig, collection, id)).toEqual({ url, document });
+    expect(readRequest(config as DatabaseConfig, collection, id)).toEqual({ url, document });
   });
 
   it.each(['', '.', '..', 'a/b', '../owners/x', '__name__'])('is none for %j, which cannot name a document', (id) => {

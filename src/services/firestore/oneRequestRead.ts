@@ -4,9 +4,9 @@
 // on a slow phone and a slow line that is most of the wait for the user record. One request
 // carries the sign-in's token, so the store's access rules hold as for any other read, and the
 // answer is the same plain record as the SDK's read gives.
-import { emulatorOrigin, type StoreConfig } from './config';
+import { emulatorOrigin, type DatabaseConfig } from './config';
 import { isDocumentId } from './records';
-import type { StoreData, StoreRecord } from './types';
+import type { DocumentFields, DocumentRecord } from './types';
 
 /** The store refused the read by its rules: the same code as the SDK's refusal. */
 export class ReadRefused extends Error {
@@ -22,7 +22,7 @@ export class ReadRefused extends Error {
  * missing document as such rather than with an error status), or null when the id could not
  * name a document. The document's name goes in the body as it is, not escaped.
  */
-export function readRequest(config: StoreConfig, collection: string, id: string): { url: string; document: string } | null {
+export function readRequest(config: DatabaseConfig, collection: string, id: string): { url: string; document: string } | null {
   // What the store itself refuses as an id, and what a name would read as a step of its own.
   if (!isDocumentId(id) || id === '.' || id === '..' || /^__.*__$/.test(id)) return null;
   const origin = config.kind === 'emulator' ? emulatorOrigin(config.host, config.port) : 'https://firestore.googleapis.com';
@@ -76,8 +76,8 @@ export function fromRestValue(value: RestValue): unknown {
   return null;
 }
 
-function fromRestFields(fields: Record<string, RestValue> | undefined): StoreData {
-  const data: StoreData = {};
+function fromRestFields(fields: Record<string, RestValue> | undefined): DocumentFields {
+  const data: DocumentFields = {};
   for (const [key, field] of Object.entries(fields ?? {})) data[key] = fromRestValue(field);
   return data;
 }
@@ -88,12 +88,12 @@ function fromRestFields(fields: Record<string, RestValue> | undefined): StoreDat
  * failure (no network, an id that cannot name a document, a server error) throws, for the
  * caller to read through the SDK instead.
  */
-export async function readInOneRequest<T = StoreData>(
-  config: StoreConfig,
+export async function readInOneRequest<T = DocumentFields>(
+  config: DatabaseConfig,
   token: string,
   collection: string,
   id: string,
-): Promise<StoreRecord<T>> {
+): Promise<DocumentRecord<T>> {
   const request = readRequest(config, collection, id);
   if (request === null) throw new Error(`"${id}" cannot name a document`);
   const response = await fetch(request.url, {

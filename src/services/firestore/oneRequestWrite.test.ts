@@ -4,14 +4,14 @@
 // stores, stamped by the server, counted as one batch, refused where the SDK's write is.
 import { devicesUnderRules } from '@test/devices';
 import { newUserWrites } from '../newUserRecord';
-import type { StoreConfig } from './config';
+import type { DatabaseConfig } from './config';
 import { increment, serverTimestamp } from './markers';
 import { commitRequest } from './oneRequestWrite';
 import { isPermissionDenied } from './records';
 
 const bed = devicesUnderRules();
 
-const emulator: StoreConfig = { kind: 'emulator', projectId: 'demo-kelo', host: '127.0.0.1', port: 8080, authUrl: 'http://127.0.0.1:9099' };
+const emulator: DatabaseConfig = { kind: 'emulator', projectId: 'demo-kelo', host: '127.0.0.1', port: 8080, authUrl: 'http://127.0.0.1:9099' };
 const documents = 'projects/demo-kelo/databases/(default)/documents';
 
 describe('the request that writes new documents', () => {

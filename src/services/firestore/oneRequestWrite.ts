@@ -4,10 +4,10 @@
 // is written as soon as the start's reads have shown that there is none. The request carries the
 // sign-in's token, so the store's access rules hold as for any other write, and the server puts
 // its own time where the data holds the server-time marker, as the SDK's write does.
-import { emulatorOrigin, type StoreConfig } from './config';
-import { StoreMarker } from './markers';
+import { emulatorOrigin, type DatabaseConfig } from './config';
+import { FieldMarker } from './markers';
 import { isDocumentId } from './records';
-import type { StoreData } from './types';
+import type { DocumentFields } from './types';
 
 /** A value of the REST interface's JSON, of the kinds a new record holds. */
 type RestValue =
@@ -39,18 +39,18 @@ function toRestValue(value: unknown): RestValue {
   if (typeof value === 'string') return { stringValue: value };
   if (Array.isArray(value)) return { arrayValue: { values: value.map(toRestValue) } };
   if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return { mapValue: { fields: toRestFields(value as StoreData).fields } };
+    return { mapValue: { fields: toRestFields(value as DocumentFields).fields } };
   }
   throw new Error(`a ${typeof value} cannot be written in one request`);
 }
 
 /** The fields of `data` as REST JSON, and the top-level fields the server is to stamp with its time. */
-function toRestFields(data: StoreData): { fields: Record<string, RestValue>; stamped: string[] } {
+function toRestFields(data: DocumentFields): { fields: Record<string, RestValue>; stamped: string[] } {
   const fields: Record<string, RestValue> = {};
   const stamped: string[] = [];
   for (const [key, value] of Object.entries(data)) {
     if (value === undefined) continue;
-    if (value instanceof StoreMarker) {
+    if (value instanceof FieldMarker) {
       // Only the server's time, and only at the top: the start writes nothing else.
       if (value.kind !== 'serverTimestamp') throw new Error(`a ${value.kind} marker cannot be written in one request`);
       if (!/^[A-Za-z_][A-Za-z_0-9]*$/.test(key)) throw new Error(`the field "${key}" cannot be stamped in one request`);
@@ -66,14 +66,14 @@ function toRestFields(data: StoreData): { fields: Record<string, RestValue>; sta
 export interface NewDocument {
   collection: string;
   id: string;
-  data: StoreData;
+  data: DocumentFields;
 }
 
 /**
  * The request that writes `documents` together, each replacing whatever is under its name (as
  * the SDK's `set` does); throws for an id that cannot name a document or a value it cannot hold.
  */
-export function commitRequest(config: StoreConfig, documents: NewDocument[]): { url: string; body: string } {
+export function commitRequest(config: DatabaseConfig, documents: NewDocument[]): { url: string; body: string } {
   const origin = config.kind === 'emulator' ? emulatorOrigin(config.host, config.port) : 'https://firestore.googleapis.com';
   const projectId = config.kind === 'emulator' ? config.projectId : config.options.projectId;
   const writes = documents.map(({ collection, id, data }) => {
@@ -94,7 +94,7 @@ export function commitRequest(config: StoreConfig, documents: NewDocument[]): { 
  * Writes `documents` together in one request with the sign-in's `token`; answers the server's
  * time of the write (ms). A refusal by the rules is a WriteRefused; any other failure throws.
  */
-export async function commitInOneRequest(config: StoreConfig, token: string, documents: NewDocument[]): Promise<number> {
+export async function commitInOneRequest(config: DatabaseConfig, token: string, documents: NewDocument[]): Promise<number> {
   const request = commitRequest(config, documents);
   const what = documents.map(({ collection, id }) => `${collection}/${id}`).join(', ');
   const response = await fetch(request.url, {

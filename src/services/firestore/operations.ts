@@ -3,7 +3,7 @@
 // wait for all of them before it closes).
 import type { Firestore } from 'firebase/firestore';
 
-import type { StoreConfig } from './config';
+import type { DatabaseConfig } from './config';
 import type { Counter } from './operationCounter';
 import type { ServerClock } from './serverClock';
 
@@ -13,7 +13,7 @@ export type Track = <T>(operation: string, work: () => Promise<T>, count: (resul
 /** The pieces of one client that its operations share. */
 export interface ClientParts {
   db: Firestore;
-  config: StoreConfig;
+  config: DatabaseConfig;
   /** The signed-in user's current token (refreshed by the SDK when it has run out). */
   idToken(): Promise<string>;
   ops: Counter;

@@ -8,7 +8,7 @@ import {
   type SnapshotOptions,
 } from 'firebase/firestore';
 
-import type { StoreData, StoreRecord } from './types';
+import type { DocumentFields, DocumentRecord } from './types';
 
 /** Turns SDK values into plain ones: Timestamp to ms, references to paths, and so on. */
 export function toPlain(value: unknown): unknown {
@@ -18,7 +18,7 @@ export function toPlain(value: unknown): unknown {
   if (value instanceof GeoPoint) return { latitude: value.latitude, longitude: value.longitude };
   if (value instanceof Bytes) return value.toBase64();
   if (value instanceof DocumentReference) return value.path;
-  const plain: StoreData = {};
+  const plain: DocumentFields = {};
   for (const [key, field] of Object.entries(value)) plain[key] = toPlain(field);
   return plain;
 }
@@ -33,7 +33,7 @@ interface SnapshotOf {
   data(options?: SnapshotOptions): unknown;
 }
 
-export function toRecord<T>(snapshot: SnapshotOf): StoreRecord<T> {
+export function toRecord<T>(snapshot: SnapshotOf): DocumentRecord<T> {
   const exists = snapshot.exists();
   return {
     exists,
@@ -42,6 +42,6 @@ export function toRecord<T>(snapshot: SnapshotOf): StoreRecord<T> {
   };
 }
 
-export function toRecords<T>(snapshot: { docs: SnapshotOf[] }): StoreRecord<T>[] {
+export function toRecords<T>(snapshot: { docs: SnapshotOf[] }): DocumentRecord<T>[] {
   return snapshot.docs.map((document) => toRecord<T>(document));
 }

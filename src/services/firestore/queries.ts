@@ -16,9 +16,9 @@ import {
 import type { ClientParts } from './operations';
 import { toRecord, toRecords } from './plainValues';
 import { listenSignedIn } from './signIn';
-import type { QueryShape, StoreClient, StoreData, StoreRecord, Unsubscribe } from './types';
+import type { QueryShape, DatabaseClient, DocumentFields, DocumentRecord, Unsubscribe } from './types';
 
-type QueryOperations = Pick<StoreClient, 'queryOrdered' | 'queryEqual' | 'listenQuery' | 'listenSince' | 'listenEqual' | 'listenDocument'>;
+type QueryOperations = Pick<DatabaseClient, 'queryOrdered' | 'queryEqual' | 'listenQuery' | 'listenSince' | 'listenEqual' | 'listenDocument'>;
 
 function toQuery(db: Firestore, collection: string, shape: QueryShape): Query {
   const source = collectionRef(db, collection);
@@ -51,7 +51,7 @@ export function queryOperations({ db, ops, track, signIn, isClosed }: ClientPart
     if (!isClosed()) onError(error);
   };
 
-  function getRecords<T>(operation: string, collection: string, shape: QueryShape): Promise<StoreRecord<T>[]> {
+  function getRecords<T>(operation: string, collection: string, shape: QueryShape): Promise<DocumentRecord<T>[]> {
     return track(operation, async () => toRecords<T>(await getDocs(toQuery(db, collection, shape))), readCount);
   }
 
@@ -64,7 +64,7 @@ export function queryOperations({ db, ops, track, signIn, isClosed }: ClientPart
     operation: string,
     collection: string,
     shape: QueryShape,
-    onNext: (records: StoreRecord<T>[], fromCache: boolean) => void,
+    onNext: (records: DocumentRecord<T>[], fromCache: boolean) => void,
     onError: (error: unknown) => void = warnListener,
   ): Unsubscribe {
     ops.call(operation);
@@ -95,10 +95,10 @@ export function queryOperations({ db, ops, track, signIn, isClosed }: ClientPart
     listenEqual: (collection, field, value, limit, onNext, onError) =>
       listenRecords('listenEqual', collection, { where: field, equals: value, limit }, onNext, onError),
 
-    listenDocument<T = StoreData>(
+    listenDocument<T = DocumentFields>(
       collection: string,
       id: string,
-      onNext: (record: StoreRecord<T>) => void,
+      onNext: (record: DocumentRecord<T>) => void,
       onError: (error: unknown) => void = warnListener,
     ) {
       ops.call('listenDocument');

@@ -1,10 +1,10 @@
 // The app's markers (./markers) as the SDK's own, for a write on its way to the store.
 import { arrayRemove, arrayUnion, increment, serverTimestamp } from 'firebase/firestore';
 
-import { resolveMarkers, type StoreMarker } from './markers';
-import type { StoreData } from './types';
+import { resolveMarkers, type FieldMarker } from './markers';
+import type { DocumentFields } from './types';
 
-function sdkMarker(marker: StoreMarker): unknown {
+function sdkMarker(marker: FieldMarker): unknown {
   switch (marker.kind) {
     case 'serverTimestamp':
       return serverTimestamp();
@@ -18,4 +18,4 @@ function sdkMarker(marker: StoreMarker): unknown {
 }
 
 /** `data` with every marker of ours made the SDK's (the caller's record keeps its own). */
-export const toSdkData = <T extends StoreData>(data: T): T => resolveMarkers(data, sdkMarker);
+export const toSdkData = <T extends DocumentFields>(data: T): T => resolveMarkers(data, sdkMarker);

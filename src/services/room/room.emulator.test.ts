@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // Two installs in one room against a store that the access rules guard, through the room module
 // as the screens use it: draws at the same moment from both sides, a removal, the end.
-import { guardedProject, resetStore, waitFor } from '@test/devices';
+import { guardedProject, resetDatabase, waitFor } from '@test/devices';
 import type * as RoomModule from './index';
 import type * as AdapterModule from '../firestore/adapter';
 
@@ -31,7 +31,7 @@ const fresh = () => {
 let warn: jest.SpyInstance;
 beforeAll(() => putRulesInForce());
 beforeEach(async () => {
-  await resetStore();
+  await resetDatabase();
   // The refusals this file provokes on purpose are warned about by the SDK.
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });

@@ -14,7 +14,7 @@ import {
   serverTimestamp,
   signIn,
   updateDocument,
-  type StoreData,
+  type DocumentFields,
   type Unsubscribe,
 } from '../firestore';
 import { makeRoomCode } from './code';
@@ -70,7 +70,7 @@ async function paced<T>(work: () => Promise<T>): Promise<T> {
     return pacer.run(work);
   }
 }
-const beat = (uid: string): StoreData => ({ [`beats.${uid}`]: serverTimestamp() });
+const beat = (uid: string): DocumentFields => ({ [`beats.${uid}`]: serverTimestamp() });
 
 export interface RoomSettings {
   layout: RoomLayout;
@@ -97,7 +97,7 @@ async function openedLately(uid: string): Promise<boolean> {
 export async function openRoom(settings: RoomSettings): Promise<string> {
   const uid = await signIn();
   const code = makeRoomCode();
-  const data: StoreData = {
+  const data: DocumentFields = {
     code,
     host_uid: uid,
     layout: settings.layout,
@@ -178,7 +178,7 @@ export function watchRoom(code: string, uid: string, onRoom: (room: Room) => voi
 }
 
 /** A read-modify-write of the room as it stands in the store. */
-async function changeRoom(code: string, change: (room: Room, uid: string) => StoreData): Promise<void> {
+async function changeRoom(code: string, change: (room: Room, uid: string) => DocumentFields): Promise<void> {
   const uid = await signIn();
   try {
     await paced(() =>

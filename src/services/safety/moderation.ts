@@ -7,7 +7,7 @@
 //   reported_items/{itemKey}     the item's tally: `count` of reports, `hidden` from three on
 //   banned/{uid}                 a banned identity (written by an operator only) and its user ids
 import type { PostRecord, UserRecord } from '@/model/records';
-import { listenEqual, listenQuery, runTransaction, serverTimestamp, signIn, type StoreData, type StoreTransaction, type Unsubscribe } from '../firestore';
+import { listenEqual, listenQuery, runTransaction, serverTimestamp, signIn, type DocumentFields, type DatabaseTransaction, type Unsubscribe } from '../firestore';
 import { list } from '../values';
 import { itemKey, type ReportReason, type SafetyItem } from './items';
 
@@ -19,8 +19,8 @@ const FOLLOWED = 500;
 const count = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The report record of `item` by `reporter`. */
-function reportRecord(item: SafetyItem, reason: ReportReason, reporter: UserRecord, uid: string, commentIndex: number): StoreData {
-  const where: StoreData =
+function reportRecord(item: SafetyItem, reason: ReportReason, reporter: UserRecord, uid: string, commentIndex: number): DocumentFields {
+  const where: DocumentFields =
     item.kind === 'message'
       ? { message_id: item.messageId }
       : item.kind === 'comment'
@@ -44,7 +44,7 @@ function reportRecord(item: SafetyItem, reason: ReportReason, reporter: UserReco
  * Where the reported comment stands in its post's stored list (the report names it so that the
  * store can check it exists with that author); -1 when it is not there (any more).
  */
-async function storedCommentIndex(tx: StoreTransaction, item: SafetyItem): Promise<number> {
+async function storedCommentIndex(tx: DatabaseTransaction, item: SafetyItem): Promise<number> {
   if (item.kind !== 'comment') return -1;
   const post = await tx.get<PostRecord>('posts', item.postId);
   return list<unknown>(post.data?.comments).findIndex(

@@ -24,7 +24,7 @@ import {
   setDocument,
   signIn,
   updateDocument,
-  type StoreRecord,
+  type DocumentRecord,
 } from '@/services/firestore';
 import { earlyStepsStarted, takeEarlyCreation, takeEarlyIndexRead, takeEarlyUserRead } from '@/services/earlyUserRead';
 import { newUserRecord, newUserWrites } from '@/services/newUserRecord';
@@ -48,8 +48,8 @@ function identityCandidates(deviceId: string, uid: string): string[] {
 const TAKEN = 'taken';
 
 /** The record under `id` if this sign-in owns it, null if there is none, TAKEN if another owns it. */
-async function readOwnRecord(id: string, uid: string): Promise<StoreRecord | null | typeof TAKEN> {
-  let stored: StoreRecord;
+async function readOwnRecord(id: string, uid: string): Promise<DocumentRecord | null | typeof TAKEN> {
+  let stored: DocumentRecord;
   try {
     // A read started before the check could run (in a browser, at the first frame) counts as this one.
     stored = await (takeEarlyUserRead(id) ?? getDocument('users', id));
@@ -71,7 +71,7 @@ async function readIndex(uid: string): Promise<string | null> {
 }
 
 /** Publishes the stored record of this install and stamps the start. */
-function* loaded(stored: StoreRecord): Saga {
+function* loaded(stored: DocumentRecord): Saga {
   yield put(setUser(toUserRecord(stored)));
   // One small stamped write per start: its server time tells this device the server's clock.
   updateDocument('users', stored.id, { seen_at: serverTimestamp() }).catch(warn('stamping the start'));

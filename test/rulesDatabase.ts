@@ -6,7 +6,7 @@ import { POST_ROWS, rowOfPost } from '../src/services/board/postRows';
 type Fields = Record<string, unknown>;
 
 /** Puts a document in place, and reads one, past the rules of the file's environment. */
-export function storeBypassingRules(environment: () => RulesTestEnvironment) {
+export function databaseBypassingRules(environment: () => RulesTestEnvironment) {
   return {
     async seed(collection: string, id: string, fields: Fields): Promise<void> {
       await environment().withSecurityRulesDisabled(async (context) => {
