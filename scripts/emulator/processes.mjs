@@ -1,12 +1,49 @@
 // Child processes of the emulator launchers: free ports, emulators that stop with us, and the
 // wait until one says it serves.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import net from 'node:net';
 
 /** A setup problem told in one line (no jar, no Java, no firebase-tools). */
 export class EmulatorSetupError extends Error {}
 
-export function freePort() {
+/** Whether `port` can be bound on 127.0.0.1 now. */
+function canBind(port) {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.unref();
+    server.on('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+}
+
+/**
+ * The ports the system hands out by itself (to outgoing connections, and to a server bound to
+ * port 0), from /proc where the system says so.
+ */
+function systemPortRange() {
+  try {
+    const [low, high] = readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/).map(Number);
+    return Number.isInteger(low) && Number.isInteger(high) ? { low, high } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A port that is free now, for a server that binds it a moment later. It is drawn at random below
+ * the system's own range: a port of that range that is free now may be handed to any process's
+ * next connection before the server binds it (seen: a dev server's port taken by its own
+ * emulator), while one below it is taken only by another pick like this one.
+ */
+export async function freePort() {
+  const range = systemPortRange();
+  if (range && range.low > 12_000) {
+    for (let tries = 0; tries < 50; tries += 1) {
+      const port = range.low - 10_000 + Math.floor(Math.random() * 10_000);
+      if (await canBind(port)) return port;
+    }
+  }
   return new Promise((resolve, reject) => {
     const server = net.createServer();
     server.unref();
