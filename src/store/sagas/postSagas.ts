@@ -209,10 +209,12 @@ function* sharePost({ payload: draft, shareId }: ActionOf<typeof SHARE_POST>): S
     const givesNickname = draft.user_name_set === false && typeof draft.name === 'string' && draft.name !== '';
     // The post is counted in this identity's rate record by the same write (the flood limit); a
     // share over the limit is not written at all. The alerts follow the write itself.
+    // The nickname's write, once the post is shared: the user record is read again after it.
+    let nicknameStored: Promise<void> = Promise.resolve();
     const written = storeCountedPost(post).then(
       () => {
         // The nickname goes with a post that was shared, not with one that was refused.
-        if (givesNickname) updateUserInfo(draft.user_id, { name: draft.name, user_name_set: true }).catch(warn('storing the nickname'));
+        if (givesNickname) nicknameStored = updateUserInfo(draft.user_id, { name: draft.name, user_name_set: true }).catch(warn('storing the nickname'));
         alerts.postShared();
         return true;
       },
@@ -227,6 +229,8 @@ function* sharePost({ payload: draft, shareId }: ActionOf<typeof SHARE_POST>): S
     );
     yield report(written);
     if (!(yield* call(() => written))) return;
+    // Read before the nickname had landed, the record would still ask for one at the next share.
+    yield* call(() => nicknameStored);
     const user = yield* call(getDocument, 'users', draft.user_id);
     if (user.exists && user.data) yield put(setUser(toUserRecord(user)));
   } finally {
