@@ -253,9 +253,12 @@ describe('the menu before the rest of the app', () => {
     try {
       await page.goto(process.env.KELO_APP_URL);
       await eventually(async () => (await picturesDrawn(page)) === (await menuPictures(page)), { message: 'the menu pictures' });
-      const { scripts, pictures } = await page.evaluate(() => {
+      const { scripts, pictures } = await page.evaluate(async () => {
         const named = (pattern) => performance.getEntriesByType('resource').filter((entry) => pattern.test(entry.name)).map((entry) => ({ name: entry.name.split('/').pop(), start: entry.startTime, end: entry.responseEnd }));
-        const first = new Set([...document.querySelectorAll('script[src]')].map((script) => script.src.split('/').pop()));
+        // The first paint's scripts are the page's own, as served: the parts the app asks for
+        // later (its script tags added meanwhile) may well come after the pictures.
+        const served = await (await fetch(location.pathname)).text();
+        const first = new Set([...served.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1].split('/').pop()));
         return { scripts: named(/\.js$/).filter((entry) => first.has(entry.name)), pictures: named(/\/assets\/.*\.webp$/) };
       });
       assert.ok(scripts.length >= 2, `the first paint's scripts: ${JSON.stringify(scripts)}`);

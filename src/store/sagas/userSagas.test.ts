@@ -155,9 +155,17 @@ describe('CHECK_USER after the start’s early steps (in a browser)', () => {
     device.client.ops.reset();
     const started = early.announceEarlySteps();
     device.store.dispatch({ type: CHECK_USER });
-    early.startEarlyUserRead(id, () => device.client.getDocumentInOneRequest('users', id));
-    early.startEarlyIndexRead(uid, () => device.client.getDocumentInOneRequest('owners', uid));
+    const reads: Promise<unknown>[] = [];
+    const read = (collection: string, key: string) => () => {
+      const reading = device.client.getDocumentInOneRequest(collection, key);
+      reads.push(reading);
+      return reading;
+    };
+    early.startEarlyUserRead(id, read('users', id));
+    early.startEarlyIndexRead(uid, read('owners', uid));
     early.startEarlyCreation(id, async () => {
+      // As in the page: the record is made once the start's reads have found none.
+      await Promise.allSettled(reads);
       const record = await newUserRecord(id, uid);
       const written = writes ? device.client.commitNewInOneRequest(newUserWrites(record)) : Promise.reject(new Error('offline'));
       written.catch(() => undefined);
