@@ -42,5 +42,6 @@ export function BackControl({ onBack }: { onBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 15 * SW, left: 15 * SW, zIndex: 1 },
+  // In the stage's own corner, clear of the panel's corner, where a spread shows its note icon.
+  corner: { position: 'absolute', top: 4 * SW, left: 4 * SW, zIndex: 1 },
 });

@@ -28,20 +28,32 @@ interface ScreenFrameProps {
 export function ScreenFrame({ children, overlays, panelStyle, testID }: ScreenFrameProps) {
   const back = useContext(FrameBackSlot);
   return (
+    <FrameBackground overlays={overlays} testID={testID} style={globalStyles.centeredContainer}>
+      <Stage style={styles.centred}>
+        <View style={panelStyle ?? globalStyles.keloInnerContainer} testID="panel">
+          {children}
+        </View>
+        {back}
+      </Stage>
+    </FrameBackground>
+  );
+}
+
+interface FrameBackgroundProps {
+  children?: ReactNode;
+  overlays?: ReactNode;
+  /** How the background lays out what stands on it. */
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The safe area and the app background covering the whole window, under a screen's modal windows. */
+export function FrameBackground({ children, overlays, style, testID }: FrameBackgroundProps) {
+  return (
     <SafeAreaView style={[globalStyles.container, styles.frame]} testID={testID}>
       {overlays}
-      <PictureBackground
-        testID="app-background"
-        source={menuImages.background}
-        style={globalStyles.centeredContainer}
-        resizeMode="cover"
-      >
-        <Stage style={styles.centred}>
-          <View style={panelStyle ?? globalStyles.keloInnerContainer} testID="panel">
-            {children}
-          </View>
-          {back}
-        </Stage>
+      <PictureBackground testID="app-background" source={menuImages.background} style={style} resizeMode="cover">
+        {children}
       </PictureBackground>
     </SafeAreaView>
   );
