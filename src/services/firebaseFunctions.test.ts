@@ -94,11 +94,14 @@ describe('addChatTyping and removeChatTyping', () => {
     // Expired 10 s ago: left behind. Expired just now: its device may still be taking it out.
     await other.setDocument('typing', 'stopped', { user_id: 'ann', created_at: now - 15_000 });
     await other.setDocument('typing', 'late', { user_id: 'cem', created_at: now - 14_999 });
-    await other.setDocument('typing', 'writing', { user_id: 'bob', created_at: now - 1_000 });
+    // Stamped ahead (as a device whose clock runs fast may, within the rules' 60 s), so that a
+    // result that comes late on a busy machine still counts these two as writing.
+    const ahead = now + 20_000;
+    await other.setDocument('typing', 'writing', { user_id: 'bob', created_at: ahead });
     const heard: unknown[] = [];
     const stop = listenChatTyping((entries) => heard.push(entries));
-    await addChatTyping({ user_id: 'me', created_at: now });
-    expect(await record(uid)).toEqual({ user_id: 'me', created_at: now });
+    await addChatTyping({ user_id: 'me', created_at: ahead });
+    expect(await record(uid)).toEqual({ user_id: 'me', created_at: ahead });
     const started = Date.now();
     // Heard: the four records, of which the own one and bob's count as writing.
     while (!heard.some((entries) => (entries as unknown[]).length === 2)) {
@@ -110,7 +113,7 @@ describe('addChatTyping and removeChatTyping', () => {
     expect(await record(uid)).toBeNull();
     expect(await record('stopped')).toBeNull();
     expect(await record('late')).toEqual({ user_id: 'cem', created_at: now - 14_999 });
-    expect(await record('writing')).toEqual({ user_id: 'bob', created_at: now - 1_000 });
+    expect(await record('writing')).toEqual({ user_id: 'bob', created_at: ahead });
   });
 
   it('take out the own record also when no listener has heard any', async () => {
