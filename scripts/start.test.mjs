@@ -9,7 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { eventually, launchBrowser } from '../e2e/harness.mjs';
 import { freePort } from './emulator/emulator.mjs';
-import { listeningPorts } from './lib/listeningPorts.mjs';
+import { listeningPorts, portsChosenBeyond } from './lib/listeningPorts.mjs';
 import { START_PORTS } from './lib/startPorts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -76,7 +76,7 @@ describe('npm start', () => {
       throw new Error(`npm start does not listen on the ports of ${unheard().join(', ')} (given ${JSON.stringify(ports)}); it printed:\n${printed()}`);
     });
     const listening = listeningPorts(child.pid);
-    assert.equal(listening.length, Object.keys(ports).length + 1, `npm start listens on ${listening.join(', ')}; given ${JSON.stringify(ports)}`);
+    assert.deepEqual(portsChosenBeyond(listening, Object.values(ports)), [], `npm start listens on ${listening.join(', ')}; given ${JSON.stringify(ports)}`);
   });
 
   it('prints no notice that a package may need updating', () => {

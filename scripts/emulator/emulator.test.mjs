@@ -13,7 +13,7 @@ import { after, before, describe, it } from 'node:test';
 import { EmulatorSetupError, findEmulatorJar, jarCandidates, projectRoot, resetEmulator, startEmulator } from './emulator.mjs';
 import { freePort, stopGuarded, whenReady } from './processes.mjs';
 import { keepWatch } from './watch.mjs';
-import { listeningPorts } from '../lib/listeningPorts.mjs';
+import { listeningPorts, portsChosenBeyond } from '../lib/listeningPorts.mjs';
 import { startAuthEmulator } from './authEmulator.mjs';
 import { eventually } from '../../e2e/harness.mjs';
 
@@ -169,11 +169,15 @@ describe('the ports of an emulator', () => {
     try {
       assert.equal(emulator.host, `127.0.0.1:${ports.port}`);
       assert.equal(emulator.authHost, `127.0.0.1:${ports.authPort}`);
-      const store = listeningPorts(emulator.process.pid);
       const given = [ports.port, ports.websocketPort, ports.webchannelPort];
-      assert.deepEqual(store.filter((port) => given.includes(port)), [...given].sort((a, b) => a - b));
-      assert.equal(store.length, given.length + 1, `the store listens on ${store.join(', ')}`);
-      assert.deepEqual(listeningPorts(emulator.authProcess.pid), [ports.authPort, ports.authHubPort, ports.authLoggingPort].sort((a, b) => a - b));
+      const heard = () => listeningPorts(emulator.process.pid).filter((port) => given.includes(port));
+      await eventually(() => heard().length === given.length, { timeout: 60_000, message: `the store to listen on ${given.join(', ')}` });
+      const store = listeningPorts(emulator.process.pid);
+      assert.ok(store.length > given.length, `the store's inner server listens too: ${store.join(', ')}`);
+      assert.deepEqual(portsChosenBeyond(store, given), [], `the store listens on ${store.join(', ')}`);
+      const authGiven = [ports.authPort, ports.authHubPort, ports.authLoggingPort];
+      await eventually(() => listeningPorts(emulator.authProcess.pid).length >= authGiven.length, { timeout: 60_000, message: 'the Auth emulator to listen' });
+      assert.deepEqual(listeningPorts(emulator.authProcess.pid), authGiven.sort((a, b) => a - b));
     } finally {
       await emulator.stop();
     }

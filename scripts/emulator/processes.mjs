@@ -21,7 +21,7 @@ function canBind(port) {
  * The ports the system hands out by itself (to outgoing connections, and to a server bound to
  * port 0), from /proc where the system says so.
  */
-function systemPortRange() {
+export function systemPortRange() {
   try {
     const [low, high] = readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/).map(Number);
     return Number.isInteger(low) && Number.isInteger(high) ? { low, high } : null;
@@ -29,6 +29,9 @@ function systemPortRange() {
     return null;
   }
 }
+
+/** The ports this process has drawn below the system's range. */
+const handedOut = new Set();
 
 /**
  * A port that is free now, for a server that binds it a moment later. It is drawn at random below
@@ -41,7 +44,11 @@ export async function freePort() {
   if (range && range.low > 12_000) {
     for (let tries = 0; tries < 50; tries += 1) {
       const port = range.low - 10_000 + Math.floor(Math.random() * 10_000);
-      if (await canBind(port)) return port;
+      // A port handed out a moment ago may not be bound yet: never hand it out twice.
+      if (!handedOut.has(port) && (await canBind(port))) {
+        handedOut.add(port);
+        return port;
+      }
     }
   }
   return new Promise((resolve, reject) => {

@@ -1,5 +1,6 @@
 // For the tests: the TCP ports a process and every process under it listen on (Linux, from /proc).
 import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
+import { systemPortRange } from '../emulator/processes.mjs';
 
 /** `pid` and every process under it, as far down as they go. */
 function processTree(pid) {
@@ -74,4 +75,14 @@ export function listeningPorts(pid) {
     for (const inode of socketInodes(each)) if (sockets.has(inode)) ports.add(sockets.get(inode));
   }
   return [...ports].sort((a, b) => a - b);
+}
+
+/**
+ * Of `listening`, the ports that were not given and that the system did not hand out by itself
+ * (a server bound to port 0 gets one of the system's range; any other port was chosen by someone).
+ */
+export function portsChosenBeyond(listening, given) {
+  const range = systemPortRange();
+  const systemGiven = (port) => range !== null && port >= range.low && port <= range.high;
+  return listening.filter((port) => !given.includes(port) && !systemGiven(port));
 }
