@@ -7,9 +7,9 @@ import { newUserRecord, newUserWrites } from '../services/newUserRecord';
 
 /**
  * The user check's slow steps, started as early as they can be without holding back a tap. The
- * store's code (the Firebase SDK, a part of its own) is fetched once the app's part, which a tap
- * on the menu needs, has arrived (so that the two do not share a slow line), and runs once the
- * menu's first frame is on the screen. Then this install opens the store's local cache while it
+ * store's code (the Firebase SDK, a part of its own) is fetched once the early part, which a tap
+ * on the menu needs, has arrived (so that the two do not share a slow line), beside the app's
+ * part, and runs once the menu's first frame is on the screen. Then this install opens the store's local cache while it
  * signs in, and reads its user record and its sign-in's index side by side, each in one plain
  * request rather than through the SDK's streaming channel (oneRequestRead.ts). The user check,
  * when the app's part has run, takes those reads (and the kept sign-in) instead of starting them
@@ -18,9 +18,9 @@ import { newUserRecord, newUserWrites } from '../services/newUserRecord';
  * code has run and the SDK's write channel has opened. A failure here only means that the user
  * check does the step itself.
  */
-export function startEarly(appPartArrived: Promise<void>): void {
+export function startEarly(earlyPartArrived: Promise<void>): void {
   const started = announceEarlySteps();
-  Promise.all([firstFrameShown(), appPartArrived])
+  Promise.all([firstFrameShown(), earlyPartArrived])
     .then(() => loadAdapter())
     .then(async (loaded) => {
       const client = loaded.getDefaultClient();

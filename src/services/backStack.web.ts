@@ -140,3 +140,16 @@ export function holdBackEntry(onBack: () => void): () => void {
     if (entry.pushed && currentMark() === entry.token) stepBack();
   };
 }
+
+/**
+ * Lets go of every open window's hold on Back, closing none of them (their screen is about to be
+ * drawn anew, its windows with it), and answers how many history entries of theirs lie above the
+ * screen's own, for the caller to step off.
+ */
+export function leaveBackEntries(): number {
+  const pushed = open.filter((entry) => entry.pushed).length;
+  open = [];
+  if (pushTimer !== null) clearTimeout(pushTimer);
+  pushTimer = null;
+  return pushed;
+}
