@@ -72,7 +72,8 @@ let current: Language = DEFAULT_LANGUAGE;
 function lookUp(set: StringTree, key: string): string | PluralText | undefined {
   let node: StringTree[string] | undefined = set;
   for (const part of key.split('.')) {
-    if (node === undefined || typeof node === 'string') return undefined;
+    // Only the set's own keys: never a member every object has (`constructor.name`).
+    if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, part)) return undefined;
     node = (node as StringTree)[part];
   }
   if (typeof node === 'string') return node;
