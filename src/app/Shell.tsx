@@ -82,7 +82,7 @@ export function Shell({ loadRoot, loadEarly }: ShellProps) {
       await part.handOver(route);
       // Closed by Back meanwhile: the stack starts at the menu.
       if (earlyNow.current !== route) return;
-      const steps = 1 + part.leaveBackEntries();
+      const steps = 1 + (await part.leaveBackEntries());
       const moved = nextHistoryMove();
       window.history.go(-steps);
       await moved;

@@ -14,6 +14,6 @@ export function holdBackEntry(_onBack: () => void): () => void {
 export function setStackPath(_current: () => string | undefined): void {}
 
 /** No history entries to leave on a phone. */
-export function leaveBackEntries(): number {
+export async function leaveBackEntries(): Promise<number> {
   return 0;
 }
