@@ -34,7 +34,10 @@ const stackRuns = (page) => page.evaluate(() => typeof window.history.state?.id 
 /** Settles once the stack shows `screen` alone: the early layer drawn over it is gone. */
 const stackShows = (page, screen) =>
   page.waitForFunction(
-    (testId) => typeof window.history.state?.id === 'string' && document.querySelectorAll(`[data-testid="${testId}"]`).length === 1,
+    (testId) =>
+      typeof window.history.state?.id === 'string' &&
+      !document.querySelector('[data-testid="early-layer"]') &&
+      document.querySelectorAll(`[data-testid="${testId}"]`).length === 1,
     `screen-${screen}`,
     { timeout: APP_DEADLINE, polling: 50 },
   );
@@ -53,11 +56,18 @@ async function menuWithAppHeld(page) {
   return held;
 }
 
+/** Closes the hint a spread opens with. */
+async function dismissHint(page) {
+  await page.getByTestId('hint-close').click();
+  await page.getByTestId('hint-close').waitFor({ state: 'detached' });
+}
+
+// Label, screen, address, title, whether it opens with the hint.
 const menuScreens = [
-  ['Intro', 'Intro', '/intro', 'KELO – Selvane'],
-  ['One Hint', 'One', '/one', 'One Hint'],
-  ['Solution', 'Solution', '/solution', 'Solution'],
-  ['Dynamics', 'Dynamics', '/dynamics', 'Dynamics'],
+  ['Intro', 'Intro', '/intro', 'KELO – Selvane', false],
+  ['One Hint', 'One', '/one', 'One Hint', true],
+  ['Solution', 'Solution', '/solution', 'Solution', true],
+  ['Dynamics', 'Dynamics', '/dynamics', 'Dynamics', false],
 ];
 
 describe('the screens the menu opens, before the app has come', () => {
@@ -69,7 +79,7 @@ describe('the screens the menu opens, before the app has come', () => {
     await browser?.close();
   });
 
-  for (const [label, screen, address, title] of menuScreens) {
+  for (const [label, screen, address, title, hint] of menuScreens) {
     it(`${label}: opens at ${address} with the app's part held, Back returns to the menu, and again once the stack has taken over`, async () => {
       const { context, page, consoleErrors } = await openDevice(browser, { route: null });
       try {
@@ -81,9 +91,8 @@ describe('the screens the menu opens, before the app has come', () => {
         assert.equal(pathOf(page), address);
         // Drawn as the stack draws it: the same texts and names.
         assert.ok((await page.getByTestId(`screen-${screen}`).innerText()).includes(title), `the title ${title}`);
+        if (hint) await dismissHint(page);
         if (screen !== 'Intro') {
-          await page.getByTestId('hint-close').click().catch(() => undefined);
-          await page.getByTestId('hint-close').waitFor({ state: 'detached' });
           assert.equal(await page.getByRole('button').filter({ has: page.getByTestId('card-body-0') }).count(), 1, 'the card is a named button');
         }
         assert.deepEqual(await seriousViolations(page), []);
@@ -99,6 +108,7 @@ describe('the screens the menu opens, before the app has come', () => {
         // Again, and this time the stack comes meanwhile.
         await page.getByRole('button', { name: label, exact: true }).click();
         await page.getByTestId(`screen-${screen}`).waitFor();
+        if (hint) await dismissHint(page);
         held.release();
         await stackShows(page, screen);
         assert.equal(pathOf(page), address);
@@ -122,8 +132,7 @@ describe('the screens the menu opens, before the app has come', () => {
       const held = await menuWithAppHeld(page);
       const entries = await historyLength(page);
       await page.getByRole('button', { name: 'One Hint', exact: true }).click();
-      await page.getByTestId('hint-close').click();
-      await page.getByTestId('hint-close').waitFor({ state: 'detached' });
+      await dismissHint(page);
       await page.getByTestId('card-0').click();
       await whenStill(page.getByTestId('card-body-0'));
       await page.waitForFunction(() => /card_\d\d/.test(document.querySelector('[data-testid="card-image-0"] img')?.getAttribute('src') ?? ''));

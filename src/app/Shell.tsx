@@ -190,7 +190,7 @@ export function Shell({ loadRoot, loadEarly }: ShellProps) {
         </View>
       )}
       {early && (
-        <View style={styles.layer}>
+        <View style={styles.layer} testID="early-layer">
           <SafeAreaFrameContext.Provider value={frame}>
             <SafeAreaInsetsContext.Provider value={insets}>
               <early.part.EarlyScreen route={early.route} onBack={() => window.history.back()} />

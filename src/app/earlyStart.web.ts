@@ -31,7 +31,10 @@ export function startEarly(earlyPartArrived: Promise<void>): void {
       // A first start makes its record with the device's details: their code comes meanwhile.
       void import('../services/deviceDetails').catch(() => undefined);
       const uid = await client.signIn();
-      const index = startEarlyIndexRead(uid, () => client.getDocumentInOneRequest('owners', uid));
+      // A new account owns no index yet: no need to ask the server (a round trip sooner to the write).
+      const index = startEarlyIndexRead(uid, () =>
+        client.isNewSignIn(uid) ? Promise.resolve<DocumentRecord>({ exists: false, id: uid, data: null }) : client.getDocumentInOneRequest('owners', uid),
+      );
       if (record && index) await createIfFirstStart(client, id, uid, record, index);
     })
     .catch(() => undefined)
