@@ -426,8 +426,9 @@ describe('the menu before the rest of the app', () => {
       await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
       await page.getByRole('button', { name: 'Intro', exact: true }).waitFor();
       held.release();
-      await page.getByRole('button', { name: 'Intro', exact: true }).click();
-      await page.getByTestId('screen-Intro').waitFor({ timeout: APP_DEADLINE });
+      // A screen of the app's part (the about screen would open from the early part).
+      await page.getByRole('button', { name: 'Board', exact: true }).click();
+      await page.getByTestId('screen-Board').waitFor({ timeout: APP_DEADLINE });
       assert.equal(held.requests, 2);
     } finally {
       await context.close();

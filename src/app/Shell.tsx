@@ -69,7 +69,8 @@ export function Shell({ loadRoot, loadEarly }: ShellProps) {
   const earlyNow = useRef<EarlyRoute | null>(null);
   // Whether the root has come: an early screen opens no more then, the stack opens the tap.
   const rootCame = useRef(false);
-  const handingOver = useRef(false);
+  // While the shell steps the history back to the menu's entry itself.
+  const steppingBack = useRef(false);
 
   /**
    * Readies the stack to open at the early screen of `route`: its state handed over (once a
@@ -77,24 +78,24 @@ export function Shell({ loadRoot, loadEarly }: ShellProps) {
    * there as on any start and opens the screen above it with an entry of its own.
    */
   async function handOverEarly(route: EarlyRoute, part: EarlyPart) {
-    handingOver.current = true;
+    await part.handOver(route);
+    // Closed by Back meanwhile: the stack starts at the menu.
+    if (earlyNow.current !== route) return;
+    const steps = 1 + (await part.leaveBackEntries());
+    steppingBack.current = true;
     try {
-      await part.handOver(route);
-      // Closed by Back meanwhile: the stack starts at the menu.
-      if (earlyNow.current !== route) return;
-      const steps = 1 + (await part.leaveBackEntries());
       const moved = nextHistoryMove();
       window.history.go(-steps);
       await moved;
-      tapped.current = route;
-      void part.whenHandedIn(route).then(nextFrameDrawn).then(() => {
-        part.forgetHandOver();
-        earlyNow.current = null;
-        setEarly(null);
-      });
     } finally {
-      handingOver.current = false;
+      steppingBack.current = false;
     }
+    tapped.current = route;
+    void part.whenHandedIn(route).then(nextFrameDrawn).then(() => {
+      part.forgetHandOver();
+      earlyNow.current = null;
+      setEarly(null);
+    });
   }
 
   useEffect(() => {
@@ -118,7 +119,7 @@ export function Shell({ loadRoot, loadEarly }: ShellProps) {
   // The browser's Back on an early screen returns to the menu.
   useEffect(() => {
     const moved = () => {
-      if (handingOver.current || push.current || earlyNow.current === null || !atMenuAddress()) return;
+      if (steppingBack.current || push.current || earlyNow.current === null || !atMenuAddress()) return;
       earlyNow.current = null;
       tapped.current = undefined;
       setEarly(null);
