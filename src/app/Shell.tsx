@@ -28,17 +28,22 @@ const EARLY_MARK = 'keloEarly';
 
 const atMenuAddress = () => window.location.pathname.replace(/\/+$/, '') === '';
 
-/** Waits for the next move in the history (a step of the caller's own). */
+/** How long a step of the shell's own in the history may take to land before it is taken as lost. */
+const HISTORY_MOVE_LIMIT_MS = 1000;
+
+/** Waits for the next move in the history (a step of the caller's own), or for its time limit. */
 const nextHistoryMove = () =>
   new Promise<void>((resolve) => {
     const moved = () => {
       window.removeEventListener('popstate', moved);
+      clearTimeout(lost);
       resolve();
     };
+    const lost = setTimeout(moved, HISTORY_MOVE_LIMIT_MS);
     window.addEventListener('popstate', moved);
   });
 
-/** Two frames: the first is drawn after the first has run. */
+/** Two frames: by the second, what was drawn before the first is on the screen. */
 const nextFrameDrawn = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
 
 /**
@@ -82,15 +87,21 @@ export function Shell({ loadRoot, loadEarly }: ShellProps) {
     // Closed by Back meanwhile: the stack starts at the menu.
     if (earlyNow.current !== route) return;
     const steps = 1 + (await part.leaveBackEntries());
-    steppingBack.current = true;
-    try {
-      const moved = nextHistoryMove();
-      window.history.go(-steps);
-      await moved;
-    } finally {
-      steppingBack.current = false;
+    // Only from the screen's own entries (or one of its windows'): never past the menu's.
+    const onEarlyEntry = (window.history.state as Record<string, unknown> | null)?.[EARLY_MARK] === route;
+    if (onEarlyEntry) {
+      steppingBack.current = true;
+      try {
+        const moved = nextHistoryMove();
+        window.history.go(-steps);
+        await moved;
+      } finally {
+        steppingBack.current = false;
+      }
     }
-    tapped.current = route;
+    // From the menu's entry the stack opens the screen above it; at the screen's own address
+    // (the entry was not the one expected) its address opens it.
+    tapped.current = atMenuAddress() ? route : undefined;
     void part.whenHandedIn(route).then(nextFrameDrawn).then(() => {
       part.forgetHandOver();
       earlyNow.current = null;
