@@ -139,6 +139,9 @@ export function useFlipMachine(config: SpreadConfig): FlipMachine {
 
   // Read and written synchronously by taps, so that two taps in one frame see each other.
   const isAnimating = useRef(false);
+  // Handed over between two animations (a turn under way ends first); it takes no taps then.
+  const handedOver = useRef(false);
+  const atRest = useRef<(() => void)[]>([]);
   // A tap takes the timings of the moment: an animation already running keeps its own.
   const reduceMotion = useReduceMotion();
   const reduceMotionNow = useRef(reduceMotion);
@@ -153,12 +156,15 @@ export function useFlipMachine(config: SpreadConfig): FlipMachine {
   useEffect(() => {
     alive.current = true;
     const pending = timers.current;
+    const waiting = atRest.current;
     return () => {
       alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
       running.current?.stop();
       running.current = null;
+      // A hand-over waiting for a turn that will not end now is answered all the same.
+      waiting.splice(0).forEach((told) => told());
     };
   }, []);
 
@@ -177,9 +183,6 @@ export function useFlipMachine(config: SpreadConfig): FlipMachine {
     [config, deck],
   );
 
-  // Handed over between two animations (a turn under way ends first); it takes no taps then.
-  const handedOver = useRef(false);
-  const atRest = useRef<(() => void)[]>([]);
   useOfferHandOver('machine', () => {
     handedOver.current = true;
     const state = (): MachineState => ({
