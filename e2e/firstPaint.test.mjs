@@ -97,12 +97,13 @@ describe('the menu before the rest of the app', () => {
       // Nothing of the store has started yet: no user record.
       assert.equal(await readDocument('users', deviceId), null);
 
-      await page.getByRole('button', { name: 'Giriş', exact: true }).click();
+      // The board has no early screen (the spreads and the about screen do: earlyScreens.test.mjs).
+      await page.getByRole('button', { name: 'Pano', exact: true }).click();
       await page.getByTestId('menu-button-waiting').waitFor();
 
       held.release();
-      await page.getByTestId('screen-Intro').waitFor({ timeout: APP_DEADLINE });
-      assert.equal(new URL(page.url()).pathname, '/intro');
+      await page.getByTestId('screen-Board').waitFor({ timeout: APP_DEADLINE });
+      assert.equal(new URL(page.url()).pathname, '/board');
       // The user check ran once the store code came.
       await eventually(() => readDocument('users', deviceId), { message: `the user record of ${deviceId}` });
       // The menu is below the about screen in the stack and in the browser's history.
@@ -127,7 +128,7 @@ describe('the menu before the rest of the app', () => {
           window.__pressedAt = performance.now();
         }, true);
         new MutationObserver(() => {
-          const button = [...document.querySelectorAll('[role="button"]')].find((node) => node.getAttribute('aria-label') === 'One Hint');
+          const button = [...document.querySelectorAll('[role="button"]')].find((node) => node.getAttribute('aria-label') === 'Board');
           if (window.__pressedAt === undefined || !button) return;
           const state = `${button.getAttribute('aria-busy') === 'true' ? 'busy' : 'idle'}${document.querySelector('[data-testid="menu-button-waiting"]') ? '+indicator' : ''}`;
           if (window.__tapStates.at(-1)?.[0] !== state) note(state);
@@ -135,12 +136,13 @@ describe('the menu before the rest of the app', () => {
       });
       const held = await holdAppPart(page);
       await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
-      const oneHint = page.getByRole('button', { name: 'One Hint', exact: true });
-      await oneHint.click();
+      // The board's screen comes with the app's part (a spread's would open from the early part).
+      const board = page.getByRole('button', { name: 'Board', exact: true });
+      await board.click();
       // Pressed, it says that it waits: busy (and faded) at once, with its indicator a little later.
       await page.getByTestId('menu-button-waiting').waitFor();
-      assert.equal(await oneHint.getAttribute('aria-busy'), 'true');
-      const opacity = await page.getByTestId('bg-button-2').evaluate((node) => Number(getComputedStyle(node).opacity));
+      assert.equal(await board.getAttribute('aria-busy'), 'true');
+      const opacity = await page.getByTestId('bg-button-5').evaluate((node) => Number(getComputedStyle(node).opacity));
       assert.ok(opacity < 1, `the pressed button is drawn faded (opacity ${opacity})`);
       await screenshot(page, 'first-tap-waiting');
       const states = await page.evaluate(() => window.__tapStates);
@@ -152,8 +154,8 @@ describe('the menu before the rest of the app', () => {
       assert.equal(await page.getByTestId('screen-pending').count(), 0);
 
       held.release();
-      await page.getByTestId('screen-One').waitFor({ timeout: APP_DEADLINE });
-      assert.equal(new URL(page.url()).pathname, '/one');
+      await page.getByTestId('screen-Board').waitFor({ timeout: APP_DEADLINE });
+      assert.equal(new URL(page.url()).pathname, '/board');
       // The menu beneath the screen no longer waits.
       await page.waitForFunction(() => !document.querySelector('[aria-busy="true"], [data-testid="menu-button-waiting"]'), null, { timeout: APP_DEADLINE });
       assert.deepEqual(consoleErrors, []);
@@ -208,7 +210,7 @@ describe('the menu before the rest of the app', () => {
     }
   });
 
-  it('asks for the app\'s part before the store\'s code, and runs it only once its pictures are drawn', async () => {
+  it('asks for the early part first, then the app\'s part beside the store\'s code, and runs the app\'s part only once its pictures are drawn', async () => {
     const { context, page } = await openDevice(browser, { route: null });
     try {
       await context.addInitScript(() => {
@@ -220,7 +222,7 @@ describe('the menu before the rest of the app', () => {
           // A later part is asked for by a script element added to the page.
           for (const record of records) {
             for (const node of record.addedNodes) {
-              const part = node.nodeName === 'SCRIPT' && /\/(appPart|storeCode)-[^/]*\.js$/.exec(node.src)?.[1];
+              const part = node.nodeName === 'SCRIPT' && /\/(earlyScreens|appPart|storeCode)-[^/]*\.js$/.exec(node.src)?.[1];
               if (part) window.__asked.push(part);
             }
           }
@@ -236,13 +238,14 @@ describe('the menu before the rest of the app', () => {
       await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
       await eventually(() => held.requests === 1, { message: "the app's part asked for" });
       await eventually(() => page.evaluate(() => window.__picturesAt !== undefined), { message: 'the menu pictures drawn' });
-      // The store's code waits for the app's part to arrive, whatever a slow line makes of it.
-      assert.deepEqual(await page.evaluate(() => window.__asked), ['appPart']);
+      // The store's code waits for the early part alone, not for the app's part.
+      await eventually(() => page.evaluate(() => window.__asked.includes('storeCode')), { message: "the store's code asked for" });
+      assert.deepEqual((await page.evaluate(() => window.__asked)).slice(0, 3), ['earlyScreens', 'appPart', 'storeCode']);
       held.release();
       await stackRunning(page);
       const { picturesAt, stackAt, asked } = await page.evaluate(() => ({ picturesAt: window.__picturesAt, stackAt: window.__stackAt, asked: window.__asked }));
       assert.ok(stackAt > picturesAt, `pictures drawn at ${picturesAt} ms, the app's stack running at ${stackAt} ms`);
-      assert.deepEqual(asked.slice(0, 2), ['appPart', 'storeCode']);
+      assert.deepEqual(asked.slice(0, 3), ['earlyScreens', 'appPart', 'storeCode']);
     } finally {
       await context.close();
     }
@@ -423,8 +426,9 @@ describe('the menu before the rest of the app', () => {
       await page.goto(process.env.KELO_APP_URL, HELD_LOAD);
       await page.getByRole('button', { name: 'Intro', exact: true }).waitFor();
       held.release();
-      await page.getByRole('button', { name: 'Intro', exact: true }).click();
-      await page.getByTestId('screen-Intro').waitFor({ timeout: APP_DEADLINE });
+      // A screen of the app's part (the about screen would open from the early part).
+      await page.getByRole('button', { name: 'Board', exact: true }).click();
+      await page.getByTestId('screen-Board').waitFor({ timeout: APP_DEADLINE });
       assert.equal(held.requests, 2);
     } finally {
       await context.close();

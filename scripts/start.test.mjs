@@ -90,7 +90,9 @@ describe('npm start', () => {
       const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
       await page.goto(appUrl);
       await page.getByRole('button', { name: 'Intro', exact: true }).click({ timeout: 120_000 });
-      await page.getByTestId('screen-Intro').waitFor({ timeout: 120_000 });
+      // Drawn from the early part at once, then by the stack once its part has been built.
+      await page.getByTestId('screen-Intro').first().waitFor({ timeout: 120_000 });
+      await page.waitForFunction(() => typeof history.state?.id === 'string' && !document.querySelector('[data-testid="early-layer"]'), null, { timeout: 120_000 });
       await page.goBack();
       await page.getByRole('button', { name: 'One Hint', exact: true }).click();
       await page.getByTestId('screen-One').waitFor({ timeout: 120_000 });

@@ -83,8 +83,16 @@ export function median(values) {
 // Timing API as soon as it enters the document, so the browser reports when it was painted; the
 // first animation frame in which it is visible is kept as well (and used should no paint entry come).
 function pageProbe(menuText) {
-  const bench = { menu: null, menuFrame: null, fcp: null, lcp: null, lcpEntries: 0, jsAtMenu: null, longTasks: [], user: null, tap: null, tapShown: null };
+  const bench = { menu: null, menuFrame: null, fcp: null, lcp: null, lcpEntries: 0, jsAtMenu: null, longTasks: [], user: null, stack: null, tap: null, tapShown: null };
   window.__bench = bench;
+  // The app's screen stack runs once it records its first screen in the history (an entry with its id).
+  for (const name of ['replaceState', 'pushState']) {
+    const own = history[name].bind(history);
+    history[name] = (state, ...rest) => {
+      if (bench.stack === null && typeof state?.id === 'string') bench.stack = performance.now();
+      return own(state, ...rest);
+    };
+  }
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
@@ -250,6 +258,7 @@ async function loadOnce(browser, url, profile, measure = {}) {
       js: result.jsAtMenu,
       jsTotal: result.jsTotal,
       user: result.user,
+      stack: result.stack,
       written,
       tbt: measure.blocking ? blockingTime(result.longTasks) : null,
     };
@@ -335,6 +344,10 @@ export function reportStartup(samples, apps, { subject = 'kelo', blank = 'blank'
         medians[app.key].user = median(pick('user'));
         rows[app.title]['user record in the app'] = stat(pick('user'));
       }
+      if (pick('stack').length) {
+        medians[app.key].stack = median(pick('stack'));
+        rows[app.title]['screen stack running'] = stat(pick('stack'));
+      }
       if (pick('written').length) {
         medians[app.key].written = median(pick('written'));
         rows[app.title]['user record written (created_at)'] = stat(pick('written'));
@@ -352,6 +365,7 @@ export function reportStartup(samples, apps, { subject = 'kelo', blank = 'blank'
     const userGoal = { fast: '≤ 500 ms', slow: '≤ 4000 ms', slow6: '≤ 5000 ms' }[profile.key];
     if (k.written !== undefined) goals.push([`navigation to the user record written in the store (its created_at), ${profile.title}`, range(valuesOf(subject, 'written')), userGoal]);
     if (k.user !== undefined) goals.push([`navigation to the user record held by the app, ${profile.title}`, range(valuesOf(subject, 'user')), '']);
+    if (k.stack !== undefined) goals.push([`navigation to the screen stack running (its first history record), ${profile.title}`, range(valuesOf(subject, 'stack')), '']);
     if (profile.key === 'slow') goals.push([`JS by the menu's first paint (gzip), ${profile.title}`, `${(k.js / 1024).toFixed(1)} KB`, '≤ 110 KB']);
     if (!medians[blank]) {
       summary[profile.key] = { medians };

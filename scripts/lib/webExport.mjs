@@ -185,9 +185,11 @@ function definitionOf(statement) {
  * module that two later parts share into that file, which the page loads before its first
  * paint; a part fetched through `part` (`import()` in its code) shares most of its modules with
  * it, and those would otherwise travel with the first paint. A module some other part, or a
- * part imported elsewhere too, needs stays where it is. Answers the number of modules moved.
+ * part imported elsewhere too, needs stays where it is. The parts named in `loadedBefore` are
+ * run only once `part` has been (the page sees to it): they count as fetched through it, and
+ * the modules they share with it move into it too. Answers the number of modules moved.
  */
-export function keepSharedWithPart(distDir, part) {
+export function keepSharedWithPart(distDir, part, { loadedBefore = [] } = {}) {
   const folder = path.join(distDir, '_expo/static/js/web');
   const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
   const common = files.find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
@@ -215,7 +217,9 @@ export function keepSharedWithPart(distDir, part) {
   for (const [name, { definitions }] of chunks) {
     for (const definition of definitions) for (const file of definition?.imports ?? []) importers.set(file, [...(importers.get(file) ?? []), name]);
   }
-  const through = new Set([partFile]);
+  // Parts always run after `part` count as fetched through it.
+  const companions = loadedBefore.map((name) => files.find((file) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(file))).filter(Boolean);
+  const through = new Set([partFile, ...companions]);
   for (let grew = true; grew; ) {
     grew = false;
     for (const [file, from] of importers) {
@@ -273,6 +277,8 @@ function exportCommand({ projectRoot, outputDir, env }) {
 function finishExport(dist) {
   // The modules the app's part shares with the screens fetched through it stay in the app's part.
   keepSharedWithPart(dist, 'appPart');
+  // And those the early part shares with the app's part, in the early part: it runs first.
+  keepSharedWithPart(dist, 'earlyScreens', { loadedBefore: ['appPart'] });
   const parts = splitEntryScript(dist, { beforeRun: `globalThis.${LOAD_MENU_PICTURES}?.();` });
   preloadMenuPictures(dist, { afterCode: parts.length > 1 });
   // Not fatal (the page works with one file), but said: the first paint is then a little later.

@@ -181,6 +181,21 @@ describe('keepSharedWithPart', () => {
     assert.deepEqual(ids(dist, '__common-2.js'), [11, 13]);
   });
 
+  it('moves into the early part what it shares with a part run only after it, and keeps what the first paint or the store\'s code needs', () => {
+    const dist = exportOf({
+      '__common-2.js': [module(10), module(11), module(12), module(13, [12])],
+      [MAIN]: [module(1, [13], { 20: 'appPart-aa.js', 30: 'storeCode-bb.js', 50: 'earlyScreens-dd.js' })],
+      'appPart-aa.js': [module(20, [10, 11])],
+      'earlyScreens-dd.js': [module(50, [10, 12])],
+      'storeCode-bb.js': [module(30, [11])],
+    });
+    // Without the order, what the two share stays where both can reach it.
+    assert.equal(keepSharedWithPart(dist, 'earlyScreens'), 0);
+    assert.equal(keepSharedWithPart(dist, 'earlyScreens', { loadedBefore: ['appPart'] }), 1);
+    assert.deepEqual(ids(dist, 'earlyScreens-dd.js'), [10, 50]);
+    assert.deepEqual(ids(dist, '__common-2.js'), [11, 12, 13]);
+  });
+
   it('drops the common file from the page once nothing is left in it', () => {
     const dist = exportOf({
       '__common-2.js': [module(10)],

@@ -14,15 +14,22 @@ const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000];
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-async function fetchAppPart(): Promise<typeof import('./appPart')> {
+/** `load`, tried again after a failure (the network dropped) until it succeeds. */
+async function withRetries<T>(load: () => Promise<T>): Promise<T> {
   for (let failures = 0; ; failures += 1) {
     try {
-      return await import('./appPart');
+      return await load();
     } catch {
       await pause(RETRY_DELAYS_MS[Math.min(failures, RETRY_DELAYS_MS.length - 1)]);
     }
   }
 }
+
+const fetchAppPart = () => withRetries(() => import('./appPart'));
+
+/** The early part (earlyScreens.tsx), run once: the app's part needs some of its modules too. */
+let early: Promise<typeof import('./earlyScreens')> | undefined;
+const loadEarly = () => (early ??= withRetries(() => import('./earlyScreens')));
 
 /**
  * The bundler's prefetch of a later part: its file is fetched and its modules are registered,
@@ -31,12 +38,16 @@ async function fetchAppPart(): Promise<typeof import('./appPart')> {
 declare function __prefetchImport(path: string): void;
 
 /**
- * The app's part (the screen stack, the store and the screens a tap on the menu opens) is fetched
- * as soon as the first part of the code runs, first of the later parts: the menu's code has come
- * then, and a tap on the menu waits for this part alone. Settles once it has arrived (or failed to).
+ * The order of the later parts on the line: as soon as the first part of the code runs, the early
+ * part (the screens a tap on the menu opens, before the stack), first and ahead of the menu's
+ * pictures; once it has arrived, the store's code (so that the sign-in and the user record's
+ * write start early: earlyStart.web.ts) and the app's part (the screen stack, the store and the
+ * other screens) side by side. Settles once the early part has arrived (or failed to).
  */
-function fetchAppPartFirst(): Promise<void> {
-  return partArrival(() => __prefetchImport('./appPart')) ?? Promise.resolve();
+function fetchPartsInOrder(): Promise<void> {
+  const earlyArrived = partArrival(() => __prefetchImport('./earlyScreens'), { priority: 'high' }) ?? Promise.resolve();
+  void earlyArrived.then(() => partArrival(() => __prefetchImport('./appPart')));
+  return earlyArrived;
 }
 
 /**
@@ -47,6 +58,7 @@ function fetchAppPartFirst(): Promise<void> {
 let root: Promise<Awaited<ReturnType<typeof import('./appPart')['rootComponent']>>> | undefined;
 function loadRoot() {
   root ??= firstPicturesOnScreen()
+    .then(loadEarly)
     .then(fetchAppPart)
     .then(async (part) => {
       await inTasks(part.storeSteps);
@@ -58,18 +70,19 @@ function loadRoot() {
   return root;
 }
 
-const ShellApp = () => createElement(Shell, { loadRoot });
+const ShellApp = () => createElement(Shell, { loadRoot, loadEarly });
 
 /**
  * In a browser the page draws its shell from the first, small part of the code: the menu at
- * once, and the rest of the app above it once that has come (see Shell.tsx). The store's code,
- * the sign-in and the reads of the user check follow the app's part on the line, and run beside
- * it (see earlyStart.web.ts).
+ * once, the screens it opens from the early part if tapped before the rest of the app has
+ * come, and the rest of the app above it once that has (see Shell.tsx). The store's code, the
+ * sign-in and the reads of the user check follow the early part on the line, beside the app's
+ * part, and run beside it (see earlyStart.web.ts).
  */
 export function startApp(): void {
   // The tab's `?device=` is read before a tap on the menu can change the address.
   keepTabDevice();
-  startEarly(fetchAppPartFirst());
+  startEarly(fetchPartsInOrder());
   AppRegistry.registerComponent(appConfig.name, () => ShellApp);
   // A browser has no native host to start the registered root: start it here.
   // Drawn as a transition: React draws the menu in slices, yielding between them, so that its

@@ -1,7 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { globalStyles, images, strings, SW, touchSlop, TouchZone } from '../common';
+import { TouchZone } from '@/common/TouchZone';
+import { globalStyles } from '@/common/globalStyles';
+import { images } from '@/common/images';
+import { SW } from '@/common/metrics';
+import { strings } from '@/common/strings';
+import { touchSlop } from '@/common/touch';
 
 /** Windows with no Back button of the browser's: an installed app's own window, or full screen. */
 const NO_BROWSER_BACK = '(display-mode: standalone), (display-mode: fullscreen)';

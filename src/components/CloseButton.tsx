@@ -1,6 +1,11 @@
 import { Image, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globalStyles, images, strings, SW, touchSlop, TouchZone } from '../common';
+import { TouchZone } from '@/common/TouchZone';
+import { globalStyles } from '@/common/globalStyles';
+import { images } from '@/common/images';
+import { SW } from '@/common/metrics';
+import { strings } from '@/common/strings';
+import { touchSlop } from '@/common/touch';
 
 interface CloseButtonProps {
   testID: string;

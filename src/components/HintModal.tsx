@@ -1,6 +1,9 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors, globalStyles, SH, strings, stringKey, SW } from '../common';
+import { colors } from '@/common/colors';
+import { globalStyles } from '@/common/globalStyles';
+import { SH, SW } from '@/common/metrics';
+import { strings, stringKey } from '@/common/strings';
 import type { StringSet } from '../common/strings';
 import { useBackCloses } from '../services/useBackCloses';
 import { CloseButton } from './CloseButton';

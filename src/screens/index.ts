@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../app/routes';
 import { loadLaterScreens } from './laterPart';
 import type { laterScreens } from './laterScreens';
+import type { SpreadScreenProps } from './shared/SpreadFrame';
 import { onDemand } from './onDemand';
 import SplashScreen from './Splash/Splash';
 
@@ -17,11 +18,17 @@ type Screen = ComponentType<object>;
 
 type LaterName = keyof typeof laterScreens;
 
+/** A spread screen with the store's user and share around it (the screen alone is drawn early too). */
+function inStack(spread: ComponentType<SpreadScreenProps>): { default: Screen } {
+  const { connectSpread } = require('./shared/connectSpread') as typeof import('./shared/connectSpread');
+  return { default: connectSpread(spread) as Screen };
+}
+
 const menuScreens: Record<Exclude<RouteName, 'Splash' | LaterName>, () => { default: Screen }> = {
   Intro: () => require('./Intro/Intro'),
-  One: () => require('./One/One'),
-  Solution: () => require('./Solution/Solution'),
-  Dynamics: () => require('./Dynamics/Dynamics'),
+  One: () => inStack(require('./One/One').One),
+  Solution: () => inStack(require('./Solution/Solution').Solution),
+  Dynamics: () => inStack(require('./Dynamics/Dynamics').Dynamics),
 };
 
 // Named here too, not read from the module: in a browser its code comes later.

@@ -12,3 +12,8 @@ export function holdBackEntry(_onBack: () => void): () => void {
 
 /** Where the stack's screen lives in the browser's address: nothing to know on a phone. */
 export function setStackPath(_current: () => string | undefined): void {}
+
+/** No history entries to leave on a phone. */
+export async function leaveBackEntries(): Promise<number> {
+  return 0;
+}

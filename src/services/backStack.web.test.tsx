@@ -179,3 +179,19 @@ describe('a window that opens while the screen stack is changing screens', () =>
     expect(window.history.state).toMatchObject({ id: 'menu' });
   });
 });
+
+describe('a window whose screen is drawn anew elsewhere', () => {
+  it('lets go of Back without closing, answers its entry, and closes nothing when that entry is left', async () => {
+    const { leaveBackEntries } = jest.requireActual<typeof import('./backStack.web')>('./backStack.web');
+    const onClose = jest.fn();
+    render(<HintModal visible onClose={onClose} />);
+    await windowEntryAdded();
+    expect(await leaveBackEntries()).toBe(1);
+    await back();
+    expect(windowMark()).toBeUndefined();
+    expect(onClose).not.toHaveBeenCalled();
+    // The screen's own move, the stack's business.
+    expect(stackMoves).toBe(1);
+    expect(await leaveBackEntries()).toBe(0);
+  });
+});

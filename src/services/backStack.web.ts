@@ -140,3 +140,19 @@ export function holdBackEntry(onBack: () => void): () => void {
     if (entry.pushed && currentMark() === entry.token) stepBack();
   };
 }
+
+/**
+ * Lets go of every open window's hold on Back, closing none of them (their screen is about to be
+ * drawn anew, its windows with it), and answers how many history entries of theirs lie above the
+ * screen's own, for the caller to step off: once a step of ours under way (a window closed just
+ * before) has landed.
+ */
+export async function leaveBackEntries(): Promise<number> {
+  const since = Date.now();
+  while (ownSteps > 0 && Date.now() - since < OWN_STEP_LIMIT_MS) await new Promise((resolve) => setTimeout(resolve, SETTLE_POLL_MS));
+  const pushed = open.filter((entry) => entry.pushed).length;
+  open = [];
+  if (pushTimer !== null) clearTimeout(pushTimer);
+  pushTimer = null;
+  return pushed;
+}

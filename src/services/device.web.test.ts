@@ -48,6 +48,26 @@ describe('getUniqueId in a browser', () => {
     expect(await freshPage().getUniqueId()).not.toBe(first);
   });
 
+  it.each([
+    ['made by this page', null, true],
+    ['kept from an earlier start', 'KeptId00000000000000', false],
+  ])('tells an id %s', async (_, stored, madeNow) => {
+    if (stored) localStorage.setItem(WEB_DEVICE_ID_KEY, stored);
+    const page = freshPage();
+    const id = await page.getUniqueId();
+    expect(page.isIdMadeNow(id)).toBe(madeNow);
+    // The next page of the same install reads that id back, made before.
+    const next = freshPage();
+    expect(await next.getUniqueId()).toBe(id);
+    expect(next.isIdMadeNow(id)).toBe(false);
+  });
+
+  it('never takes a tab’s ?device= as made now', async () => {
+    openAt('/?device=tabDevice1');
+    const page = freshPage();
+    expect(page.isIdMadeNow(await page.getUniqueId())).toBe(false);
+  });
+
   it('lets ?device= name this tab’s device, also after the app rewrites the URL, and only for this tab', async () => {
     const browserId = await getUniqueId();
 

@@ -119,6 +119,11 @@ function webDeviceId(): string {
   return madeWebId;
 }
 
+/** Whether `id` is the id this page made (the first start of this install): nothing can be stored under it yet. */
+export function isIdMadeNow(id: string): boolean {
+  return madeWebId !== undefined && id === madeWebId;
+}
+
 /**
  * The device's unique identifier, the user's identity: an id made once and kept, unless the tab
  * was opened with `?device=ID`.

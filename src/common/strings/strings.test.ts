@@ -575,7 +575,7 @@ describe('typed keys', () => {
     // @ts-expect-error a mistyped key
     expect(strings.t('common.shaer')).toBe('[missing "en.common.shaer" translation]');
     // @ts-expect-error a group is not a text
-    expect(typeof strings.t('common')).toBe('object');
+    expect(strings.t('common')).toBe('[missing "en.common" translation]');
     // @ts-expect-error a question that does not exist
     expect(stringKey('questions', 5)).toBe('questions.5');
     // @ts-expect-error a mistyped part of a key built at run time

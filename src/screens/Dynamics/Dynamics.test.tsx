@@ -18,7 +18,11 @@ import {
   testUser,
 } from '@test/spreadTestKit';
 import { acceptTerms } from '@/services/safety/terms';
-import { Dynamics } from './Dynamics';
+import { Dynamics as DynamicsScreen } from './Dynamics';
+import { withSpreadExtras } from '../shared/connectSpread';
+
+// As the stack draws them: with the share icon and dialog, and the journal's note.
+const Dynamics = withSpreadExtras(DynamicsScreen);
 
 jest.mock('@/services/alerts');
 // The screen's shuffle starts 5, 9, 23, 42.

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { actions, connect } from '@/common';
 import { dynamicsSpread } from '../shared/flipMachine';
 import { SpreadCard } from '../shared/SpreadCard';
-import { cardProps, mapSpreadState, SpreadFrame, type SpreadScreenProps } from '../shared/SpreadFrame';
+import { cardProps, SpreadFrame, type SpreadScreenProps } from '../shared/SpreadFrame';
 import { useFlipMachine } from '../shared/useFlipMachine';
 import { styles } from './styles';
 
@@ -28,5 +27,3 @@ export function Dynamics({ user, sharePost, shareResults }: SpreadScreenProps) {
     </SpreadFrame>
   );
 }
-
-export default connect(mapSpreadState, actions)(Dynamics);

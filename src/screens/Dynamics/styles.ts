@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FULL_SW, SH } from '@/common';
+import { FULL_SW, SH } from '@/common/metrics';
 
 export const styles = StyleSheet.create({
   // 80 % of the panel, centred, its two cards at its ends; when they no longer fit they stand

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, SH } from '@/common';
+import { colors } from '@/common/colors';
+import { SH } from '@/common/metrics';
 
 export const styles = StyleSheet.create({
   scroll: { alignSelf: 'stretch' },

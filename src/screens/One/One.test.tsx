@@ -20,7 +20,11 @@ import {
   testUser,
 } from '@test/spreadTestKit';
 import { acceptTerms } from '@/services/safety/terms';
-import { One } from './One';
+import { One as OneScreen } from './One';
+import { withSpreadExtras } from '../shared/connectSpread';
+
+// As the stack draws them: with the share icon and dialog, and the journal's note.
+const One = withSpreadExtras(OneScreen);
 
 jest.mock('@/services/alerts');
 

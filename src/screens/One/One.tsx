@@ -1,7 +1,6 @@
-import { actions, connect } from '@/common';
 import { oneSpread } from '../shared/flipMachine';
 import { SpreadCard } from '../shared/SpreadCard';
-import { cardProps, mapSpreadState, SpreadFrame, type SpreadScreenProps } from '../shared/SpreadFrame';
+import { cardProps, SpreadFrame, type SpreadScreenProps } from '../shared/SpreadFrame';
 import { useFlipMachine } from '../shared/useFlipMachine';
 import { styles } from './styles';
 
@@ -14,5 +13,3 @@ export function One({ user, sharePost, shareResults }: SpreadScreenProps) {
     </SpreadFrame>
   );
 }
-
-export default connect(mapSpreadState, actions)(One);

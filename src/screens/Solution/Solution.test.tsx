@@ -20,7 +20,11 @@ import {
   testUser,
 } from '@test/spreadTestKit';
 import { acceptTerms } from '@/services/safety/terms';
-import { Solution } from './Solution';
+import { Solution as SolutionScreen } from './Solution';
+import { withSpreadExtras } from '../shared/connectSpread';
+
+// As the stack draws them: with the share icon and dialog, and the journal's note.
+const Solution = withSpreadExtras(SolutionScreen);
 
 // The screen's shuffle starts 5 (problem), 9 (solution).
 jest.mock('@/services/deck', () => {

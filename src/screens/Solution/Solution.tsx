@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { Animated, View } from 'react-native';
 
-import { actions, connect } from '@/common';
 import { solutionSpread } from '../shared/flipMachine';
 import { SpreadCard } from '../shared/SpreadCard';
-import { cardProps, mapSpreadState, SpreadFrame, type SpreadScreenProps } from '../shared/SpreadFrame';
+import { cardProps, SpreadFrame, type SpreadScreenProps } from '../shared/SpreadFrame';
 import { useFlipMachine } from '../shared/useFlipMachine';
 import { ROW_WIDTH, styles } from './styles';
 
@@ -27,5 +26,3 @@ export function Solution({ user, sharePost, shareResults }: SpreadScreenProps) {
     </SpreadFrame>
   );
 }
-
-export default connect(mapSpreadState, actions)(Solution);

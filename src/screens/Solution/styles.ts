@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FULL_SW, SH } from '@/common';
+import { FULL_SW, SH } from '@/common/metrics';
 
 /** The row of cards is as wide as the panel. */
 export const ROW_WIDTH = 0.85 * FULL_SW;

@@ -1,7 +1,12 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { announce, cardDescription, colors, images, strings, SW } from '@/common';
+import { cardDescription } from '@/common/cardDescriptions';
+import { colors } from '@/common/colors';
+import { images } from '@/common/images';
+import { SW } from '@/common/metrics';
+import { strings } from '@/common/strings';
+import { announce } from '@/services/announce';
 import type { FlipStep } from './flipMachine';
 
 export interface SpreadCardProps {

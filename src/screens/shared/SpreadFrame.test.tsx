@@ -6,9 +6,9 @@ import { alerts, FULL_SW } from '@/common';
 import type { NewPost } from '@/model/records';
 import * as network from '@/services/network';
 import { USER_RECORD_WAIT_MS } from '@/services/userRecordWait';
-import { Dynamics } from '../Dynamics/Dynamics';
-import { One } from '../One/One';
-import { Solution } from '../Solution/Solution';
+import { Dynamics as DynamicsScreen } from '../Dynamics/Dynamics';
+import { One as OneScreen } from '../One/One';
+import { Solution as SolutionScreen } from '../Solution/Solution';
 import { acceptTerms } from '@/services/safety/terms';
 import type { SpreadScreenProps } from './SpreadFrame';
 import {
@@ -24,6 +24,12 @@ import {
   tapShareIcon,
   testUser,
 } from '@test/spreadTestKit';
+import { withSpreadExtras } from './connectSpread';
+
+// As the stack draws them: with the share icon and dialog, and the journal's note.
+const Dynamics = withSpreadExtras(DynamicsScreen);
+const One = withSpreadExtras(OneScreen);
+const Solution = withSpreadExtras(SolutionScreen);
 
 jest.mock('@/services/alerts');
 jest.mock('@/services/network', () => ({ ...jest.requireActual('@/services/network'), checkNetConnection: jest.fn() }));

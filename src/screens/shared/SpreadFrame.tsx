@@ -1,15 +1,17 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ComponentType, createContext, createElement, type ReactNode, useContext, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors, strings, SW, useTextColor } from '@/common';
-import { HintModal, ShareModal } from '@/components';
+// Straight from their modules: a spread is drawn before the store and the stack have come too.
+import { colors } from '@/common/colors';
+import { SW } from '@/common/metrics';
+import { strings } from '@/common/strings';
+import { HintModal } from '@/components/HintModal';
 import type { RootState } from '@/store/reducers';
 import type { NewPost, UserRecord } from '@/model/records';
-import { isSpreadList, type SpreadConfig } from './flipMachine';
-import { SpreadJournalNote } from './SpreadJournalNote';
+import { useTextColor } from '@/services/displayPreferenceHooks';
+import type { SpreadConfig } from './flipMachine';
+import { useHandedOver, useOfferHandOver } from './handOver';
 import { ScreenFrame } from './ScreenFrame';
-import { ShareIcon } from './ShareIcon';
-import { useShareOutcome } from './useShareOutcome';
 import { MoreBlock, QuestionsBlock } from './TextBlocks';
 import type { SpreadCardProps } from './SpreadCard';
 import type { FlipMachine } from './useFlipMachine';
@@ -53,6 +55,18 @@ export function cardProps(
   };
 }
 
+/** What a spread offers once its cards are turned: the share icon and dialog, the journal's note. */
+export interface SpreadExtrasProps extends SpreadScreenProps {
+  config: SpreadConfig;
+  machine: FlipMachine;
+}
+
+/**
+ * The spread's extras, given by the stack's screens (connectSpread.tsx); none outside the stack,
+ * so that a spread drawn before the store has come carries none of their code.
+ */
+export const SpreadExtrasSlot = createContext<ComponentType<SpreadExtrasProps> | null>(null);
+
 interface SpreadFrameProps extends SpreadScreenProps {
   config: SpreadConfig;
   machine: FlipMachine;
@@ -61,44 +75,24 @@ interface SpreadFrameProps extends SpreadScreenProps {
 }
 
 /**
- * What the three spreads have around their cards: the share dialog, the hint, the share icon,
- * the title, the questions and the More block.
+ * What the three spreads have around their cards: the hint, the title, the questions and the
+ * More block, and in the stack the extras (the share icon and dialog, the journal's note).
  */
 export function SpreadFrame({ config, machine, user, sharePost, shareResults, children }: SpreadFrameProps) {
-  const [showHintModal, setShowHintModal] = useState(config.showsHint);
-  const [shareModalVisible, setShareModalVisible] = useState(false);
+  const Extras = useContext(SpreadExtrasSlot);
+  // Shown or dismissed on the screen drawn before the stack came, it stays so.
+  const keptHint = useHandedOver<boolean>(config.name, 'hint');
+  const [showHintModal, setShowHintModal] = useState(keptHint ?? config.showsHint);
+  useOfferHandOver('hint', () => showHintModal);
   const { general } = machine.values;
   const titleColor = useTextColor(colors.purple);
 
-  const share = useShareOutcome(sharePost, shareResults);
-  // Only a complete spread of this screen's size is ever shared.
-  const onShare = useCallback(
-    (newPost: NewPost) => (isSpreadList(newPost.image_numbers, config) ? share(newPost) : Promise.resolve(false)),
-    [config, share],
-  );
-
-  const overlays = (
-    <>
-      {user !== null && (
-        <ShareModal
-          user={user}
-          imagesArray={machine.imageNumbers}
-          visible={shareModalVisible}
-          onClose={() => setShareModalVisible(false)}
-          onShare={onShare}
-        />
-      )}
-      {config.showsHint && <HintModal visible={showHintModal} onClose={() => setShowHintModal(false)} />}
-    </>
-  );
-
   return (
-    <ScreenFrame testID={`screen-${config.name}`} overlays={overlays}>
-      {machine.shareReady && (
-        <ShareIcon opacity={general} user={user} onPress={() => setShareModalVisible(true)} />
-      )}
-      {/* Kept in the journal once complete; its question and note from the top left corner. */}
-      <SpreadJournalNote config={config} machine={machine} />
+    <ScreenFrame
+      testID={`screen-${config.name}`}
+      overlays={config.showsHint && <HintModal visible={showHintModal} onClose={() => setShowHintModal(false)} />}
+    >
+      {Extras && createElement(Extras, { config, machine, user, sharePost, shareResults })}
       <Animated.Text
         testID="spread-title"
         style={[styles.title, { color: titleColor, marginTop: config.titleTop, opacity: general }]}

@@ -1,6 +1,9 @@
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { colors, SH, strings, stringKey, SW, type StringKey, useTextColor } from '@/common';
+import { colors } from '@/common/colors';
+import { SH, SW } from '@/common/metrics';
+import { strings, stringKey, type StringKey } from '@/common/strings';
+import { useTextColor } from '@/services/displayPreferenceHooks';
 
 const QUESTION_NUMBERS = [1, 2, 3, 4] as const;
 

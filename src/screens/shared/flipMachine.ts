@@ -1,7 +1,9 @@
 // The flip-and-enlarge machine of the three card spreads: the steps, and for each spread the
 // table of animations a tap starts. Pure data and pure functions; the hook in useFlipMachine.ts
 // runs them with animated values and timers.
-import { FULL_SW, motionDuration, SH, SW, type StringKey } from '@/common';
+import { FULL_SW, SH, SW } from '@/common/metrics';
+import { motionDuration } from '@/common/motion';
+import { type StringKey } from '@/common/strings';
 import { isValidSpread } from '@/services/deck';
 
 /** One card's state: 0 face down, 1 revealed at rest size, 2 enlarged. */

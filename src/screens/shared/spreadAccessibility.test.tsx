@@ -5,9 +5,9 @@ import { cleanup, render } from '@testing-library/react-native';
 import { cardDescription, FULL_SW, SW } from '@/common';
 import { setLanguage } from '@/common/strings';
 import { announce } from '@/services/announce';
-import { Dynamics } from '../Dynamics/Dynamics';
-import { One } from '../One/One';
-import { Solution } from '../Solution/Solution';
+import { Dynamics as DynamicsScreen } from '../Dynamics/Dynamics';
+import { One as OneScreen } from '../One/One';
+import { Solution as SolutionScreen } from '../Solution/Solution';
 import { trackDuration, revealDelay, spreads } from './flipMachine';
 import {
   cardState,
@@ -21,6 +21,12 @@ import {
   tapAndWait,
   testUser,
 } from '@test/spreadTestKit';
+import { withSpreadExtras } from './connectSpread';
+
+// As the stack draws them: with the share icon and dialog, and the journal's note.
+const Dynamics = withSpreadExtras(DynamicsScreen);
+const One = withSpreadExtras(OneScreen);
+const Solution = withSpreadExtras(SolutionScreen);
 
 jest.mock('@/services/announce', () => ({ announce: jest.fn() }));
 // The system's display settings, as each test sets them before the screen opens.

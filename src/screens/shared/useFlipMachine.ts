@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { globalFunctions, useReduceMotion } from '@/common';
+import { getRandomNumber, shuffleNumbers } from '@/services/deck';
+import { useReduceMotion } from '@/services/displayPreferenceHooks';
 import {
   canShare,
   type FlipStep,
@@ -13,6 +14,7 @@ import {
   trackDuration,
   withStep,
 } from './flipMachine';
+import { useHandedOver, useOfferHandOver } from './handOver';
 
 /** The animated values of one screen's cards, created with the screen. */
 interface SpreadValues {
@@ -28,21 +30,62 @@ interface SpreadValues {
   general: Animated.Value;
 }
 
-function createValues(config: SpreadConfig): SpreadValues {
-  const perCard = (start: number) => Array.from({ length: config.cardCount }, () => new Animated.Value(start));
-  const turn = perCard(0);
+/** The animated values as numbers, at rest (no animation running). */
+interface RestValues {
+  turn: number[];
+  size: number[];
+  opacity: number[];
+  offsetX: number[];
+  offsetY: number[];
+  sharedOffsetY: number;
+  general: number;
+}
+
+/** The values a spread starts with: every card face down at its rest size. */
+function startValues(config: SpreadConfig): RestValues {
+  const perCard = (start: number) => Array.from({ length: config.cardCount }, () => start);
+  return { turn: perCard(0), size: perCard(config.restSize), opacity: perCard(1), offsetX: perCard(0), offsetY: perCard(0), sharedOffsetY: 0, general: 1 };
+}
+
+function createValues(rest: RestValues): SpreadValues {
+  const animated = (numbers: number[]) => numbers.map((start) => new Animated.Value(start));
+  const turn = animated(rest.turn);
   return {
     turn,
     rotateY: turn.map((value) =>
       value.interpolate({ inputRange: [0, 180, 360], outputRange: ['0deg', '180deg', '360deg'] }),
     ),
-    size: perCard(config.restSize),
-    opacity: perCard(1),
-    offsetX: perCard(0),
-    offsetY: perCard(0),
-    sharedOffsetY: new Animated.Value(0),
-    general: new Animated.Value(1),
+    size: animated(rest.size),
+    opacity: animated(rest.opacity),
+    offsetX: animated(rest.offsetX),
+    offsetY: animated(rest.offsetY),
+    sharedOffsetY: new Animated.Value(rest.sharedOffsetY),
+    general: new Animated.Value(rest.general),
   };
+}
+
+/** `rest` after `target` has come to `to`. */
+function restAfter(rest: RestValues, target: Target, to: number): RestValues {
+  switch (target.value) {
+    case 'sharedOffsetY':
+    case 'general':
+      return { ...rest, [target.value]: to };
+    default:
+      return { ...rest, [target.value]: rest[target.value].map((n, i) => (i === target.card ? to : n)) };
+  }
+}
+
+/**
+ * A spread's machine between two animations, as a screen drawn before the stack came hands it
+ * to the stack's screen (handOver.ts): the deck's order, each card's step and numbers, and
+ * every animated value at rest.
+ */
+export interface MachineState {
+  deck: number[] | null;
+  steps: FlipStep[];
+  imageNumbers: number[];
+  shownNumbers: number[];
+  rest: RestValues;
 }
 
 function valueOf(values: SpreadValues, target: Target): Animated.Value {
@@ -79,17 +122,26 @@ export interface FlipMachine {
  */
 export function useFlipMachine(config: SpreadConfig): FlipMachine {
   const count = config.cardCount;
+  // What a screen drawn before the stack came handed over: the machine goes on from there.
+  const kept = useHandedOver<MachineState>(config.name, 'machine');
   const [deck] = useState<number[] | null>(() =>
-    config.cardSource === 'shuffle' ? globalFunctions.shuffleNumbers() : null,
+    kept ? kept.deck : config.cardSource === 'shuffle' ? shuffleNumbers() : null,
   );
-  const [values] = useState(() => createValues(config));
+  const [startRest] = useState(() => kept?.rest ?? startValues(config));
+  const rest = useRef<RestValues>(startRest);
+  const [values] = useState(() => createValues(startRest));
   const zeros = () => Array.from({ length: count }, () => 0);
-  const [steps, setSteps] = useState<FlipStep[]>(() => zeros() as FlipStep[]);
-  const [imageNumbers, setImageNumbers] = useState<number[]>(zeros);
-  const [shownNumbers, setShownNumbers] = useState<number[]>(zeros);
+  const [steps, setSteps] = useState<FlipStep[]>(() => kept?.steps ?? (zeros() as FlipStep[]));
+  const [imageNumbers, setImageNumbers] = useState<number[]>(() => kept?.imageNumbers ?? zeros());
+  const [shownNumbers, setShownNumbers] = useState<number[]>(() => kept?.shownNumbers ?? zeros());
+  const imagesNow = useRef(imageNumbers);
+  const shownNow = useRef(shownNumbers);
 
   // Read and written synchronously by taps, so that two taps in one frame see each other.
   const isAnimating = useRef(false);
+  // Handed over between two animations (a turn under way ends first); it takes no taps then.
+  const handedOver = useRef(false);
+  const atRest = useRef<(() => void)[]>([]);
   // A tap takes the timings of the moment: an animation already running keeps its own.
   const reduceMotion = useReduceMotion();
   const reduceMotionNow = useRef(reduceMotion);
@@ -104,12 +156,15 @@ export function useFlipMachine(config: SpreadConfig): FlipMachine {
   useEffect(() => {
     alive.current = true;
     const pending = timers.current;
+    const waiting = atRest.current;
     return () => {
       alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
       running.current?.stop();
       running.current = null;
+      // A hand-over waiting for a turn that will not end now is answered all the same.
+      waiting.splice(0).forEach((told) => told());
     };
   }, []);
 
@@ -120,21 +175,38 @@ export function useFlipMachine(config: SpreadConfig): FlipMachine {
 
   const reveal = useCallback(
     (card: number, cardNumber: number) => {
-      setShownNumbers((shown) => shown.map((n, i) => (i === card ? cardNumber : n)));
-      setImageNumbers((current) => numbersAfterReveal(config, current, card, cardNumber, deck));
+      shownNow.current = shownNow.current.map((n, i) => (i === card ? cardNumber : n));
+      imagesNow.current = numbersAfterReveal(config, imagesNow.current, card, cardNumber, deck);
+      setShownNumbers(shownNow.current);
+      setImageNumbers(imagesNow.current);
     },
     [config, deck],
   );
 
+  useOfferHandOver('machine', () => {
+    handedOver.current = true;
+    const state = (): MachineState => ({
+      deck,
+      steps: stepsNow.current,
+      imageNumbers: imagesNow.current,
+      shownNumbers: shownNow.current,
+      rest: rest.current,
+    });
+    return new Promise<MachineState>((resolve) => {
+      if (!isAnimating.current) resolve(state());
+      else atRest.current.push(() => resolve(state()));
+    });
+  });
+
   const flipCard = useCallback(
     (card: number) => {
-      if (isAnimating.current || card < 0 || card >= count) return;
+      if (isAnimating.current || handedOver.current || card < 0 || card >= count) return;
       isAnimating.current = true;
       const plan = planTap(config, stepsNow.current, card);
       if (config.stepChangesAt === 'tap') commitStep(card, plan.nextStep);
 
       if (plan.move === 'turn') {
-        const pick = () => (deck ? deck[card] : globalFunctions.getRandomNumber());
+        const pick = () => (deck ? deck[card] : getRandomNumber());
         const fixed = config.numberFixedAt === 'tap' ? pick() : 0;
         const timer = setTimeout(() => {
           timers.current.delete(timer);
@@ -156,8 +228,10 @@ export function useFlipMachine(config: SpreadConfig): FlipMachine {
       animation.start(() => {
         if (!alive.current) return;
         running.current = null;
-        isAnimating.current = false;
+        rest.current = plan.tracks.reduce((at, track) => restAfter(at, track.target, track.to), rest.current);
         if (config.stepChangesAt === 'completion') commitStep(card, plan.nextStep);
+        isAnimating.current = false;
+        atRest.current.splice(0).forEach((told) => told());
       });
     },
     [config, count, deck, values, commitStep, reveal],

@@ -108,6 +108,17 @@ describe('store client against the emulator', () => {
     b.ops.reset();
   });
 
+  it('tells the account its sign-in made now from any other uid', async () => {
+    const [fresh] = listeningDevices();
+    const uid = await fresh.signIn();
+    expect(fresh.isNewSignIn(uid)).toBe(true);
+    // The same sign-in asked again is the same new account.
+    expect(await fresh.signIn()).toBe(uid);
+    expect(fresh.isNewSignIn(uid)).toBe(true);
+    expect(fresh.isNewSignIn('someone-else')).toBe(false);
+    expect(a.isNewSignIn(uid)).toBe(false);
+  });
+
   it('stores and reads documents as plain records, timestamps as ms numbers', async () => {
     await a.setDocument('users', 'u1', { id: 'u1', nested: { list: [1, { deep: true }] }, picture: null, created_at: serverTimestamp() });
     const read = await b.getDocument('users', 'u1');

@@ -42,6 +42,7 @@ export function createStoreClient(name = `kelo-client-${(clientNumber += 1)}`, c
     config,
     ops,
     signIn,
+    isNewSignIn: signIn.madeNow,
     ...documentOperations(parts),
     ...queryOperations(parts),
     ...batchOperations(parts),

@@ -6,20 +6,27 @@ import { signInAnonymously, type Auth } from 'firebase/auth';
 
 import type { Unsubscribe } from './types';
 
+/** A client's sign-in: the uid, and whether a uid's sign-in was made by this client rather than kept from before. */
+export type SignIn = (() => Promise<string>) & { madeNow(uid: string): boolean };
+
 /**
  * The uid of this install's sign-in: the kept one, or a new one made now; one attempt at a time.
  * A failed attempt is made again by the next call, and a sign-out (the account was removed)
- * means signing in anew.
+ * means signing in anew. `madeNow(uid)` tells a new account (which can own nothing in the
+ * store yet) from a kept one.
  */
-export function createSignIn(auth: Auth): () => Promise<string> {
+export function createSignIn(auth: Auth): SignIn {
   let signingIn: Promise<string> | undefined;
   let signedInAs: string | undefined;
-  return function signIn() {
+  const made = new Set<string>();
+  function signIn() {
     if (signedInAs !== undefined && auth.currentUser?.uid !== signedInAs) signingIn = undefined;
     if (!signingIn) {
       const attempt = (async () => {
         await auth.authStateReady();
-        const uid = auth.currentUser?.uid ?? (await signInAnonymously(auth)).user.uid;
+        const kept = auth.currentUser?.uid;
+        const uid = kept ?? (await signInAnonymously(auth)).user.uid;
+        if (kept === undefined) made.add(uid);
         signedInAs = uid;
         return uid;
       })();
@@ -29,7 +36,8 @@ export function createSignIn(auth: Auth): () => Promise<string> {
       });
     }
     return signingIn;
-  };
+  }
+  return Object.assign(signIn, { madeNow: (uid: string) => made.has(uid) });
 }
 
 /**

@@ -55,6 +55,8 @@ export interface DatabaseClient {
    * operation waits for it first; a failed sign-in is tried again by the next call.
    */
   signIn(): Promise<string>;
+  /** Whether the sign-in of `uid` is a new account made by this client (it owns nothing in the store yet). */
+  isNewSignIn(uid: string): boolean;
   getDocument<T = DocumentFields>(collection: string, id: string): Promise<DocumentRecord<T>>;
   /**
    * The same read in one plain request to the server rather than through the SDK's streaming
