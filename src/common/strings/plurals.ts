@@ -1,5 +1,5 @@
 // Which plural form of a text a count takes, per language. The rules are the Unicode CLDR
-// cardinal rules as compiled to plain functions by make-plural (the package i18n-js itself uses),
+// cardinal rules as compiled to plain functions by make-plural (as i18n-js uses them),
 // so they need no Intl support from the JavaScript engine: Hermes on a phone has no
 // Intl.PluralRules everywhere.
 import { en, tr, uk } from 'make-plural';
