@@ -93,7 +93,7 @@ async function listen(device, samples) {
     }));
   };
   const current = Math.floor(Date.now() / HOUR);
-  listenHour(current - 1);
+  if (process.env.KELO_CROWD_PREVIOUS_HOUR !== '0' || Date.now() < current * HOUR + 5 * 60_000) listenHour(current - 1);
   listenHour(current);
   const turn = setTimeout(() => listenHour(current + 1), (current + 1) * HOUR - Date.now());
   device.unsubscribe.push(() => clearTimeout(turn));

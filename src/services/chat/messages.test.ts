@@ -3,9 +3,9 @@ import type { ChatMessageRecord } from '@/model/records';
 import { HOUR, hourOf, newestMessages } from './hours';
 import { CHAT_SIZE, HOUR_KEPT, listenChatMessages, type ChatClock, type ChatSource } from './messages';
 
-// Server time at the start: ten minutes into an hour.
+// Server time at the start: two minutes into an hour, while the hour that has passed is still listened to.
 const H = 480_000;
-const START = H * HOUR + 10 * 60_000;
+const START = H * HOUR + 2 * 60_000;
 
 const message = (id: string, created_at: number): ChatMessageRecord => ({ id, user_id: `u-${id}`, created_at, message: `text ${id}`, name: 'N' });
 /** `n` messages one second apart, the last at `last`. */
@@ -17,8 +17,8 @@ const flush = async () => {
 };
 
 /** A hand-driven server clock: timers fire as time is moved on. */
-function manualClock() {
-  let now = START;
+function manualClock(start: number) {
+  let now = start;
   let timers: { at: number; run: () => void }[] = [];
   const clock: ChatClock = {
     now: () => now,
@@ -75,8 +75,8 @@ function fakeSource(read: Promise<ChatMessageRecord[]>) {
   return { source, hear, opened, closed, listening: () => [...listeners.keys()].sort() };
 }
 
-function open(read: Promise<ChatMessageRecord[]>) {
-  const time = manualClock();
+function open(read: Promise<ChatMessageRecord[]>, start = START) {
+  const time = manualClock(start);
   const store = fakeSource(read);
   const results: ChatMessageRecord[][] = [];
   const stop = listenChatMessages((messages) => results.push(messages), undefined, store.source, time.clock);
@@ -108,7 +108,7 @@ describe('listenChatMessages', () => {
     const chat = open(new Promise((resolve) => (answer = resolve)));
     expect(chat.store.listening()).toEqual([H - 1, H]);
     const earlier = series('e', 60, START - 2 * HOUR);
-    const previous = series('p', 3, START - 20 * 60_000);
+    const previous = series('p', 3, START - 5 * 60_000);
     await chat.store.hear(H, [message('n1', START - 1000)]);
     await chat.store.hear(H - 1, previous);
     expect(chat.results).toEqual([]);
@@ -132,31 +132,45 @@ describe('listenChatMessages', () => {
     chat.stop();
   });
 
-  it('follows the hours: the next at its turn, the one before the previous closed a while later, its messages kept', async () => {
+  it('follows the hours: the passed one a while into the next, then the current one only, what they held kept', async () => {
     const chat = open(Promise.resolve([]));
     await flush();
     await chat.store.hear(H - 1, [message('p1', (H - 1) * HOUR + 5)]);
     await chat.store.hear(H, [message('c1', START)]);
-    await chat.time.to((H + 1) * HOUR - 1);
+    await chat.time.to(H * HOUR + HOUR_KEPT - 1);
     expect(chat.store.listening()).toEqual([H - 1, H]);
-    await chat.time.to((H + 1) * HOUR);
-    expect(chat.store.listening()).toEqual([H - 1, H, H + 1]);
-    // A message stamped in the last hour but one that reaches the store late still comes.
+    // A message stamped in the hour that has passed, which reaches the store late, still comes.
     await chat.store.hear(H - 1, [message('p1', (H - 1) * HOUR + 5), message('p2', H * HOUR - 1)]);
-    await chat.store.hear(H + 1, [message('x1', (H + 1) * HOUR + 10)]);
-    expect(ids(chat.last())).toEqual(['p1', 'p2', 'c1', 'x1']);
-    await chat.time.to((H + 1) * HOUR + HOUR_KEPT);
-    expect(chat.store.closed).toEqual([H - 1]);
+    await chat.time.to(H * HOUR + HOUR_KEPT);
+    expect(chat.store.listening()).toEqual([H]);
+    expect(ids(chat.last())).toEqual(['p1', 'p2', 'c1']);
+    await chat.time.to((H + 1) * HOUR - 1);
+    expect(chat.store.listening()).toEqual([H]);
+    await chat.time.to((H + 1) * HOUR);
     expect(chat.store.listening()).toEqual([H, H + 1]);
+    await chat.store.hear(H, [message('c1', START), message('c2', (H + 1) * HOUR - 1)]);
+    await chat.store.hear(H + 1, [message('x1', (H + 1) * HOUR + 10)]);
+    await chat.time.to((H + 1) * HOUR + HOUR_KEPT);
+    expect(chat.store.listening()).toEqual([H + 1]);
     await chat.store.hear(H + 1, [message('x1', (H + 1) * HOUR + 10), message('x2', (H + 1) * HOUR + HOUR_KEPT)]);
-    expect(ids(chat.last())).toEqual(['p1', 'p2', 'c1', 'x1', 'x2']);
+    expect(ids(chat.last())).toEqual(['p1', 'p2', 'c1', 'c2', 'x1', 'x2']);
     // Two hours on: each turn opens one hour and later closes one.
     await chat.time.to((H + 3) * HOUR + HOUR_KEPT);
-    expect(chat.store.listening()).toEqual([H + 2, H + 3]);
-    expect(ids(chat.last())).toEqual(['p1', 'p2', 'c1', 'x1', 'x2']);
+    expect(chat.store.listening()).toEqual([H + 3]);
+    expect(chat.store.closed).toEqual([H - 1, H, H + 1, H + 2]);
+    expect(ids(chat.last())).toEqual(['p1', 'p2', 'c1', 'c2', 'x1', 'x2']);
     chat.stop();
     expect(chat.store.listening()).toEqual([]);
     expect(chat.time.pending()).toBe(0);
+  });
+
+  it('opened later in the hour, listens to the current hour only', async () => {
+    const chat = open(Promise.resolve([message('r1', H * HOUR - 60_000)]), H * HOUR + HOUR_KEPT);
+    await flush();
+    expect(chat.store.listening()).toEqual([H]);
+    await chat.store.hear(H, [message('c1', H * HOUR + HOUR_KEPT)]);
+    expect(ids(chat.last())).toEqual(['r1', 'c1']);
+    chat.stop();
   });
 
   it('tells nothing more once stopped', async () => {

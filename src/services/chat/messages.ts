@@ -9,8 +9,8 @@ import { HOUR, hourCollection, hourOf, newestMessages, type HeardHour } from './
 /** How many of the newest chat messages the chat shows. */
 export const CHAT_SIZE = 50;
 /**
- * How long an hour's listener stays open once the hour before the current one has begun: a
- * message stamped in it that reaches the store late still comes.
+ * How long the listener of the hour that has passed stays open into the next one: a message
+ * stamped in it that reaches the store late still comes.
  */
 export const HOUR_KEPT = 5 * 60_000;
 
@@ -55,10 +55,11 @@ const storeClock: ChatClock = {
 /**
  * Listens to the newest chat messages: `onMessages` gets the `CHAT_SIZE` newest, oldest first,
  * once the newest stored have been read and after every change, until the answered function is
- * called. It reads the newest of `chat` once, and listens to the collections of the current and
- * the previous hour (by server time); at each turn of the hour it listens to the new one, and
- * closes the one before the previous `HOUR_KEPT` ms later, keeping what it held. When the first
- * read fails (no network), the hours' listeners alone bring the messages.
+ * called. It reads the newest of `chat` once, and listens to the collection of the current hour
+ * (by server time), and to the previous one within `HOUR_KEPT` ms of the turn; at each turn it
+ * listens to the new hour and closes the one that has passed `HOUR_KEPT` ms later, keeping what it
+ * held. (Each listener costs the emulator work for every change: one most of the time, not two.)
+ * When the first read fails (no network), the hours' listeners alone bring the messages.
  */
 export function listenChatMessages(
   onMessages: (messages: ChatMessageRecord[]) => void,
@@ -92,17 +93,21 @@ export function listenChatMessages(
     hours.delete(hour);
     kept = newestMessages([...kept, ...heard.messages], [], CHAT_SIZE);
   };
-  /** Listens to the current and the previous hour, closes an earlier one once its time is up, and waits for the next turn. */
+  /** Listens to the current hour (and the previous one just after the turn), closes a passed one once its time is up, and waits for the next change. */
   const follow = () => {
     cancelTurn = null;
     if (stopped) return;
     const now = clock.now();
     const current = hourOf(now);
-    for (const hour of [current - 1, current]) if (!hours.has(hour)) openHour(hour);
+    if (!hours.has(current)) openHour(current);
+    // The previous hour only for HOUR_KEPT ms after the turn: its messages are in the first read,
+    // or were heard by its listener.
+    const previousUntil = current * HOUR + HOUR_KEPT;
+    if (now < previousUntil && !hours.has(current - 1)) openHour(current - 1);
     let next = (current + 1) * HOUR;
     for (const hour of [...hours.keys()]) {
-      if (hour >= current - 1) continue;
-      const closeAt = (hour + 2) * HOUR + HOUR_KEPT;
+      if (hour >= current) continue;
+      const closeAt = (hour + 1) * HOUR + HOUR_KEPT;
       if (now >= closeAt) closeHour(hour);
       else next = Math.min(next, closeAt);
     }
