@@ -5,8 +5,8 @@
 // as the app counts them), a typing record of their own made when a typing cycle starts and
 // deleted 4000 ms after it (with the expired records of others heard), views, like toggles and
 // comments counted in the post's tally and the rate record in one transaction with the post.
-// Every device listens to the chat as the app does (the 50 newest read once, then the collections
-// of the current and the previous hour) and to the typing records, and notes when another device's message or entry reaches it. A write the
+// Every device listens to the chat as the app does (the 50 newest read once, then the collection
+// of the current hour) and to the typing records, and notes when another device's message or entry reaches it. A write the
 // store refuses is counted under the store's own reason.
 // Started by crowd.mjs (child process); talks to it over IPC.
 import { monitorEventLoopDelay } from 'node:perf_hooks';
@@ -74,8 +74,8 @@ async function makeDevice(deviceId) {
 async function listen(device, samples) {
   const seenMessages = new Set();
   const seenEntries = new Set();
-  // As the app: the 50 newest of the chat read once, then the collections of the current and the
-  // previous hour, and each next one from its turn on.
+  // As the app: the 50 newest of the chat read once, then the collection of the current hour (and
+  // of the one that has passed, within 5 min of the turn), and each next one from its turn on.
   await getDocs(query(collection(device.db, 'chat'), orderBy('created_at', 'desc'), limit(50)));
   const listenHour = (hour) => {
     const messages = query(collection(device.db, `chat_hour_${hour}`), where('created_at', '>=', hour * HOUR), orderBy('created_at', 'desc'), limit(50));
@@ -93,7 +93,8 @@ async function listen(device, samples) {
     }));
   };
   const current = Math.floor(Date.now() / HOUR);
-  if (process.env.KELO_CROWD_PREVIOUS_HOUR !== '0' || Date.now() < current * HOUR + 5 * 60_000) listenHour(current - 1);
+  // The hour that has passed only within 5 min of the turn, as the app.
+  if (Date.now() < current * HOUR + 5 * 60_000) listenHour(current - 1);
   listenHour(current);
   const turn = setTimeout(() => listenHour(current + 1), (current + 1) * HOUR - Date.now());
   device.unsubscribe.push(() => clearTimeout(turn));
