@@ -173,7 +173,7 @@ describe('the chat', () => {
     chat.close();
   });
 
-  it('reads the 50 newest once, then listens to the last two hours only, and hears every new one', async () => {
+  it('reads the 50 newest once, then listens to the hours only, and hears every new one', async () => {
     const now = getCurrentDate();
     const recent = Array.from({ length: 50 }, (_, i) => ({ user_id: 'u1', created_at: now - 50_000 + i * 1000, message: `now ${i}`, name: 'N' }));
     const old = Array.from({ length: 30 }, (_, i) => ({ user_id: 'u2', created_at: now - 2 * 3_600_000 + i, message: `old ${i}`, name: 'O' }));
@@ -185,10 +185,11 @@ describe('the chat', () => {
     // (a first result may come from this device's copy, with the last test's message in it)
     const [first, n] = await resultWhere(chat, (messages) => messages.length === 50 && messages.every((m) => m.message.startsWith('now')));
     expect(first.map((m) => m.message)).toEqual(recent.map((m) => m.message));
-    // One read of the 50 newest, then a listener of each of the two hours.
+    // One read of the 50 newest, then a listener of the current hour (and of the one that has
+    // passed, in the first minutes of an hour).
     const { operations } = getDefaultClient().ops.snapshot();
     expect(operations.queryOrdered).toMatchObject({ calls: 1, reads: 50 });
-    expect(operations.listenSince).toMatchObject({ calls: 2 });
+    expect([1, 2]).toContain(operations.listenSince.calls);
     // They read the 50 recent ones (an empty result costs one read), never the 30 older ones.
     expect(operations.listenSince.reads).toBeLessThanOrEqual(51);
     await sendAsOther('new', { user_id: 'u9', created_at: getCurrentDate(), message: 'new', name: 'New' });
