@@ -12,11 +12,10 @@ export const hourOf = (at: number): number => Math.floor(at / HOUR);
 /** The collection that holds the copies of the messages stamped in `hour`. */
 export const hourCollection = (hour: number): string => `chat_hour_${hour}`;
 
-/** What one hour's listener holds now: its result, and whether that came from the server. */
+/** What one hour's listener holds now. */
 export interface HeardHour {
   hour: number;
   messages: ChatMessageRecord[];
-  fromServer: boolean;
 }
 
 const byTime = (a: ChatMessageRecord, b: ChatMessageRecord) =>
@@ -24,14 +23,12 @@ const byTime = (a: ChatMessageRecord, b: ChatMessageRecord) =>
 
 /**
  * The `size` newest of the messages `known` (read once, or kept from hours no longer listened
- * to) and those the hours' listeners hold, oldest first, each id once. The server's result of an
- * hour (its `size` newest) stands for that hour: a known message of the hour that it does not
- * hold was removed meanwhile, or is older than `size` others.
+ * to) and those the hours' listeners hold, oldest first, each id once. A known message that its
+ * hour's result does not hold stays: an older version of the app sent it without a copy.
  */
 export function newestMessages(known: ChatMessageRecord[], heard: HeardHour[], size: number): ChatMessageRecord[] {
   const byId = new Map<string, ChatMessageRecord>();
-  const answered = new Set(heard.filter((h) => h.fromServer).map((h) => h.hour));
-  for (const message of known) if (!answered.has(hourOf(message.created_at))) byId.set(message.id ?? '', message);
+  for (const message of known) byId.set(message.id ?? '', message);
   for (const { messages } of heard) for (const message of messages) byId.set(message.id ?? '', message);
   return [...byId.values()].sort(byTime).slice(-size);
 }

@@ -51,7 +51,7 @@ function manualClock(start: number) {
 
 /** A store of hours that answers as told: the newest read, and each hour's open listener. */
 function fakeSource(read: Promise<ChatMessageRecord[]>) {
-  const listeners = new Map<number, (messages: ChatMessageRecord[], fromServer: boolean) => void>();
+  const listeners = new Map<number, (messages: ChatMessageRecord[]) => void>();
   const opened: number[] = [];
   const closed: number[] = [];
   const source: ChatSource = {
@@ -66,10 +66,10 @@ function fakeSource(read: Promise<ChatMessageRecord[]>) {
     },
   };
   /** The hour's listener hears `messages` (its newest first, as the store answers). */
-  const hear = async (hour: number, messages: ChatMessageRecord[], fromServer = true) => {
+  const hear = async (hour: number, messages: ChatMessageRecord[]) => {
     const listener = listeners.get(hour);
     if (!listener) throw new Error(`hour ${hour} is not listened to`);
-    listener([...messages].sort((a, b) => b.created_at - a.created_at), fromServer);
+    listener([...messages].sort((a, b) => b.created_at - a.created_at));
     await flush();
   };
   return { source, hear, opened, closed, listening: () => [...listeners.keys()].sort() };
@@ -88,10 +88,8 @@ describe('newestMessages', () => {
   const read = series('r', 5, now - 60_000);
   it.each<[string, Parameters<typeof newestMessages>[1], string[]]>([
     ['no hour heard yet: what was read', [], ids(read)],
-    ['the hour’s result holds them too: each once', [{ hour: H, messages: [...read, message('n', now)], fromServer: true }], [...ids(read), 'n']],
-    ['the hour’s result no longer holds one: removed', [{ hour: H, messages: read.slice(0, 4), fromServer: true }], ids(read.slice(0, 4))],
-    ['a result from the device’s copy removes nothing', [{ hour: H, messages: [], fromServer: false }], ids(read)],
-    ['another hour’s result removes nothing', [{ hour: H - 1, messages: [], fromServer: true }], ids(read)],
+    ['the hour’s result holds them too: each once', [{ hour: H, messages: [...read, message('n', now)] }], [...ids(read), 'n']],
+    ['the hour’s result lacks some (sent by an older version, without a copy): they stay', [{ hour: H, messages: [message('n', now)] }], [...ids(read), 'n']],
   ])('%s', (_case, heard, expected) => {
     expect(ids(newestMessages(read, heard, CHAT_SIZE))).toEqual(expected);
   });

@@ -29,7 +29,7 @@ function toChatMessage(record: DocumentRecord): ChatMessageRecord {
 /** Where the chat's messages come from: the newest stored, read once, and one hour's listener. */
 export interface ChatSource {
   readNewest(size: number): Promise<ChatMessageRecord[]>;
-  listenHour(hour: number, size: number, onMessages: (messages: ChatMessageRecord[], fromServer: boolean) => void, onError?: OnError): Unsubscribe;
+  listenHour(hour: number, size: number, onMessages: (messages: ChatMessageRecord[]) => void, onError?: OnError): Unsubscribe;
 }
 
 /** Time as the listener sees it: server time, and one-shot timers that can be cancelled. */
@@ -41,7 +41,7 @@ export interface ChatClock {
 const storeSource: ChatSource = {
   readNewest: async (size) => (await queryOrdered('chat', 'created_at', 'desc', size)).map(toChatMessage),
   listenHour: (hour, size, onMessages, onError) =>
-    listenSince(hourCollection(hour), 'created_at', hour * HOUR, size, (records, fromCache) => onMessages(records.map(toChatMessage), !fromCache), onError),
+    listenSince(hourCollection(hour), 'created_at', hour * HOUR, size, (records) => onMessages(records.map(toChatMessage)), onError),
 };
 
 const storeClock: ChatClock = {
@@ -78,11 +78,10 @@ export function listenChatMessages(
     if (!stopped && read !== null) onMessages(newestMessages([...read, ...kept], [...hours.values()], CHAT_SIZE));
   };
   const openHour = (hour: number) => {
-    const heard: HeardHour & { stop: Unsubscribe } = { hour, messages: [], fromServer: false, stop: () => undefined };
+    const heard: HeardHour & { stop: Unsubscribe } = { hour, messages: [], stop: () => undefined };
     hours.set(hour, heard);
-    heard.stop = source.listenHour(hour, CHAT_SIZE, (messages, fromServer) => {
+    heard.stop = source.listenHour(hour, CHAT_SIZE, (messages) => {
       heard.messages = messages;
-      heard.fromServer = fromServer;
       publish();
     }, onError);
   };
