@@ -1,6 +1,7 @@
 // The chat as a browser test or benchmark drives it: open the board's chat as a device, send a
 // message, and tell when a message shows.
 import { APP_DEADLINE, eventually, openDevice, readDocument, writeDocument } from './harness.mjs';
+import { hourCollectionOf } from '../scripts/lib/chatHours.mjs';
 
 /** Opens the board's chat as a fresh device whose user record is stored; counts its chat actions. */
 export async function openChat(browser, deviceId) {
@@ -75,9 +76,13 @@ export async function whenShown(page, text, timeout = APP_DEADLINE) {
 }
 
 /**
- * Stores a chat message as the operator would (past the rules and the flood limit): a marker
- * that a test waits for, to know that everything sent before it has been delivered.
+ * Stores a chat message as the operator would (past the rules and the flood limit), with its
+ * copy in the collection of its hour as the app writes it: a marker that a test waits for, to
+ * know that everything sent before it has been delivered.
  */
 export async function storeMarker(text) {
-  await writeDocument('chat', `marker-${Date.now()}`, { user_id: 'marker', created_at: Date.now(), message: text, name: 'Marker' });
+  const id = `marker-${Date.now()}`;
+  const message = { user_id: 'marker', created_at: Date.now(), message: text, name: 'Marker' };
+  await writeDocument('chat', id, message);
+  await writeDocument(hourCollectionOf(message.created_at), id, message);
 }

@@ -22,6 +22,7 @@ import { createSign } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { hourCollectionOf } from './lib/chatHours.mjs';
 import { POST_ROWS, rowOfPost } from './lib/postRows.mjs';
 
 // ---- connection ------------------------------------------------------------------------------
@@ -246,7 +247,15 @@ export async function removeItem(db, key) {
   if (!report) throw new Error(`no report names ${key}`);
   // A post goes with its board row.
   if (report.kind === 'post') await db.commit([{ delete: true, collection: 'posts', id: report.post_id }, { delete: true, collection: POST_ROWS, id: report.post_id }]);
-  else if (report.kind === 'message') await db.remove('chat', report.message_id);
+  else if (report.kind === 'message') {
+    // A chat message goes with its copy in the collection of its hour.
+    const message = await db.get('chat', report.message_id);
+    const createdAt = Number(message?.data.created_at);
+    await db.commit([
+      { delete: true, collection: 'chat', id: report.message_id },
+      ...(Number.isInteger(createdAt) ? [{ delete: true, collection: hourCollectionOf(createdAt), id: report.message_id }] : []),
+    ]);
+  }
   else {
     // The comment leaves its post's list, in a transaction: comments added meanwhile stay. The
     // post's board row is written again with the new count.

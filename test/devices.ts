@@ -59,21 +59,32 @@ export function devicesUnderRules(): DatabaseTestBed {
   return storeTestBed();
 }
 
+/** A field as the store's REST API writes it (a `Date` as a timestamp). */
+function toValue(value: unknown): unknown {
+  if (value === null) return { nullValue: null };
+  if (value instanceof Date) return { timestampValue: value.toISOString() };
+  if (typeof value === 'boolean') return { booleanValue: value };
+  if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
+  if (typeof value === 'string') return { stringValue: value };
+  if (Array.isArray(value)) return { arrayValue: { values: value.map(toValue) } };
+  return { mapValue: { fields: toFields(value as object) } };
+}
+const toFields = (fields: object) => Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, toValue(v)]));
+
 /** Writes a document past the access rules, as the project's owner would (a `Date` as a timestamp). */
 export async function ownerWrite(collection: string, id: string, fields: Record<string, unknown>): Promise<void> {
-  const toValue = (value: unknown): unknown => {
-    if (value === null) return { nullValue: null };
-    if (value instanceof Date) return { timestampValue: value.toISOString() };
-    if (typeof value === 'boolean') return { booleanValue: value };
-    if (typeof value === 'number') return Number.isInteger(value) ? { integerValue: String(value) } : { doubleValue: value };
-    if (typeof value === 'string') return { stringValue: value };
-    if (Array.isArray(value)) return { arrayValue: { values: value.map(toValue) } };
-    return { mapValue: { fields: Object.fromEntries(Object.entries(value as object).map(([k, v]) => [k, toValue(v)])) } };
-  };
-  const status = await request('PATCH', `${documentsPath()}/${collection}/${id}`, {
-    fields: Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, toValue(v)])),
-  });
+  const status = await request('PATCH', `${documentsPath()}/${collection}/${id}`, { fields: toFields(fields) });
   if (status !== 200) throw new Error(`owner write of ${collection}/${id} failed: ${status}`);
+}
+
+/** Writes many documents past the access rules, 500 to a request. */
+export async function ownerWriteAll(documents: { collection: string; id: string; fields: Record<string, unknown> }[]): Promise<void> {
+  const name = (collection: string, id: string) => `${documentsPath().replace('/v1/', '')}/${collection}/${id}`;
+  for (let from = 0; from < documents.length; from += 500) {
+    const writes = documents.slice(from, from + 500).map(({ collection, id, fields }) => ({ update: { name: name(collection, id), fields: toFields(fields) } }));
+    const status = await request('POST', `${documentsPath()}:commit`, { writes });
+    if (status !== 200) throw new Error(`owner writes from ${from} on failed: ${status}`);
+  }
 }
 
 type Mocked<T> = { [K in keyof T]: T[K] extends (...args: infer A) => infer R ? jest.Mock<R, A> & T[K] : T[K] };

@@ -46,6 +46,10 @@ const bobsComment = { name: 'Bo', user_id: 'devB', text: 'Nice', created_at: 1_7
 const comment = (fields: Fields = {}): Fields => ({ name: 'Ada', user_id: 'devA', text: 'Thanks', created_at: fresh(), ...fields });
 const message = (fields: Fields = {}): Fields => ({ user_id: 'devA', created_at: fresh(), message: 'Hi', name: 'Ada', ...fields });
 const entry = (user_id: string, created_at: number) => ({ user_id, created_at });
+/** The collection of the hour a chat message stamped `at` falls in. */
+const hourOf = (at: unknown) => `chat_hour_${Math.floor(Number(at) / 3_600_000)}`;
+// The stored chat message m1, and its copy in its hour.
+let m1: Fields;
 
 // Documents put in place past the rules.
 const { seed, seedPost, stored } = databaseBypassingRules(() => env);
@@ -94,7 +98,9 @@ beforeEach(async () => {
   }));
   // Just shared: no likes or comments yet.
   await seedPost('Post0003', post({ id: 'Post0003' }));
-  await seed('chat', 'm1', message());
+  m1 = message();
+  await seed('chat', 'm1', m1);
+  await seed(hourOf(m1.created_at), 'm1', m1);
   // Who is writing: alice, and someone whose record has expired (a device that stopped mid-cycle).
   await seed('typing', 'alice', entry('devA', fresh()));
   await seed('typing', 'erin', entry('devE', expired()));
@@ -132,11 +138,16 @@ function commentOn(d: Db, uid: string, postId: string, comments: unknown[]) {
   batch.set(d.collection('rates').doc(uid), { comment_at: serverTimestamp(), last_comment_post: postId }, { merge: true });
   return batch.commit();
 }
-/** A chat message as the app sends it, counted in alice's rate record by the same write. */
-function chat(d: Db, fields: Fields) {
+/**
+ * A chat message as the app sends it: with its copy in the collection of its hour, counted in
+ * alice's rate record by the same write. A hostile sender may make the copy differ (`copy`),
+ * put it in another collection (`hours`) or under another id (`copyId`).
+ */
+function chat(d: Db, fields: Fields, { copy = fields, hours = hourOf(copy.created_at), copyId }: { copy?: Fields; hours?: string; copyId?: string } = {}) {
   const ref = d.collection('chat').doc();
   const batch = d.batch();
   batch.set(ref, fields);
+  batch.set(d.collection(hours).doc(copyId ?? ref.id), copy);
   batch.set(d.collection('rates').doc('alice'), { chat_window_at: serverTimestamp(), chat_count: 1, last_chat_id: ref.id }, { merge: true });
   return batch.commit();
 }
@@ -169,6 +180,11 @@ describe('what the app does is allowed', () => {
     ['delete the own post', 'alice', (d) => deletePost(d, 'Post0001')],
     ['read the chat', 'bob', (d) => d.collection('chat').orderBy('created_at', 'desc').limit(50).get()],
     ['send a chat message', 'alice', (d) => chat(d, message())],
+    ['send a chat message stamped in the last millisecond of an hour', 'alice', (d) =>
+      chat(d, message({ created_at: Math.floor(Date.now() / 3_600_000) * 3_600_000 - 1 }))],
+    ['send a chat message stamped at the turn of the hour', 'alice', (d) =>
+      chat(d, message({ created_at: Math.floor(Date.now() / 3_600_000) * 3_600_000 }))],
+    ['listen to the hour’s messages', 'bob', (d) => d.collection(hourOf(Date.now())).orderBy('created_at', 'desc').limit(50).get()],
     ['listen to who is writing', 'bob', (d) => d.collection('typing').orderBy('created_at', 'desc').limit(20).get()],
     ['start typing: the own record', 'bob', (d) => typing(d, 'bob').set(entry('devB', Date.now()))],
     ['start the next cycle over the own earlier record', 'alice', (d) => typing(d, 'alice').set(entry('devA', Date.now()))],
@@ -197,6 +213,7 @@ describe('forgeries and malformed writes are refused', () => {
     ['reading posts', 'nobody', (d) => posts(d).get()],
     ['sharing', 'nobody', (d) => share(d, 'Post0002', post())],
     ['reading the chat', 'nobody', (d) => d.collection('chat').get()],
+    ['reading an hour of the chat', 'nobody', (d) => d.collection(hourOf(m1.created_at)).get()],
     ['creating a user record', 'nobody', (d) => users(d).doc('devN').set(user('devN', 'nobody'))],
     ['writing a typing record', 'nobody', (d) => typing(d, 'nobody').set(entry('devA', Date.now()))],
     ['listening to who is writing', 'nobody', (d) => d.collection('typing').get()],
@@ -382,6 +399,26 @@ describe('forgeries and malformed writes are refused', () => {
     ['writing before the sign-in has its index', 'dave', (d) => updatePost(d, 'Post0001', { liked_users: ['devB', 'devD'], like_amount: 2 })],
     ['editing a chat message', 'alice', (d) => d.collection('chat').doc('m1').update({ message: 'Changed' })],
     ['deleting a chat message', 'alice', (d) => d.collection('chat').doc('m1').delete()],
+    // the copies of the chat messages in the collections of their hours
+    ['a copy without its message', 'alice', (d) => d.collection(hourOf(Date.now())).doc('m2').set(message())],
+    ['a copy of a stored message, made later by its sender', 'alice', (d) => d.collection(hourOf(m1.created_at)).doc('m1').set(m1)],
+    ['a copy of another’s stored message', 'bob', (d) => d.collection(hourOf(m1.created_at)).doc('m1').set(m1)],
+    ['a copy whose text differs from its message', 'alice', (d) => chat(d, message(), { copy: message({ message: 'Other' }) })],
+    ['a copy in another’s name', 'alice', (d) => chat(d, message(), { copy: message({ user_id: 'devB' }) })],
+    ['a copy with a field of its own', 'alice', (d) => chat(d, message(), { copy: message({ pinned: true }) })],
+    ['a copy under another id than its message', 'alice', (d) => chat(d, message(), { copyId: 'elsewhere' })],
+    ['a copy in the next hour', 'alice', (d) => {
+      const fields = message();
+      return chat(d, fields, { hours: hourOf(Number(fields.created_at) + 3_600_000) });
+    }],
+    ['a copy in an hour that is not a number', 'alice', (d) => chat(d, message(), { hours: 'chat_hour_now' })],
+    ['a copy that is a message of its own', 'alice', (d) => {
+      const fields = message();
+      return chat(d, fields, { copy: { ...fields, created_at: Number(fields.created_at) - 5 } });
+    }],
+    ['editing a copy', 'alice', (d) => d.collection(hourOf(m1.created_at)).doc('m1').update({ message: 'Changed' })],
+    ['replacing a copy', 'alice', (d) => d.collection(hourOf(m1.created_at)).doc('m1').set(m1)],
+    ['deleting a copy', 'alice', (d) => d.collection(hourOf(m1.created_at)).doc('m1').delete()],
     // typing records
     ['a typing record of another sign-in', 'alice', (d) => typing(d, 'bob').set(entry('devA', Date.now()))],
     ['a typing record in another’s name', 'alice', (d) => typing(d, 'alice').set(entry('devB', Date.now()))],

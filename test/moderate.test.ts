@@ -41,6 +41,8 @@ function moderate(...args: string[]): Promise<unknown> {
 const { seed, seedPost, stored } = databaseBypassingRules(() => env);
 
 const COMMENT_AT = 1_700_000_000_000;
+// The collection of the hour the reported chat message was stamped in, which holds its copy.
+const MESSAGE_HOUR = `chat_hour_${Math.floor(COMMENT_AT / 3_600_000)}`;
 const items = {
   post: { key: 'post-Post0001', fields: { kind: 'post', post_id: 'Post0001' } },
   comment: { key: `comment-Post0002-${COMMENT_AT}-devA`, fields: { kind: 'comment', post_id: 'Post0002', comment_at: COMMENT_AT, comment_index: 1 } },
@@ -90,6 +92,7 @@ beforeEach(async () => {
     comments: [{ name: 'Bo', user_id: 'devB', text: 'First', created_at: COMMENT_AT - 1 }, { name: 'Ann', user_id: 'devA', text: 'Rude comment', created_at: COMMENT_AT }],
   });
   await seed('chat', 'm1', { user_id: 'devA', name: 'Ann', message: 'Rude message', created_at: COMMENT_AT });
+  await seed(MESSAGE_HOUR, 'm1', { user_id: 'devA', name: 'Ann', message: 'Rude message', created_at: COMMENT_AT });
 });
 
 describe('npm run moderate', () => {
@@ -124,7 +127,10 @@ describe('npm run moderate', () => {
       expect(await stored('posts', 'Post0001')).toBeUndefined();
       expect(await stored('post_rows', 'Post0001')).toBeUndefined();
     }],
-    ['a chat message', items.message, async () => expect(await stored('chat', 'm1')).toBeUndefined()],
+    ['a chat message', items.message, async () => {
+      expect(await stored('chat', 'm1')).toBeUndefined();
+      expect(await stored(MESSAGE_HOUR, 'm1')).toBeUndefined();
+    }],
     ['a comment', items.comment, async () => {
       expect((await stored('posts', 'Post0002'))?.comments).toEqual([{ name: 'Bo', user_id: 'devB', text: 'First', created_at: COMMENT_AT - 1 }]);
       expect(await stored('post_rows', 'Post0002')).toMatchObject({ id: 'Post0002', title: 'Other', comment_count: 1 });

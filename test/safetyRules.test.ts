@@ -45,11 +45,16 @@ async function share(who: Who, id: string, window: 'new' | number = 'new') {
   return batch.commit();
 }
 
-/** A chat message, counted in the sender's rate record by the same write: a new window, or one more in it. */
+/**
+ * A chat message, with its copy in the collection of its hour, counted in the sender's rate
+ * record by the same write: a new window, or one more in it.
+ */
 async function chat(who: Who, id: string, window: 'new' | 'more' = 'new') {
   const db = dbs[who];
   const batch = db.batch();
-  batch.set(db.collection('chat').doc(id), chatMessage({ user_id: devices[who] }));
+  const message = chatMessage({ user_id: devices[who] });
+  batch.set(db.collection('chat').doc(id), message);
+  batch.set(db.collection(`chat_hour_${Math.floor(Number(message.created_at) / 3_600_000)}`).doc(id), message);
   const counted = window === 'new' ? { chat_window_at: serverTimestamp(), chat_count: 1 } : { chat_count: firebase.firestore.FieldValue.increment(1) };
   batch.set(db.collection('rates').doc(who), { ...counted, last_chat_id: id }, { merge: true });
   return batch.commit();

@@ -26,6 +26,7 @@ import { fileURLToPath } from 'node:url';
 import { buildWeb } from '../../e2e/build.mjs';
 import { appUrl, resetDatabase, toRestValue, writePost } from '../../e2e/harness.mjs';
 import { freePort, startEmulator } from '../emulator/emulator.mjs';
+import { hourCollectionOf } from '../lib/chatHours.mjs';
 import { arrivalsIn, chatInBrowser, closeBrowserDevice, openBrowserDevice } from './crowdBrowsers.mjs';
 import { serveGzip } from './serveGzip.mjs';
 import { median } from './standalone.mjs';
@@ -126,16 +127,23 @@ async function onFreshEmulator(ports, run) {
 
 const documentsPath = 'projects/demo-kelo/databases/(default)/documents';
 
-/** Stores `count` chat messages written over the last seven days, as the operator would (past the rules). */
+/** Stores `count` chat messages written over the last seven days, each with its copy in its hour, past the rules. */
 async function storeMessages(count) {
   const span = 7 * 24 * 3_600_000;
   const start = Date.now() - span;
-  for (let from = 0; from < count; from += 500) {
-    const writes = Array.from({ length: Math.min(500, count - from) }, (_, k) => {
+  // Two writes a message: 250 messages to a commit, the store's most.
+  for (let from = 0; from < count; from += 250) {
+    const writes = Array.from({ length: Math.min(250, count - from) }, (_, k) => {
       const i = from + k;
       const fields = { user_id: `earlier${i % 40}`, created_at: Math.round(start + (i * span) / count), message: `An earlier message ${i}`, name: `Earlier ${i % 40}` };
-      return { update: { name: `${documentsPath}/chat/earlier${String(i).padStart(5, '0')}`, fields: Object.fromEntries(Object.entries(fields).map(([k2, v]) => [k2, toRestValue(v)])) } };
-    });
+      const id = `earlier${String(i).padStart(5, '0')}`;
+      const values = Object.fromEntries(Object.entries(fields).map(([k2, v]) => [k2, toRestValue(v)]));
+      // In the chat, and its copy in the collection of its hour, as the app writes them.
+      return [
+        { update: { name: `${documentsPath}/chat/${id}`, fields: values } },
+        { update: { name: `${documentsPath}/${hourCollectionOf(fields.created_at)}/${id}`, fields: values } },
+      ];
+    }).flat();
     const response = await fetch(`http://${process.env.FIRESTORE_EMULATOR_HOST}/v1/${documentsPath}:commit`, {
       method: 'POST', headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' }, body: JSON.stringify({ writes }),
     });

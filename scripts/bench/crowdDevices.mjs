@@ -5,8 +5,8 @@
 // as the app counts them), a typing record of their own made when a typing cycle starts and
 // deleted 4000 ms after it (with the expired records of others heard), views, like toggles and
 // comments counted in the post's tally and the rate record in one transaction with the post.
-// Every device listens to the chat (from the oldest of its 50 newest on, as the app does) and to
-// the typing records, and notes when another device's message or entry reaches it. A write the
+// Every device listens to the chat as the app does (the 50 newest read once, then the collection
+// of the current hour) and to the typing records, and notes when another device's message or entry reaches it. A write the
 // store refuses is counted under the store's own reason.
 // Started by crowd.mjs (child process); talks to it over IPC.
 import { monitorEventLoopDelay } from 'node:perf_hooks';
@@ -18,6 +18,7 @@ import {
   onSnapshot, orderBy, query, runTransaction, serverTimestamp, setDoc, terminate, where, writeBatch,
 } from 'firebase/firestore';
 
+import { HOUR, hourCollectionOf } from '../lib/chatHours.mjs';
 import { reasonOf } from './crowdReasons.mjs';
 
 const TYPING_WRITE_DELAY = 250;
@@ -73,22 +74,30 @@ async function makeDevice(deviceId) {
 async function listen(device, samples) {
   const seenMessages = new Set();
   const seenEntries = new Set();
-  // As the app: the oldest of the 50 newest, read once, bounds the chat's listener.
-  const newest = await getDocs(query(collection(device.db, 'chat'), orderBy('created_at', 'desc'), limit(50)));
-  const from = newest.size < 50 ? 0 : newest.docs[newest.size - 1].data().created_at;
-  const chat = query(collection(device.db, 'chat'), where('created_at', '>=', from), orderBy('created_at', 'desc'), limit(50));
-  device.unsubscribe.push(onSnapshot(chat, (snapshot) => {
-    const now = Date.now();
-    for (const change of snapshot.docChanges()) {
-      if (change.type !== 'added' || seenMessages.has(change.doc.id)) continue;
-      seenMessages.add(change.doc.id);
-      const data = change.doc.data();
-      const sentAt = Number(String(data.message).split(' ')[1]);
-      if (data.user_id === device.deviceId || !Number.isFinite(sentAt)) continue;
-      samples.message.push(now - sentAt);
-      samples.delivered.push([device.deviceId, data.message]);
-    }
-  }));
+  // As the app: the 50 newest of the chat read once, then the collection of the current hour (and
+  // of the one that has passed, within 5 min of the turn), and each next one from its turn on.
+  await getDocs(query(collection(device.db, 'chat'), orderBy('created_at', 'desc'), limit(50)));
+  const listenHour = (hour) => {
+    const messages = query(collection(device.db, `chat_hour_${hour}`), where('created_at', '>=', hour * HOUR), orderBy('created_at', 'desc'), limit(50));
+    device.unsubscribe.push(onSnapshot(messages, (snapshot) => {
+      const now = Date.now();
+      for (const change of snapshot.docChanges()) {
+        if (change.type !== 'added' || seenMessages.has(change.doc.id)) continue;
+        seenMessages.add(change.doc.id);
+        const data = change.doc.data();
+        const sentAt = Number(String(data.message).split(' ')[1]);
+        if (data.user_id === device.deviceId || !Number.isFinite(sentAt)) continue;
+        samples.message.push(now - sentAt);
+        samples.delivered.push([device.deviceId, data.message]);
+      }
+    }));
+  };
+  const current = Math.floor(Date.now() / HOUR);
+  // The hour that has passed only within 5 min of the turn, as the app.
+  if (Date.now() < current * HOUR + 5 * 60_000) listenHour(current - 1);
+  listenHour(current);
+  const turn = setTimeout(() => listenHour(current + 1), (current + 1) * HOUR - Date.now());
+  device.unsubscribe.push(() => clearTimeout(turn));
   const typing = query(collection(device.db, 'typing'), orderBy('created_at', 'desc'), limit(TYPING_LIST_SIZE));
   device.unsubscribe.push(onSnapshot(typing, (snapshot) => {
     const now = Date.now();
@@ -129,7 +138,10 @@ async function chatLoop(device) {
     const text = `bench ${sentAt} from ${device.deviceId} #${device.sent}`;
     const ref = doc(collection(device.db, 'chat'));
     const batch = writeBatch(device.db);
-    batch.set(ref, { user_id: device.deviceId, created_at: sentAt, message: text, name: 'Crowd' });
+    const message = { user_id: device.deviceId, created_at: sentAt, message: text, name: 'Crowd' };
+    batch.set(ref, message);
+    // Its copy in the collection of its hour, as the app sends it.
+    batch.set(doc(device.db, hourCollectionOf(sentAt), ref.id), message);
     const before = device.chatWindow;
     if (counted === 'new') {
       batch.set(doc(device.db, 'rates', device.uid), { chat_window_at: serverTimestamp(), chat_count: 1, last_chat_id: ref.id }, { merge: true });

@@ -3,6 +3,7 @@
 // write, which the store's access rules require; a write over a limit stores nothing and fails
 // with an error that says which limit and, for the flood limit, how long to wait.
 import type { ChatMessageRecord, CommentRecord, PostRecord } from '../model/records';
+import { hourCollection, hourOf } from './chat/hours';
 import {
   commitBatch,
   getCachedDocument,
@@ -109,8 +110,8 @@ function countedChat(known: ChatWindow, now: number, messageId: string): { count
 }
 
 /**
- * Adds a chat message and counts it in this identity's rate record, together; resolves with its
- * id once the store has accepted it. The store takes `CHATS_PER_WINDOW` messages in a window of
+ * Adds a chat message with its copy in the collection of its hour, and counts it in this
+ * identity's rate record, all together; resolves with its id once the store has accepted it. The store takes `CHATS_PER_WINDOW` messages in a window of
  * `CHAT_WINDOW` ms that starts with the first message after the last window ended; a message
  * over the limit stores nothing and fails with a `FloodError`. The device counts the window
  * itself, so that a message is sent at once; when that count says the window is full, or the
@@ -132,6 +133,8 @@ export async function addChatMessage(message: ChatMessageRecord): Promise<string
     chatWindow = window;
     return commitBatch([
       { kind: 'set', collection: 'chat', id, data: { user_id, created_at, message: text, name } },
+      // Its copy in the collection of its hour: what the board listens to.
+      { kind: 'set', collection: hourCollection(hourOf(created_at)), id, data: { user_id, created_at, message: text, name } },
       { kind: 'set', collection: 'rates', id: uid, data: counted, merge: true },
     ]).catch((error: unknown) => {
       if (chatWindow === window) chatWindow = known;

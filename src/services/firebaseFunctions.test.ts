@@ -12,6 +12,7 @@ import {
   toPostRecord,
   updateUserInfo,
 } from './firebaseFunctions';
+import { hourCollection, hourOf } from './chat/hours';
 import { createStoreClient, getDefaultClient } from './firestore/adapter';
 import { signIn } from './firestore';
 import type { DatabaseClient } from './firestore/types';
@@ -148,6 +149,13 @@ describe('the chat', () => {
     }
   }
 
+  /** A message of another install, with its copy in its hour, as the app sends it. */
+  const sendAsOther = (id: string, data: { user_id: string; created_at: number; message: string; name: string }) =>
+    other.commitBatch([
+      { kind: 'set', collection: 'chat', id, data },
+      { kind: 'set', collection: hourCollection(hourOf(data.created_at)), id, data },
+    ]);
+
   it('lists the 50 newest of 51 messages written long ago, oldest first, and then every new one', async () => {
     await Promise.all(
       Array.from({ length: 51 }, (_, i) =>
@@ -158,27 +166,33 @@ describe('the chat', () => {
     const [first, n] = await resultWhere(chat, (messages) => messages.length === 50);
     expect(first[0]).toEqual({ id: 'm01', user_id: 'u1', created_at: 1_001, message: 'hello 1', name: 'N1' });
     expect(first[49].id).toBe('m50');
-    await other.addDocument('chat', { user_id: 'u9', created_at: 5_000, message: ' ', name: 'Late' });
+    await sendAsOther('late', { user_id: 'u9', created_at: getCurrentDate(), message: ' ', name: 'Late' });
     const [second] = await resultWhere(chat, (messages) => messages.some((m) => m.name === 'Late'), n + 1);
     expect(second.map((m) => m.message).slice(-2)).toEqual(['hello 50', ' ']);
     expect(second[0].id).toBe('m02');
     chat.close();
   });
 
-  it('listens only from the oldest of the 50 newest on, and then hears every new one', async () => {
+  it('reads the 50 newest once, then listens to the hours only, and hears every new one', async () => {
     const now = getCurrentDate();
     const recent = Array.from({ length: 50 }, (_, i) => ({ user_id: 'u1', created_at: now - 50_000 + i * 1000, message: `now ${i}`, name: 'N' }));
     const old = Array.from({ length: 30 }, (_, i) => ({ user_id: 'u2', created_at: now - 2 * 3_600_000 + i, message: `old ${i}`, name: 'O' }));
-    await Promise.all([...recent, ...old].map((m, i) => other.setDocument('chat', `c${String(i).padStart(2, '0')}`, m)));
+    // The older ones only in `chat`, as an earlier version of the app sent them.
+    await Promise.all(old.map((m, i) => other.setDocument('chat', `o${String(i).padStart(2, '0')}`, m)));
+    await Promise.all(recent.map((m, i) => sendAsOther(`c${String(i).padStart(2, '0')}`, m)));
     getDefaultClient().ops.reset();
     const chat = recorder(listenChatMessages);
-    const [first, n] = await resultWhere(chat, (messages) => messages.length === 50);
+    // (a first result may come from this device's copy, with the last test's message in it)
+    const [first, n] = await resultWhere(chat, (messages) => messages.length === 50 && messages.every((m) => m.message.startsWith('now')));
     expect(first.map((m) => m.message)).toEqual(recent.map((m) => m.message));
-    // One read of the 50 newest, then one listener that the older messages are not part of.
+    // One read of the 50 newest, then a listener of the current hour (and of the one that has
+    // passed, in the first minutes of an hour).
     const { operations } = getDefaultClient().ops.snapshot();
     expect(operations.queryOrdered).toMatchObject({ calls: 1, reads: 50 });
-    expect(operations.listenSince).toMatchObject({ calls: 1 });
-    await other.addDocument('chat', { user_id: 'u9', created_at: getCurrentDate(), message: 'new', name: 'New' });
+    expect([1, 2]).toContain(operations.listenSince.calls);
+    // They read the 50 recent ones (an empty result costs one read), never the 30 older ones.
+    expect(operations.listenSince.reads).toBeLessThanOrEqual(51);
+    await sendAsOther('new', { user_id: 'u9', created_at: getCurrentDate(), message: 'new', name: 'New' });
     const [second] = await resultWhere(chat, (messages) => messages.at(-1)?.message === 'new', n + 1);
     expect(second).toHaveLength(50);
     expect(second[0].message).toBe('now 1');
