@@ -171,6 +171,20 @@ describe('listenChatMessages', () => {
     chat.stop();
   });
 
+  it('hands on nothing when an answer changes none of the newest (the hour answering what the read had, a turn)', async () => {
+    const read = [message('r1', START - 1000)];
+    const chat = open(Promise.resolve(read));
+    await flush();
+    expect(chat.results).toHaveLength(1);
+    await chat.store.hear(H, read);
+    await chat.store.hear(H - 1, []);
+    await chat.time.to(H * HOUR + HOUR_KEPT);
+    expect(chat.results).toHaveLength(1);
+    await chat.store.hear(H, [...read, message('n1', START)]);
+    expect(chat.results.map(ids)).toEqual([['r1'], ['r1', 'n1']]);
+    chat.stop();
+  });
+
   it('tells nothing more once stopped', async () => {
     const chat = open(Promise.resolve([message('r1', START - 1000)]));
     await flush();

@@ -48,6 +48,8 @@ const storeClock: ChatClock = {
   now: serverNow,
   after: (ms, run) => {
     const timer = setTimeout(run, ms);
+    // Under Node (the store tests) an hour's timer does not keep the process alive by itself.
+    (timer as { unref?: () => void }).unref?.();
     return () => clearTimeout(timer);
   },
 };
@@ -74,8 +76,16 @@ export function listenChatMessages(
   const hours = new Map<number, HeardHour & { stop: Unsubscribe }>();
   let cancelTurn: (() => void) | null = null;
 
+  // The ids last handed on: a listener's answer that changes nothing of the newest (the hour's
+  // first answer after the read, a turn) hands on nothing. A message is never changed once stored.
+  let published: string | null = null;
   const publish = () => {
-    if (!stopped && read !== null) onMessages(newestMessages([...read, ...kept], [...hours.values()], CHAT_SIZE));
+    if (stopped || read === null) return;
+    const newest = newestMessages([...read, ...kept], [...hours.values()], CHAT_SIZE);
+    const ids = newest.map((message) => message.id).join('\n');
+    if (ids === published) return;
+    published = ids;
+    onMessages(newest);
   };
   const openHour = (hour: number) => {
     const heard: HeardHour & { stop: Unsubscribe } = { hour, messages: [], stop: () => undefined };
