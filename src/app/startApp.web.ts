@@ -2,7 +2,7 @@ import { createElement, startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { firstPicturesOnScreen } from '../components/Picture.web';
-import { keepTabDevice } from '../services/device.web';
+import { keepTabDevice } from '../services/tabDevice.web';
 import { inTasks, nextTask } from '../services/tasks.web';
 import { appConfig } from './appConfig';
 import { startEarly } from './earlyStart.web';
