@@ -258,6 +258,63 @@ export function keepSharedWithPart(distDir, part, { loadedBefore = [] } = {}) {
 }
 
 /**
+ * Copies into each later part the modules of the page's common file that it needs (directly or
+ * through other common modules) and that the page's own scripts do not, and takes them out of
+ * the common file, which the page loads before its first paint. What is left there after
+ * `keepSharedWithPart` is shared by parts that are fetched independently (the store's code, and
+ * the early or the app's part): each now brings its own copy. A module defined again by a later
+ * part is left as it was (the module system keeps the first definition of an id), so the copies
+ * never run twice. Answers the number of modules taken out of the common file.
+ */
+export function copySharedIntoParts(distDir) {
+  const folder = path.join(distDir, '_expo/static/js/web');
+  const pagePath = path.join(distDir, 'index.html');
+  const html = readFileSync(pagePath, 'utf8');
+  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const common = files.find((name) => /^__common-[0-9a-f]+\.js$/.test(name));
+  if (!common) return 0;
+  const onPage = new Set([...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)" defer><\/script>/g)].map((match) => match[1]));
+  const chunks = new Map(files.map((name) => {
+    const statements = statementsOf(readFileSync(path.join(folder, name), 'utf8'));
+    return [name, { statements, definitions: statements.map(definitionOf) }];
+  }));
+  const later = files.filter((name) => !onPage.has(name));
+  // With source maps, or any statement of a shape not known, nothing is moved.
+  const shaped = (name) => !chunks.get(name).statements.some((statement) => statement.includes('//# sourceMappingURL=')) && chunks.get(name).definitions.every(Boolean);
+  if (![common, ...later].every(shaped)) return 0;
+  const { statements: commonStatements, definitions: commonDefinitions } = chunks.get(common);
+  const commonIndex = new Map(commonDefinitions.map((definition, index) => [definition.id, index]));
+  /** The common modules the definitions of `name` need, directly or through other common modules. */
+  const neededBy = (name) => {
+    const needed = new Set();
+    const visit = (id) => {
+      if (!commonIndex.has(id) || needed.has(id)) return;
+      needed.add(id);
+      for (const next of commonDefinitions[commonIndex.get(id)].requires) visit(next);
+    };
+    for (const definition of chunks.get(name).definitions) for (const id of definition?.requires ?? []) visit(id);
+    return needed;
+  };
+  const keep = new Set();
+  for (const name of files) if (onPage.has(name) && name !== common) for (const id of neededBy(name)) keep.add(id);
+  const moved = commonDefinitions.filter((definition) => !keep.has(definition.id)).map((definition) => definition.id);
+  if (moved.length === 0) return 0;
+  for (const name of later) {
+    const copies = [...neededBy(name)].filter((id) => !keep.has(id)).sort((a, b) => commonIndex.get(a) - commonIndex.get(b));
+    if (copies.length > 0) writeFileSync(path.join(folder, name), [...copies.map((id) => commonStatements[commonIndex.get(id)]), ...chunks.get(name).statements].join('\n'));
+  }
+  const kept = commonStatements.filter((_, index) => keep.has(commonDefinitions[index].id));
+  if (kept.length > 0) {
+    writeFileSync(path.join(folder, common), kept.join('\n'));
+  } else {
+    // Nothing left to share: the page no longer loads the file.
+    writeFileSync(pagePath, html.replace(new RegExp(`<script src="[^"]*/${common.replace(/\./g, '\\.')}" defer></script>`), ''));
+    rmSync(path.join(folder, common));
+  }
+  return moved.length;
+}
+
+/**
  * What an export runs: Expo's export into `outputDir`, with its own bundler cache (which it clears
  * first, as the emulator addresses it writes into modules are not part of the cache keys) apart
  * from the dev server's, which a `npm start` in this checkout may be using meanwhile.
@@ -279,6 +336,8 @@ function finishExport(dist) {
   keepSharedWithPart(dist, 'appPart');
   // And those the early part shares with the app's part, in the early part: it runs first.
   keepSharedWithPart(dist, 'earlyScreens', { loadedBefore: ['appPart'] });
+  // What is still shared (by the store's code and those parts), a copy in each.
+  copySharedIntoParts(dist);
   const parts = splitEntryScript(dist, { beforeRun: `globalThis.${LOAD_MENU_PICTURES}?.();` });
   preloadMenuPictures(dist, { afterCode: parts.length > 1 });
   // Not fatal (the page works with one file), but said: the first paint is then a little later.

@@ -6,7 +6,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 import { afterEach, describe, it } from 'node:test';
 
-import { compiledWhileLoading, keepSharedWithPart, splitEntryScript } from './webExport.mjs';
+import { compiledWhileLoading, copySharedIntoParts, keepSharedWithPart, splitEntryScript } from './webExport.mjs';
 
 const SCRIPTS = '/_expo/static/js/web/';
 const MAIN = 'index-0123abcd.js';
@@ -133,7 +133,7 @@ describe('splitEntryScript', () => {
   }
 });
 
-describe('keepSharedWithPart', () => {
+describe('keepSharedWithPart and copySharedIntoParts', () => {
   const made = [];
   afterEach(() => made.splice(0).forEach((dist) => rmSync(dist, { recursive: true, force: true })));
 
@@ -215,5 +215,42 @@ describe('keepSharedWithPart', () => {
     });
     assert.equal(keepSharedWithPart(dist, 'appPart'), 0);
     assert.deepEqual(ids(dist, '__common-2.js'), [10]);
+  });
+  it('copies what later parts still share into each of them, keeps what the page\'s own scripts need, and runs each module once', () => {
+    const dist = exportOf({
+      '__common-2.js': [module(10, [11]), module(11), module(12), module(13)],
+      [MAIN]: [module(1, [13], { 20: 'appPart-aa.js', 30: 'storeCode-bb.js' })],
+      'appPart-aa.js': [module(20, [10, 12])],
+      'storeCode-bb.js': [module(30, [10])],
+    });
+    assert.equal(copySharedIntoParts(dist), 3);
+    assert.deepEqual(ids(dist, '__common-2.js'), [13]);
+    assert.deepEqual(ids(dist, 'appPart-aa.js'), [10, 11, 12, 20]);
+    assert.deepEqual(ids(dist, 'storeCode-bb.js'), [10, 11, 30]);
+    // Both parts loaded: the module system keeps the first definition of an id, and runs it once.
+    const context = vm.createContext({ log: [] });
+    vm.runInContext('var f={},done={};function __d(x,id){if(!(id in f))f[id]=x}function __r(id){if(!done[id]){done[id]=1;f[id](globalThis)}}', context);
+    for (const name of ['storeCode-bb.js', 'appPart-aa.js']) vm.runInContext(readFileSync(path.join(dist, SCRIPTS, name), 'utf8'), context);
+    vm.runInContext('__r(10);__r(10);__r(12)', context);
+    assert.deepEqual([...context.log], [10, 12]);
+  });
+
+  it('drops the common file once every module in it has gone into the parts, and changes nothing it does not know', () => {
+    const dist = exportOf({
+      '__common-2.js': [module(10)],
+      [MAIN]: [module(1, [], { 20: 'appPart-aa.js', 30: 'storeCode-bb.js' })],
+      'appPart-aa.js': [module(20, [10])],
+      'storeCode-bb.js': [module(30, [10])],
+    });
+    assert.equal(copySharedIntoParts(dist), 1);
+    assert.equal(ids(dist, '__common-2.js'), null);
+    assert.ok(!readFileSync(path.join(dist, 'index.html'), 'utf8').includes('__common'));
+    const unknown = exportOf({
+      '__common-2.js': [module(10)],
+      [MAIN]: [module(1, [], { 20: 'appPart-aa.js' })],
+      'appPart-aa.js': [module(20, [10]), 'var x = 1;'],
+    });
+    assert.equal(copySharedIntoParts(unknown), 0);
+    assert.deepEqual(ids(unknown, '__common-2.js'), [10]);
   });
 });

@@ -19,6 +19,7 @@ import type { EarlyRoute } from './earlyRoutes';
 
 export { handOver, forgetHandOver, whenHandedIn } from '../screens/shared/handOver';
 export { leaveBackEntries } from '../services/backStack';
+export { runEarlySteps } from './earlySteps.web';
 
 setLanguage(getMenuLanguage());
 

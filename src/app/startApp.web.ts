@@ -2,7 +2,7 @@ import { createElement, startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { firstPicturesOnScreen } from '../components/Picture.web';
-import { keepTabDevice } from '../services/device.web';
+import { keepTabDevice } from '../services/tabDevice.web';
 import { inTasks, nextTask } from '../services/tasks.web';
 import { appConfig } from './appConfig';
 import { startEarly } from './earlyStart.web';
@@ -82,7 +82,7 @@ const ShellApp = () => createElement(Shell, { loadRoot, loadEarly });
 export function startApp(): void {
   // The tab's `?device=` is read before a tap on the menu can change the address.
   keepTabDevice();
-  startEarly(fetchPartsInOrder());
+  startEarly(fetchPartsInOrder(), loadEarly);
   AppRegistry.registerComponent(appConfig.name, () => ShellApp);
   // A browser has no native host to start the registered root: start it here.
   // Drawn as a transition: React draws the menu in slices, yielding between them, so that its

@@ -1,4 +1,4 @@
-import { quietPageLeaving, quietPageLoadLogs } from './quietDevLogs.web';
+import { quietPageLeaving, quietPageLoadLogs } from './quietConsole';
 
 describe('the development console in a browser', () => {
   it('leaves out the two lines of every page load, and passes everything else as it was', () => {
