@@ -278,6 +278,29 @@ describe('session room', () => {
     await close(host, first);
   });
 
+  it("asks a client who presses the browser's Back whether to leave: Cancel stays in the room, Leave goes and tells the host", async () => {
+    const host = keep(await openRoomAsHost(browser, { deviceId: 'roomHostG' }));
+    const client = keep(await joinByLink(browser, host.link, { deviceId: 'roomClientG', name: 'Gil' }));
+    await membersBecome(host.page, ['Hal (host)', 'Gil'], 'the client present on the host');
+
+    const back = () => client.page.goBack({ waitUntil: 'commit' });
+    await back();
+    await answerAlert(client.page, 'Cancel', /^Leave the room\?$/);
+    await shows(client.page, 'room-live');
+    // Asked again at the next Back, and Back on the question itself answers it as Cancel.
+    await back();
+    await client.page.getByTestId('alert-dialog').waitFor();
+    await back();
+    await client.page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    await shows(client.page, 'room-live');
+
+    await back();
+    await answerAlert(client.page, 'Leave the room', /^Leave the room\?$/);
+    await client.page.getByTestId('bg-button-room').waitFor();
+    await membersBecome(host.page, ['Hal (host)', 'Gil · away'], 'the client who left away on the host');
+    await close(host, client);
+  });
+
   it('asks a first-time client for a name and refuses a blank one', async () => {
     const host = keep(await openRoomAsHost(browser, { deviceId: 'roomHostD' }));
     const lobby = keep(await openDevice(browser, { deviceId: 'roomLobbyD' }));

@@ -5,7 +5,8 @@ import { Text, View } from 'react-native';
 import type { RootStackParamList } from '@/app/NavigationService';
 import { strings } from '@/common';
 import { parseRoomCode } from '@/services/room';
-import { askedActions } from './confirmations';
+import { useBackCloses } from '@/services/useBackCloses';
+import { askedActions, askLeave } from './confirmations';
 import { NameField, takeName } from './NameField';
 import { RoomButton } from './RoomButton';
 import { RoomFrame, RoomPage } from './RoomFrame';
@@ -38,12 +39,22 @@ export default function Room({ route, navigation }: Props) {
 function Session({ code, onBack }: { code: string; onBack: () => void }) {
   const { state, actions, giveName, leave } = useRoomSession(code);
   const [typed, setTyped] = useState('');
+  // Leaving marks this device as gone in the room first, whether it then goes back or keeps the table.
+  const leaveThen = (next: () => void) => () => {
+    actions.leave();
+    next();
+  };
+  // In a running room a client's Back (the browser's) asks as the Leave button does, rather than
+  // leaving at once; while the question is open, Back answers it (Cancel), and the next Back
+  // asks again. The host has no Leave: its room runs on until it ends it.
+  const [askingBack, setAskingBack] = useState(false);
+  const clientInRoom = state.phase === 'live' && state.room.hostUid !== state.uid;
+  useBackCloses(clientInRoom && !askingBack, () => {
+    if (state.phase !== 'live') return;
+    setAskingBack(true);
+    askLeave(state.room, leaveThen(onBack), leaveThen(leave), () => setAskingBack(false));
+  });
   if (state.phase === 'live') {
-    // Leaving marks this device as gone in the room first, whether it then goes back or keeps the table.
-    const leaveThen = (next: () => void) => () => {
-      actions.leave();
-      next();
-    };
     return <RoomLive room={state.room} uid={state.uid} actions={askedActions(state.room, { ...actions, leave: leaveThen(onBack) }, leaveThen(leave))} />;
   }
   return (

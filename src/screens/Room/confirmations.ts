@@ -4,11 +4,24 @@ import { showAlert } from '@/services/alertLayer';
 import type { Room } from '@/services/room';
 import type { RoomActions } from './RoomLive';
 
-/** Asks before an act that cannot be undone: Cancel, or the act itself. */
-export function askFirst(message: string, act: string, onConfirm: () => void): void {
+/** Asks before an act that cannot be undone: Cancel (also a tap outside, Escape or Back), or the act itself. */
+export function askFirst(message: string, act: string, onConfirm: () => void, onCancel?: () => void): void {
   showAlert('', message, [
-    { text: strings.t('common.cancel'), style: 'cancel' },
+    { text: strings.t('common.cancel'), style: 'cancel', onPress: onCancel },
     { text: act, onPress: onConfirm },
+  ]);
+}
+
+/**
+ * Asks before leaving: while cards are on the table, it offers to keep them in this device's
+ * journal first (`keepFirst`). `onCancel` hears the answer to stay.
+ */
+export function askLeave(room: Room, leave: () => void, keepFirst: () => void, onCancel?: () => void): void {
+  if (room.cards.length === 0) return askFirst(strings.t('room.leaveConfirm'), strings.t('room.leave'), leave, onCancel);
+  showAlert('', strings.t('room.leaveKeep'), [
+    { text: strings.t('common.cancel'), style: 'cancel', onPress: onCancel },
+    { text: strings.t('room.keepFirst'), onPress: keepFirst },
+    { text: strings.t('room.leave'), onPress: leave },
   ]);
 }
 
@@ -26,13 +39,6 @@ export function askedActions(room: Room, actions: RoomActions, keepFirst: () => 
     },
     clear: () => askFirst(strings.t('room.clearConfirm'), strings.t('room.clear'), actions.clear),
     end: () => askFirst(strings.t('room.endConfirm'), strings.t('room.end'), actions.end),
-    leave: () => {
-      if (room.cards.length === 0) return askFirst(strings.t('room.leaveConfirm'), strings.t('room.leave'), actions.leave);
-      showAlert('', strings.t('room.leaveKeep'), [
-        { text: strings.t('common.cancel'), style: 'cancel' },
-        { text: strings.t('room.keepFirst'), onPress: keepFirst },
-        { text: strings.t('room.leave'), onPress: actions.leave },
-      ]);
-    },
+    leave: () => askLeave(room, actions.leave, keepFirst),
   };
 }
