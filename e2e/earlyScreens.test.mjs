@@ -8,25 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { seriousViolations, shownNumber } from './a11yKit.mjs';
 import { APP_DEADLINE, launchBrowser, openDevice, screenshot, whenStill } from './harness.mjs';
-
-const APP_PART = '**/_expo/static/js/web/appPart-*.js';
-// A page whose app's part is held is opened up to the end of its document, not to its load event.
-const HELD_LOAD = { waitUntil: 'domcontentloaded' };
-
-/** Holds the app's part back until `release` is called. */
-async function holdAppPart(page) {
-  let release;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
-  const held = { requests: 0, release: () => release() };
-  await page.route(APP_PART, async (route) => {
-    held.requests += 1;
-    await released;
-    return route.continue();
-  });
-  return held;
-}
+import { HELD_LOAD, holdAppPart } from './heldAppPart.mjs';
 
 /** Whether the screen stack runs: it records each of its screens in the browser's history. */
 const stackRuns = (page) => page.evaluate(() => typeof window.history.state?.id === 'string');

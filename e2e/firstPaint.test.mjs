@@ -7,29 +7,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { APP_DEADLINE, boxOf, eventually, launchBrowser, openDevice, projectRoot, readDocument, screenshot, whenStill } from './harness.mjs';
-
-const APP_PART = '**/_expo/static/js/web/appPart-*.js';
-
-// The page's load event waits for what is fetched while the page loads: the store's code, and
-// the app's part once that has come. A page whose app's part is held is opened up to the end of
-// its document, not to its load event.
-const HELD_LOAD = { waitUntil: 'domcontentloaded' };
-
-/** Holds the app's second part back until `release` is called; `requests` counts its fetches. */
-async function holdAppPart(page, { failFirst = false } = {}) {
-  let release;
-  const released = new Promise((resolve) => {
-    release = resolve;
-  });
-  const held = { requests: 0, release: () => release() };
-  await page.route(APP_PART, async (route) => {
-    held.requests += 1;
-    if (failFirst && held.requests === 1) return route.abort('internetdisconnected');
-    await released;
-    return route.continue();
-  });
-  return held;
-}
+import { HELD_LOAD, holdAppPart } from './heldAppPart.mjs';
 
 /** Settles once the page has received the app's second part (polled often: the tests time by it). */
 const appPartArrived = (page) =>
